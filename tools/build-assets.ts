@@ -1,0 +1,61 @@
+// Regenerates every picture, sound and the font subset, then merges the areas' manifests and credits.
+// `npm run assets` builds every area; `npm run assets -- items ui` builds only those areas.
+import { existsSync } from 'node:fs';
+import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+interface Fragment {
+  images?: Record<string, unknown>;
+  sounds?: Record<string, unknown>;
+  fonts?: Record<string, unknown>;
+  credits?: string[];
+}
+
+const toolsDir = import.meta.dirname;
+const root = join(toolsDir, '..');
+
+async function areas(): Promise<string[]> {
+  const entries = await readdir(toolsDir, { withFileTypes: true });
+  return entries
+    .filter((entry) => entry.isDirectory() && existsSync(join(toolsDir, entry.name, 'build.ts')))
+    .map((entry) => entry.name)
+    .sort();
+}
+
+async function buildArea(area: string): Promise<void> {
+  const module = await import(pathToFileURL(join(toolsDir, area, 'build.ts')).href);
+  const fragment: Fragment = await module.build();
+  await writeFile(join(toolsDir, area, 'manifest.json'), `${JSON.stringify(fragment, null, 2)}\n`);
+  console.log(`${area}: ${Object.keys(fragment.images ?? {}).length} pictures, ${Object.keys(fragment.sounds ?? {}).length} sounds`);
+}
+
+async function merge(all: string[]): Promise<void> {
+  const manifest = { textureScale: 2, images: {}, sounds: {}, fonts: {} };
+  const credits: string[] = [];
+  for (const area of all) {
+    const file = join(toolsDir, area, 'manifest.json');
+    if (!existsSync(file)) continue;
+    const fragment: Fragment = JSON.parse(await readFile(file, 'utf8'));
+    Object.assign(manifest.images, fragment.images);
+    Object.assign(manifest.sounds, fragment.sounds);
+    Object.assign(manifest.fonts, fragment.fonts);
+    credits.push(...(fragment.credits ?? []));
+  }
+  await writeFile(join(root, 'public', 'assets', 'manifest.json'), `${JSON.stringify(manifest)}\n`);
+  const unique = [...new Set(credits)];
+  const text = [
+    '# Credits',
+    '',
+    'Every picture, sound and font the game ships, with its licence.',
+    '',
+    ...unique.map((line) => `- ${line}`),
+    '',
+  ].join('\n');
+  await writeFile(join(root, 'CREDITS.md'), text);
+}
+
+const all = await areas();
+const wanted = process.argv.slice(2);
+for (const area of wanted.length > 0 ? wanted : all) await buildArea(area);
+await merge(all);
