@@ -1,0 +1,74 @@
+import { type Body, Box, Vec2, World } from 'planck';
+
+/** Pixels per metre of the physics world: items of ~80 px are bodies of ~1.6 m. */
+const PIXELS_PER_METRE = 50;
+
+export interface Material {
+  density: number;
+  friction: number;
+  /** Restitution, 0 to 1. */
+  elasticity: number;
+  linearDamping: number;
+  angularDamping: number;
+}
+
+export interface BodyShape {
+  /** Centre of the rectangle in scene pixels. */
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  /** Degrees, clockwise on screen. */
+  angle: number;
+  immovable: boolean;
+  material: Material;
+}
+
+/** A scene's rigid-body world; y grows downward like the scene. */
+export class PhysicsWorld {
+  private readonly world: World;
+
+  constructor(gravity: number) {
+    this.world = new World({ gravity: new Vec2(0, gravity / PIXELS_PER_METRE) });
+  }
+
+  addBox(shape: BodyShape): Body {
+    const body = this.world.createBody({
+      type: shape.immovable ? 'static' : 'dynamic',
+      position: new Vec2(shape.x / PIXELS_PER_METRE, shape.y / PIXELS_PER_METRE),
+      angle: (shape.angle * Math.PI) / 180,
+      linearDamping: shape.material.linearDamping,
+      angularDamping: shape.material.angularDamping,
+    });
+    body.createFixture({
+      shape: new Box(shape.width / 2 / PIXELS_PER_METRE, shape.height / 2 / PIXELS_PER_METRE),
+      density: shape.material.density,
+      friction: shape.material.friction,
+      restitution: shape.material.elasticity,
+    });
+    return body;
+  }
+
+  remove(body: Body): void {
+    this.world.destroyBody(body);
+  }
+
+  step(dt: number): void {
+    if (dt > 0) this.world.step(dt, 8, 3);
+  }
+}
+
+/** The centre of a body and its angle, in scene pixels and degrees. */
+export function bodyPose(body: Body): { x: number; y: number; angle: number } {
+  const position = body.getPosition();
+  return {
+    x: position.x * PIXELS_PER_METRE,
+    y: position.y * PIXELS_PER_METRE,
+    angle: (body.getAngle() * 180) / Math.PI,
+  };
+}
+
+/** Sets a body's velocity in pixels per second. */
+export function setBodyVelocity(body: Body, vx: number, vy: number): void {
+  body.setLinearVelocity(new Vec2(vx / PIXELS_PER_METRE, vy / PIXELS_PER_METRE));
+}

@@ -1,0 +1,14 @@
+import type { AdReport } from './ports';
+import type { Value } from './values';
+
+export type PointerPhase = 'down' | 'move' | 'up';
+
+/** Everything that reaches the game from outside waits in one queue and is handled between ticks. */
+export type GameEvent =
+  | { kind: 'pointer'; phase: PointerPhase; x: number; y: number }
+  | { kind: 'key'; key: string }
+  | { kind: 'exists'; key: string; exists: boolean }
+  | { kind: 'read'; key: string; value: Value }
+  | { kind: 'all-reads-answered' }
+  | { kind: 'ad'; report: AdReport }
+  | { kind: 'sound-ended'; handle: number };

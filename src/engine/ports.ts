@@ -1,0 +1,27 @@
+import type { Value } from './values';
+
+/** The device's key-value store. Reading a key never written gives the empty text. */
+export interface StorePort {
+  exists(key: string): Promise<boolean>;
+  read(key: string): Promise<Value>;
+  write(key: string, value: Value): Promise<void>;
+}
+
+/** A sound device: plays sounds by name, each playback under a handle the game chooses. */
+export interface AudioPort {
+  play(handle: number, name: string, loop: boolean, volumeDb: number): void;
+  setVolume(handle: number, volumeDb: number): void;
+  stop(handle: number): void;
+  setMuted(muted: boolean): void;
+  /** The device calls back when a sound played once has ended. */
+  onEnded(listener: (handle: number) => void): void;
+}
+
+export type AdReport = 'startup-ok' | 'startup-failed' | 'completed' | 'dismissed' | 'failed';
+
+/** The rewarded-video service. */
+export interface AdsPort {
+  /** Starts the service; every report (start-up and video outcome) goes to the listener. */
+  start(listener: (report: AdReport) => void): void;
+  showRewardedVideo(): void;
+}

@@ -1,0 +1,205 @@
+import { AudioFacade } from './audio';
+import type { GameEvent } from './events';
+import type { Instance } from './instance';
+import type { AdReport, AdsPort, AudioPort, StorePort } from './ports';
+import { Random } from './random';
+import { type LayerDefinition, Scene } from './scene';
+import { StoreFacade } from './store';
+
+export interface Context<G> {
+  game: G;
+  scene: Scene;
+  runtime: Runtime<G>;
+}
+
+/** Rules of a scene or of a shared rule set. Each hook runs in the rule order of its set. */
+export interface RuleSet<G> {
+  /** Scene-start rules, on the scene's first tick. */
+  start?(context: Context<G>): void;
+  /** Every-tick rules, after the behaviours have advanced. */
+  tick?(context: Context<G>): void;
+  /** Taps on objects, by object name. */
+  taps?: Record<string, (context: Context<G>, target: Instance) => void>;
+  /** Every other event: storage answers, ad reports, keys, pointer moves. */
+  event?(context: Context<G>, event: GameEvent): void;
+  /** Scene-end rules, just before the switch. */
+  end?(context: Context<G>): void;
+}
+
+export interface SceneDefinition<G> extends RuleSet<G> {
+  name: string;
+  layers: readonly LayerDefinition[];
+  /** Creates the scene's initial objects. */
+  build(context: Context<G>): void;
+  /** The boot scene runs none of the shared rule sets. */
+  withoutSharedRules?: boolean;
+}
+
+export interface Ports {
+  store: StorePort;
+  audio: AudioPort;
+  ads: AdsPort;
+}
+
+interface Persistent {
+  instance: Instance;
+  layerIndex: number;
+}
+
+/** Runs the game: one scene at a time, fixed ticks, events handled between ticks. */
+export class Runtime<G> {
+  readonly audio: AudioFacade;
+  readonly store: StoreFacade;
+  readonly random: Random;
+  ticks = 0;
+  private readonly queue: GameEvent[] = [];
+  private readonly definitions = new Map<string, SceneDefinition<G>>();
+  private readonly persistent: Persistent[] = [];
+  private current: Scene | undefined;
+  private definition: SceneDefinition<G> | undefined;
+  private pending: string | undefined;
+  private uid = 0;
+  private game: G | undefined;
+  private shared: readonly RuleSet<G>[] = [];
+  private onPress: (context: Context<G>, button: Instance) => void = () => undefined;
+
+  constructor(
+    private readonly ports: Ports,
+    seed: number,
+  ) {
+    this.audio = new AudioFacade(ports.audio);
+    this.store = new StoreFacade(ports.store, (event) => this.enqueue(event));
+    this.random = new Random(seed);
+    ports.audio.onEnded((handle) => this.enqueue({ kind: 'sound-ended', handle }));
+  }
+
+  /** Registers the scenes and the shared rule sets, and enters the first scene. */
+  start(options: {
+    game: G;
+    scenes: readonly SceneDefinition<G>[];
+    shared: readonly RuleSet<G>[];
+    first: string;
+    onPress?: (context: Context<G>, button: Instance) => void;
+  }): void {
+    this.game = options.game;
+    this.shared = options.shared;
+    for (const definition of options.scenes) this.definitions.set(definition.name, definition);
+    if (options.onPress) this.onPress = options.onPress;
+    this.ports.ads.start((report: AdReport) => this.enqueue({ kind: 'ad', report }));
+    this.enter(options.first);
+  }
+
+  get scene(): Scene {
+    if (!this.current) throw new Error('no scene is running');
+    return this.current;
+  }
+
+  enqueue(event: GameEvent): void {
+    this.queue.push(event);
+  }
+
+  /** Asks for a switch; it happens after the running rules, and the new scene starts on its first tick. */
+  goTo(sceneName: string): void {
+    this.pending = sceneName;
+  }
+
+  /** Keeps an instance for the rest of the run, on the same place in every later scene's layer stack. */
+  keepAcrossScenes(instance: Instance): void {
+    if (this.persistent.some((entry) => entry.instance === instance)) return;
+    this.persistent.push({ instance, layerIndex: instance.layer });
+  }
+
+  persistentInstance(name: string): Instance | undefined {
+    return this.persistent.find((entry) => entry.instance.name === name)?.instance;
+  }
+
+  /** One tick of 1/60 s. */
+  tick(): void {
+    this.drainEvents();
+    const scene = this.scene;
+    if (!scene.started) {
+      scene.started = true;
+      this.runHook('start');
+    }
+    scene.stepBehaviours();
+    this.runHook('tick');
+    scene.clearTickFlags();
+    this.ticks++;
+    this.switchIfAsked();
+  }
+
+  private context(): Context<G> {
+    if (this.game === undefined) throw new Error('the runtime was not started');
+    return { game: this.game, scene: this.scene, runtime: this };
+  }
+
+  private ruleSets(): RuleSet<G>[] {
+    const definition = this.definition;
+    if (!definition) return [];
+    return definition.withoutSharedRules ? [definition] : [definition, ...this.shared];
+  }
+
+  private runHook(hook: 'start' | 'tick' | 'end'): void {
+    const context = this.context();
+    for (const rules of this.ruleSets()) rules[hook]?.(context);
+  }
+
+  private drainEvents(): void {
+    while (this.queue.length > 0) {
+      const event = this.queue.shift() as GameEvent;
+      this.handle(event);
+      this.switchIfAsked();
+    }
+  }
+
+  private handle(event: GameEvent): void {
+    if (event.kind === 'sound-ended') {
+      this.audio.ended(event.handle);
+      return;
+    }
+    if (event.kind === 'pointer') this.handlePointer(event.phase, event.x, event.y);
+    const context = this.context();
+    for (const rules of this.ruleSets()) rules.event?.(context, event);
+    if (event.kind === 'exists' || event.kind === 'read') this.store.answered();
+  }
+
+  private handlePointer(phase: 'down' | 'move' | 'up', x: number, y: number): void {
+    const scene = this.scene;
+    if (phase === 'down') {
+      scene.grabDrag(x, y);
+      const target = scene.hitTest(x, y);
+      if (target) this.tap(target);
+    } else if (phase === 'move') {
+      scene.moveDrag(y);
+    } else {
+      scene.releasePointer();
+    }
+  }
+
+  /** A tap reaches the object under the pointer: its press sound, then the rules that wait for it. */
+  private tap(target: Instance): void {
+    const context = this.context();
+    if (target.button) {
+      target.button.pressed = true;
+      this.onPress(context, target);
+    }
+    for (const rules of this.ruleSets()) rules.taps?.[target.name]?.(context, target);
+  }
+
+  private switchIfAsked(): void {
+    if (this.pending === undefined) return;
+    const next = this.pending;
+    this.pending = undefined;
+    if (this.current?.started) this.runHook('end');
+    this.enter(next);
+  }
+
+  private enter(sceneName: string): void {
+    const definition = this.definitions.get(sceneName);
+    if (!definition) throw new Error(`unknown scene ${sceneName}`);
+    this.current = new Scene(sceneName, definition.layers, () => ++this.uid);
+    this.definition = definition;
+    for (const entry of this.persistent) this.current.place(entry.instance, entry.layerIndex);
+    definition.build(this.context());
+  }
+}

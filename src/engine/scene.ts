@@ -1,0 +1,209 @@
+import { stepBullet, stepSine, stepSlide } from './behaviours/motion';
+import { bodyPose, PhysicsWorld } from './behaviours/physics';
+import { Instance, type InstanceInit } from './instance';
+import { OnceGate } from './once';
+import { TICK_SECONDS } from './values';
+
+export interface LayerDefinition {
+  name: string;
+  /** An opaque layer is filled with this colour beneath its objects. */
+  background?: readonly [number, number, number];
+}
+
+export interface Layer extends LayerDefinition {
+  instances: Instance[];
+}
+
+/** The running scene: its layers of instances, its clock and its edge-triggered gates. */
+export class Scene {
+  readonly layers: Layer[];
+  /** The global time scale of the scene; instances without their own clock follow it. */
+  timeScale = 1;
+  readonly once = new OnceGate();
+  started = false;
+  private physicsWorld: PhysicsWorld | undefined;
+
+  constructor(
+    readonly name: string,
+    layers: readonly LayerDefinition[],
+    private readonly nextUid: () => number,
+  ) {
+    this.layers = layers.map((layer) => ({ ...layer, instances: [] }));
+  }
+
+  layerIndex(name: string): number {
+    const index = this.layers.findIndex((layer) => layer.name === name);
+    if (index < 0) throw new Error(`scene ${this.name} has no layer ${name}`);
+    return index;
+  }
+
+  /** Creates an instance on top of a layer, given by name or by its place in the stack. */
+  create(layer: string | number, init: InstanceInit): Instance {
+    const instance = new Instance(this.nextUid(), init);
+    this.place(instance, typeof layer === 'number' ? layer : this.layerIndex(layer));
+    return instance;
+  }
+
+  /** Puts an existing instance (a cross-scene one) on top of a layer. */
+  place(instance: Instance, layerIndex: number): void {
+    instance.layer = Math.min(layerIndex, this.layers.length - 1);
+    this.layers[instance.layer].instances.push(instance);
+  }
+
+  destroy(instance: Instance): void {
+    if (instance.destroyed) return;
+    instance.destroyed = true;
+    const list = this.layers[instance.layer].instances;
+    list.splice(list.indexOf(instance), 1);
+    if (instance.physics) this.physicsWorld?.remove(instance.physics.body);
+    instance.physics = undefined;
+  }
+
+  /** Every instance in drawing order, bottom layer first. */
+  all(): Instance[] {
+    return this.layers.flatMap((layer) => layer.instances);
+  }
+
+  find(name: string): Instance[] {
+    return this.all().filter((instance) => instance.name === name);
+  }
+
+  /** The one instance of an object; throws when the scene has none, which is a fault of the scene's data. */
+  get(name: string): Instance {
+    const found = this.first(name);
+    if (!found) throw new Error(`scene ${this.name} has no ${name}`);
+    return found;
+  }
+
+  first(name: string): Instance | undefined {
+    for (const layer of this.layers) {
+      const found = layer.instances.find((instance) => instance.name === name);
+      if (found) return found;
+    }
+    return undefined;
+  }
+
+  family(family: string): Instance[] {
+    return this.all().filter((instance) => instance.families.has(family));
+  }
+
+  byUid(uid: number): Instance | undefined {
+    return this.all().find((instance) => instance.uid === uid);
+  }
+
+  moveToTop(instance: Instance): void {
+    const list = this.layers[instance.layer].instances;
+    list.splice(list.indexOf(instance), 1);
+    list.push(instance);
+  }
+
+  /** Moves an instance directly beneath another one, onto the other's layer. */
+  moveBelow(instance: Instance, other: Instance): void {
+    const from = this.layers[instance.layer].instances;
+    from.splice(from.indexOf(instance), 1);
+    instance.layer = other.layer;
+    const to = this.layers[other.layer].instances;
+    to.splice(to.indexOf(other), 0, instance);
+  }
+
+  /** The top-most visible instance under a point that reacts to taps. */
+  hitTest(x: number, y: number): Instance | undefined {
+    for (let layer = this.layers.length - 1; layer >= 0; layer--) {
+      const list = this.layers[layer].instances;
+      for (let index = list.length - 1; index >= 0; index--) {
+        const instance = list[index];
+        if (instance.visible && instance.tappable && instance.contains(x, y)) return instance;
+      }
+    }
+    return undefined;
+  }
+
+  get physics(): PhysicsWorld {
+    this.physicsWorld ??= new PhysicsWorld(0);
+    return this.physicsWorld;
+  }
+
+  /** Gives the scene its physics world with a gravity in pixels per second squared. */
+  usePhysics(gravity: number): PhysicsWorld {
+    this.physicsWorld = new PhysicsWorld(gravity);
+    return this.physicsWorld;
+  }
+
+  /** Seconds of one tick for an instance, under its own clock or the scene's. */
+  dtOf(instance: Instance): number {
+    return TICK_SECONDS * (instance.timeScale ?? this.timeScale);
+  }
+
+  /** Advances every behaviour by one tick. */
+  stepBehaviours(): void {
+    this.physicsWorld?.step(TICK_SECONDS * this.timeScale);
+    for (const instance of this.all()) this.stepInstance(instance);
+  }
+
+  private stepInstance(instance: Instance): void {
+    const dt = this.dtOf(instance);
+    for (const timer of instance.timers.values()) timer.step(dt);
+    if (instance.bullet) stepBullet(instance, instance.bullet, dt);
+    if (instance.slide) stepSlide(instance, instance.slide, dt);
+    if (instance.sine) stepSine(instance, instance.sine, dt);
+    if (instance.physics) this.followBody(instance);
+    if (instance.pin) this.followPin(instance);
+    for (const fade of instance.fades.values()) {
+      const result = fade.step(dt, instance.opacity);
+      if (fade.running || result.fadeInFinished || result.fadeOutFinished) instance.opacity = result.opacity;
+      if (result.destroy) this.destroy(instance);
+    }
+  }
+
+  /** Flags that hold for one tick only are cleared after the rules have seen them. */
+  clearTickFlags(): void {
+    for (const instance of this.all()) if (instance.drag) instance.drag.dropped = false;
+  }
+
+  /** A pointer went down: the top-most visible draggable instance under it is grabbed. */
+  grabDrag(x: number, y: number): void {
+    const all = this.all();
+    for (let index = all.length - 1; index >= 0; index--) {
+      const instance = all[index];
+      const drag = instance.drag;
+      if (!drag?.enabled || !instance.visible || !instance.contains(x, y)) continue;
+      drag.dragging = true;
+      drag.grabOffset = y - instance.y;
+      return;
+    }
+  }
+
+  moveDrag(y: number): void {
+    for (const instance of this.all()) {
+      const drag = instance.drag;
+      if (!drag?.dragging) continue;
+      instance.y = Math.min(drag.maxY, Math.max(drag.minY, y - drag.grabOffset));
+    }
+  }
+
+  /** The pointer went up: drags end and buttons are no longer held. */
+  releasePointer(): void {
+    for (const instance of this.all()) {
+      if (instance.button) instance.button.pressed = false;
+      if (instance.drag?.dragging) {
+        instance.drag.dragging = false;
+        instance.drag.dropped = true;
+      }
+    }
+  }
+
+  private followBody(instance: Instance): void {
+    if (!instance.physics) return;
+    const pose = bodyPose(instance.physics.body);
+    instance.angle = pose.angle;
+    instance.setCentre(pose.x, pose.y);
+  }
+
+  private followPin(instance: Instance): void {
+    if (!instance.pin) return;
+    const target = this.byUid(instance.pin.targetUid);
+    if (!target) return;
+    instance.x = target.x + instance.pin.offsetX;
+    instance.y = target.y + instance.pin.offsetY;
+  }
+}
