@@ -49,7 +49,8 @@ export interface InstanceInit {
   width: number;
   height: number;
   anchor?: Anchor;
-  picture?: string;
+  /** The picture drawn, by default the object's own name; null for a bare text. */
+  picture?: string | null;
   frame?: number;
   visible?: boolean;
   opacity?: number;
@@ -118,7 +119,7 @@ export class Instance {
     this.width = init.width;
     this.height = init.height;
     this.anchor = init.anchor ?? (init.button ? 'top-left' : 'center');
-    this.picture = init.text !== undefined && init.picture === undefined ? null : (init.picture ?? init.name);
+    this.picture = init.picture === undefined ? init.name : init.picture;
     this.frame = init.frame ?? 0;
     this.visible = init.visible ?? true;
     this.opacity = init.opacity ?? 1;
@@ -139,9 +140,10 @@ export class Instance {
     return fade;
   }
 
-  startFade(name: string): void {
+  /** Starts a named fade; a rise may begin at the given opacity instead of 0. */
+  startFade(name: string, fromOpacity = 0): void {
     const fade = this.fades.get(name);
-    if (fade) this.opacity = fade.start();
+    if (fade) this.opacity = fade.start(fromOpacity);
   }
 
   /** True on the tick on which the named fade's rise ended. */

@@ -40,11 +40,19 @@ export class Fade {
     return this.settings.target ?? 1;
   }
 
-  /** Starts (or restarts) the course from its first phase; returns the opacity to start at. */
-  start(): number {
-    this.elapsed = 0;
+  /**
+   * Starts (or restarts) the course from its first phase and returns the opacity to start at.
+   * A rise may start part-way, from an opacity the instance already has.
+   */
+  start(fromOpacity = 0): number {
     this.phase = this.settings.fadeIn > 0 ? 'in' : this.settings.wait > 0 ? 'wait' : 'out';
-    return this.phase === 'in' ? 0 : this.target;
+    if (this.phase !== 'in') {
+      this.elapsed = 0;
+      return this.target;
+    }
+    const from = Math.min(Math.max(fromOpacity, 0), this.target);
+    this.elapsed = (from / this.target) * this.settings.fadeIn;
+    return from;
   }
 
   stop(): void {

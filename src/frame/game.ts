@@ -1,0 +1,11 @@
+import type { Context, RuleSet, SceneDefinition } from '../engine/runtime';
+import type { GameState } from '../state/game-state';
+
+/** What every rule of the game reaches: the shared game state (the runtime brings sound, store and dice). */
+export interface Game {
+  state: GameState;
+}
+
+export type Ctx = Context<Game>;
+export type GameRules = RuleSet<Game>;
+export type GameScene = SceneDefinition<Game>;

@@ -1,0 +1,18 @@
+import type { InstanceInit, TextStyle } from '../engine/instance';
+
+type Colour = readonly [number, number, number];
+
+/** A bare text object (no picture) centred on its position, drawn in Arial. */
+export function textInit(
+  name: string,
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  text: string,
+  size: number,
+  colour: Colour,
+  style: Partial<TextStyle> = {},
+): InstanceInit {
+  return { name, x, y, width, height, text, picture: null, style: { size, colour, ...style } };
+}

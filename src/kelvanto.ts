@@ -1,0 +1,35 @@
+import type { Instance } from './engine/instance';
+import { type Ports, Runtime } from './engine/runtime';
+import { playPressSound } from './frame/buttons';
+import type { Ctx, Game, GameScene } from './frame/game';
+import { 声音管理 } from './frame/music';
+import { 场景导航 } from './frame/navigation';
+import { 关卡和成就显示状态 } from './scenes/achievements/display-state';
+import { 广告加载 } from './scenes/levels/ad-state';
+import { 开始场景 } from './scenes/start/start-scene';
+import { 实例仓库 } from './state/boot-scene';
+import { createGameState } from './state/game-state';
+
+const scenes: readonly GameScene[] = [实例仓库, 开始场景];
+
+/** After each scene's own rules: display state, ad state, music and mute, then the curtain's routing. */
+const sharedRules = [关卡和成就显示状态, 广告加载, 声音管理, 场景导航];
+
+export interface Kelvanto {
+  runtime: Runtime<Game>;
+  game: Game;
+}
+
+/** The whole game, headless: give it the device's ports and a seed, then tick it. */
+export function createKelvanto(ports: Ports, seed: number): Kelvanto {
+  const runtime = new Runtime<Game>(ports, seed);
+  const game: Game = { state: createGameState() };
+  runtime.start({
+    game,
+    scenes,
+    shared: sharedRules,
+    first: '实例仓库（垃圾堆）',
+    onPress: (context: Ctx, button: Instance) => playPressSound(context, button),
+  });
+  return { runtime, game };
+}

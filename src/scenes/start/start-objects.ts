@@ -1,0 +1,119 @@
+import type { Scene } from '../../engine/scene';
+import { buttonInit } from '../../frame/buttons';
+import type { Ctx } from '../../frame/game';
+import { textInit } from '../../frame/texts';
+import { createEndlessRecord } from '../../state/endless-record';
+
+const titleColour = [63, 51, 105] as const;
+const yellow = [255, 224, 0] as const;
+
+export const MASK = '开始场景隔离背景';
+export const MODE_POPUP = '模式选择弹窗背景';
+export const LOCK_NOTICE = '解锁提示弹窗背景';
+export const ENDLESS_BUTTON = '无限模式按钮';
+export const LOCK = '模式锁';
+
+export const MODE_POPUP_SIZE = { width: 300, height: 250 };
+export const LOCK_NOTICE_SIZE = { width: 504, height: 260 };
+
+export const MODE_POPUP_CONTENT = [
+  '模式选择标题背景',
+  '模式选择标题',
+  '无限分类按钮',
+  '无限分拣按钮',
+] as const;
+export const LOCK_NOTICE_CONTENT = [
+  '解锁提示标题背景',
+  '解锁提示标题',
+  '解锁提示文本',
+  '解锁提示确认按钮',
+] as const;
+
+function modeButton(name: string, y: number) {
+  return buttonInit({ name, x: 350, y, width: 262, height: 90, pressSound: 'button' });
+}
+
+/**
+ * The endless-mode button is also the endless record: made with the catalogue values on the first
+ * visit, it lives for the whole run and carries its fields into every later scene.
+ */
+function ensureEndlessRecord(context: Ctx): void {
+  if (context.runtime.persistentInstance(ENDLESS_BUTTON)) return;
+  const record = context.scene.create('交互', {
+    ...modeButton(ENDLESS_BUTTON, 420),
+    vars: { ...createEndlessRecord() },
+  });
+  context.runtime.keepAcrossScenes(record);
+}
+
+function addModePopup(scene: Scene): void {
+  scene.create('交互', {
+    name: MODE_POPUP,
+    x: 480,
+    y: 270,
+    ...MODE_POPUP_SIZE,
+    visible: false,
+    vars: { 是否展开: 0 },
+  });
+  scene.create('交互', { name: '模式选择标题背景', x: 480, y: 163, width: 159, height: 50 });
+  scene.create('交互', textInit('模式选择标题', 480, 162, 120, 35, '模式选择', 25, titleColour));
+  for (const [name, label, y] of [
+    ['无限分类按钮', '无限分类', 206],
+    ['无限分拣按钮', '无限分拣', 286],
+  ] as const) {
+    const init = buttonInit({ name, x: 376, y, width: 210, height: 70, text: label, pressSound: 'button' });
+    scene.create('交互', { ...init, style: { size: 26, colour: yellow } });
+  }
+}
+
+function addLockNotice(scene: Scene): void {
+  scene.create('交互', {
+    name: LOCK_NOTICE,
+    x: 480,
+    y: 270,
+    ...LOCK_NOTICE_SIZE,
+    visible: false,
+    vars: { 是否展开: 0 },
+  });
+  scene.create('交互', { name: '解锁提示标题背景', x: 480, y: 158, width: 159, height: 50 });
+  scene.create('交互', textInit('解锁提示标题', 480, 158, 120, 35, '游戏提示', 25, titleColour));
+  scene.create(
+    '交互',
+    textInit('解锁提示文本', 480, 240, 400, 120, '', 30, yellow, {
+      align: 'left',
+      verticalAlign: 'center',
+      wrap: true,
+    }),
+  );
+  const confirm = buttonInit({
+    name: '解锁提示确认按钮',
+    x: 383,
+    y: 293,
+    width: 195,
+    height: 76,
+    text: '确认',
+    pressEffect: 'none',
+    pressSound: 'button',
+  });
+  scene.create('交互', { ...confirm, style: { size: 28, colour: [7, 9, 56] } });
+}
+
+/** The menu: background, the three mode buttons, the mask and the two popups above it. */
+export function buildStartObjects(context: Ctx): void {
+  const { scene } = context;
+  scene.create('背景', { name: '开始场景_背景', x: 480, y: 270, width: 960, height: 540 });
+  scene.create('交互', modeButton('单人模式按钮', 240));
+  scene.create('交互', modeButton('分拣模式按钮', 330));
+  ensureEndlessRecord(context);
+  scene.create('交互', {
+    name: MASK,
+    x: 480,
+    y: 270,
+    width: 1220,
+    height: 540,
+    tappable: true,
+    visible: false,
+  });
+  addModePopup(scene);
+  addLockNotice(scene);
+}
