@@ -1,0 +1,31 @@
+// The four household bins, each in its colour with its own icon and its name, so colour is never
+// the only cue.
+import { palette } from '../../art/palette';
+import { bagIcon, batteryIcon, fishBoneIcon, placed, recycleIcon } from '../icons';
+import { circle, label, outline, rect } from '../svg';
+
+const categories = [
+  { name: '可回收物', colour: palette.可回收物, icon: recycleIcon },
+  { name: '干垃圾', colour: palette.干垃圾, icon: bagIcon },
+  { name: '湿垃圾', colour: palette.湿垃圾, icon: fishBoneIcon },
+  {
+    name: '有害垃圾',
+    colour: palette.有害垃圾,
+    icon: (colour: string) => batteryIcon(colour, palette.white),
+  },
+] as const;
+
+/** Bin number `index` (category order) standing on (x, baseY). */
+export function bin(index: number, x: number, baseY: number): string {
+  const { name, colour, icon } = categories[index];
+  const w = 92;
+  const h = 118;
+  const top = baseY - h;
+  const body = `<path d="M ${x - w / 2} ${top} L ${x + w / 2} ${top} L ${x + w / 2 - 7} ${baseY - 6} L ${x - w / 2 + 7} ${baseY - 6} Z" fill="${colour}" ${outline(3.5)}/>`;
+  const lid = rect({ x: x - w / 2 - 6, y: top - 16, w: w + 12, h: 18 }, 8, colour, outline(3.5));
+  const handle = rect({ x: x - 14, y: top - 24, w: 28, h: 10 }, 5, colour, outline(3));
+  const wheels =
+    circle(x - w / 2 + 14, baseY - 5, 6, palette.ink) + circle(x + w / 2 - 14, baseY - 5, 6, palette.ink);
+  const badge = circle(x, top + 36, 23, palette.white) + placed(x, top + 36, 1.05, icon(colour));
+  return handle + body + lid + wheels + badge + label(x, top + 82, 17, palette.white, name);
+}
