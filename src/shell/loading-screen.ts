@@ -1,0 +1,93 @@
+// The drawn loading screen: a full-window canvas above the game that shows the logo, the load
+// progress, the mascot animation and the health advisory until the assets are in and the screen has
+// been up long enough. It takes over from the page cover of index.html.
+import { backgroundColour, paintLoadingScreen } from './loading-drawing';
+import { loadingLayout } from './loading-layout';
+import { LoadingPicture } from './loading-pictures';
+import { LoadingRun } from './loading-run';
+import { dismissPageCover } from './page-cover';
+
+export interface LoadingScreen {
+  update(loadedBytes: number, totalBytes: number): void;
+  readonly ended: Promise<void>;
+}
+
+export interface LoadingScreenOptions {
+  /** How long the screen stays up at least after fading in: 3 s, or 0 to hurry through while debugging. */
+  minimumShownSeconds: number;
+}
+
+const fadeInSeconds = 0.3;
+
+export function startLoadingScreen(host: HTMLElement, options: LoadingScreenOptions): LoadingScreen {
+  const page = host.ownerDocument;
+  const view = page.defaultView!;
+  const run = new LoadingRun({ fadeInSeconds, minimumShownSeconds: options.minimumShownSeconds });
+  const logo = new LoadingPicture('kelvanto_logo');
+  const sheets: Record<string, LoadingPicture> = {
+    loading_icons_1: new LoadingPicture('loading_icons_1'),
+    loading_icons_2: new LoadingPicture('loading_icons_2'),
+  };
+  const canvas = createCanvas(page);
+  host.append(canvas);
+  const context = canvas.getContext('2d')!;
+  const fitCanvas = () => fitToWindow(canvas, view);
+  fitCanvas();
+  view.addEventListener('resize', fitCanvas);
+
+  let resolveEnded: () => void = () => {};
+  const ended = new Promise<void>((resolve) => {
+    resolveEnded = resolve;
+  });
+  const finish = () => {
+    view.removeEventListener('resize', fitCanvas);
+    canvas.remove();
+    dismissPageCover(page);
+    resolveEnded();
+  };
+
+  const onRefresh = (timestamp: number) => {
+    const sheet = sheets[run.sheetInUse];
+    // A picture that cannot be had leaves nothing to show: let the game start once loading is done.
+    if ((logo.failed || sheet.failed) && run.loadComplete) return finish();
+    if (logo.ready && sheet.ready) {
+      const drawing = run.draw(timestamp / 1000);
+      if (!drawing) return finish();
+      paintLoadingScreen(
+        context,
+        loadingLayout(canvas.width, canvas.height, devicePixelRatio(view)),
+        drawing,
+        logo.image,
+        sheet.image,
+      );
+      // The drawn screen is up from its first drawing on, so the cover can go (later calls do nothing).
+      dismissPageCover(page);
+    }
+    view.requestAnimationFrame(onRefresh);
+  };
+  view.requestAnimationFrame(onRefresh);
+
+  return {
+    update: (loadedBytes, totalBytes) => run.report(loadedBytes, totalBytes),
+    ended,
+  };
+}
+
+function createCanvas(page: Document): HTMLCanvasElement {
+  const canvas = page.createElement('canvas');
+  // The canvas's own background is the screen's fill colour, so the fade-in rises from the colour
+  // of the page cover beneath rather than from the black page.
+  canvas.style.cssText = `position: fixed; inset: 0; width: 100%; height: 100%; z-index: 10; background: ${backgroundColour};`;
+  return canvas;
+}
+
+function devicePixelRatio(view: Window): number {
+  return view.devicePixelRatio || 1;
+}
+
+function fitToWindow(canvas: HTMLCanvasElement, view: Window): void {
+  const width = Math.round(view.innerWidth * devicePixelRatio(view));
+  const height = Math.round(view.innerHeight * devicePixelRatio(view));
+  if (canvas.width !== width) canvas.width = width;
+  if (canvas.height !== height) canvas.height = height;
+}

@@ -1,0 +1,48 @@
+// The loading screen's pictures: the two logos and the two icon sheets.
+import {
+  firstIconAnimation,
+  type IconAnimation,
+  secondIconAnimation,
+  sheetSizes,
+} from '../../src/shell/icon-animations';
+import { type ImageEntry, renderPicture, svgDocument, textureScale } from '../art/render';
+import { firstAnimationArt, type StageArt, secondAnimationArt } from './icon-art';
+import { drawCoverLogo, drawSquareLogo } from './logos';
+import { drawSheet } from './sheet';
+
+const source = 'tools/loading';
+
+/**
+ * The loading screen cuts its icons out of the sheets in the sheets' own pixels and scales them by
+ * g / 2 itself, so a sheet's pixel size must be its rectangle space. The renderer draws at the
+ * texture scale, so the logical size we give it is the pixel size divided by that scale, and the
+ * sheet's SVG maps its sheet pixels onto that.
+ */
+async function renderSheet(animation: IconAnimation, art: StageArt): Promise<[string, ImageEntry]> {
+  const { width, height } = sheetSizes[animation.sheet];
+  const logicalWidth = width / textureScale;
+  const logicalHeight = height / textureScale;
+  const body = `<g transform="scale(${1 / textureScale})">${drawSheet(animation, art)}</g>`;
+  return renderPicture(
+    animation.sheet,
+    logicalWidth,
+    logicalHeight,
+    [svgDocument(logicalWidth, logicalHeight, body)],
+    source,
+  );
+}
+
+export async function build(): Promise<{ images: Record<string, ImageEntry>; credits: string[] }> {
+  const entries = [
+    await renderPicture('kelvanto_logo', 110, 110, [svgDocument(110, 110, drawSquareLogo())], source),
+    await renderPicture('kelvanto_cover_logo', 177, 107, [svgDocument(177, 107, drawCoverLogo())], source),
+    await renderSheet(firstIconAnimation, firstAnimationArt),
+    await renderSheet(secondIconAnimation, secondAnimationArt),
+  ];
+  return {
+    images: Object.fromEntries(entries),
+    credits: [
+      'Kelvanto logos and loading-screen icon sheets (kelvanto_logo, kelvanto_cover_logo, loading_icons_1, loading_icons_2): own work, drawn as SVG in tools/loading.',
+    ],
+  };
+}
