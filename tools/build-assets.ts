@@ -1,9 +1,12 @@
-// Regenerates every picture, sound and the font subset, then merges the areas' manifests and credits.
+// Regenerates every picture, sound and the font subset, merges the areas' manifests and credits,
+// then draws the contact sheet of every picture.
 // `npm run assets` builds every area; `npm run assets -- items ui` builds only those areas.
 import { existsSync } from 'node:fs';
-import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { frameFileName } from './art/render';
+import { renderContactSheet } from './contact-sheet.ts';
 
 interface Fragment {
   images?: Record<string, unknown>;
@@ -27,11 +30,29 @@ async function buildArea(area: string): Promise<void> {
   const module = await import(pathToFileURL(join(toolsDir, area, 'build.ts')).href);
   const fragment: Fragment = await module.build();
   await writeFile(join(toolsDir, area, 'manifest.json'), `${JSON.stringify(fragment, null, 2)}\n`);
-  console.log(`${area}: ${Object.keys(fragment.images ?? {}).length} pictures, ${Object.keys(fragment.sounds ?? {}).length} sounds`);
+  console.log(
+    `${area}: ${Object.keys(fragment.images ?? {}).length} pictures, ${Object.keys(fragment.sounds ?? {}).length} sounds`,
+  );
+}
+
+/** The loading screen counts bytes, so every picture carries the size of its frame files. */
+async function withBytes(images: Record<string, { frames: number }>): Promise<void> {
+  for (const [name, entry] of Object.entries(images)) {
+    let bytes = 0;
+    for (let frame = 0; frame < entry.frames; frame++) {
+      bytes += (await stat(join(root, 'public', 'assets', 'images', frameFileName(name, frame)))).size;
+    }
+    Object.assign(entry, { bytes });
+  }
 }
 
 async function merge(all: string[]): Promise<void> {
-  const manifest = { textureScale: 2, images: {}, sounds: {}, fonts: {} };
+  const manifest = {
+    textureScale: 2,
+    images: {} as Record<string, { frames: number }>,
+    sounds: {},
+    fonts: {},
+  };
   const credits: string[] = [];
   for (const area of all) {
     const file = join(toolsDir, area, 'manifest.json');
@@ -42,6 +63,7 @@ async function merge(all: string[]): Promise<void> {
     Object.assign(manifest.fonts, fragment.fonts);
     credits.push(...(fragment.credits ?? []));
   }
+  await withBytes(manifest.images);
   await writeFile(join(root, 'public', 'assets', 'manifest.json'), `${JSON.stringify(manifest)}\n`);
   const unique = [...new Set(credits)];
   const text = [
@@ -59,3 +81,4 @@ const all = await areas();
 const wanted = process.argv.slice(2);
 for (const area of wanted.length > 0 ? wanted : all) await buildArea(area);
 await merge(all);
+await renderContactSheet();

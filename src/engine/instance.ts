@@ -63,6 +63,7 @@ export interface InstanceInit {
   progress?: ProgressBar;
   vars?: Record<string, Value>;
   families?: readonly string[];
+  clip?: readonly [number, number, number, number];
 }
 
 const defaultStyle: TextStyle = {
@@ -98,6 +99,11 @@ export class Instance {
   progress: ProgressBar | undefined;
   vars: Record<string, Value>;
   families: ReadonlySet<string>;
+  /**
+   * A window in scene pixels, [left, top, right, bottom]: only the part of the instance inside it
+   * is drawn and takes the pointer (a scrolled text seen through a panel).
+   */
+  clip: readonly [number, number, number, number] | undefined;
   /** Own clock; null follows the scene's time scale. */
   timeScale: number | null = null;
   destroyed = false;
@@ -131,6 +137,7 @@ export class Instance {
     this.progress = init.progress ? { ...init.progress } : undefined;
     this.vars = { ...init.vars };
     this.families = new Set(init.families ?? []);
+    this.clip = init.clip;
   }
 
   /** Adds a named fade (for example the curtain's "渐隐" and "渐现"). */
@@ -204,8 +211,9 @@ export class Instance {
     return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
   }
 
-  /** Whether a scene point lies on the rotated rectangle. */
+  /** Whether a scene point lies on the rotated rectangle, and inside its clip window if it has one. */
   contains(x: number, y: number): boolean {
+    if (this.clip && !insideWindow(this.clip, x, y)) return false;
     const [localX, localY] = this.angle === 0 ? [x, y] : this.rotateAroundPivot(x, y, -this.angle);
     const [left, top, right, bottom] = this.rectangle();
     return localX >= left && localX <= right && localY >= top && localY <= bottom;
@@ -235,4 +243,9 @@ export class Instance {
     const dy = py - oy;
     return [ox + dx * cos - dy * sin, oy + dx * sin + dy * cos];
   }
+}
+
+function insideWindow(window: readonly [number, number, number, number], x: number, y: number): boolean {
+  const [left, top, right, bottom] = window;
+  return x >= left && x <= right && y >= top && y <= bottom;
 }

@@ -103,6 +103,11 @@ export class Runtime<G> {
     this.pending = sceneName;
   }
 
+  /** Asks the ad service for a rewarded video; its outcome comes back as an `ad` event. */
+  showRewardedVideo(): void {
+    this.ports.ads.showRewardedVideo();
+  }
+
   /** Keeps an instance for the rest of the run, on the same place in every later scene's layer stack. */
   keepAcrossScenes(instance: Instance): void {
     if (this.persistent.some((entry) => entry.instance === instance)) return;
@@ -116,11 +121,8 @@ export class Runtime<G> {
   /** One tick of 1/60 s. */
   tick(): void {
     this.drainEvents();
+    this.startIfNew();
     const scene = this.scene;
-    if (!scene.started) {
-      scene.started = true;
-      this.runHook('start');
-    }
     scene.stepBehaviours();
     this.runHook('tick');
     scene.clearTickFlags();
@@ -144,8 +146,16 @@ export class Runtime<G> {
     for (const rules of this.ruleSets()) rules[hook]?.(context);
   }
 
+  /** A scene's start rules run on its first tick, before it handles any event. */
+  private startIfNew(): void {
+    if (this.scene.started) return;
+    this.scene.started = true;
+    this.runHook('start');
+  }
+
   private drainEvents(): void {
     while (this.queue.length > 0) {
+      this.startIfNew();
       const event = this.queue.shift() as GameEvent;
       this.handle(event);
       this.switchIfAsked();

@@ -204,6 +204,6 @@ export class Scene {
     const target = this.byUid(instance.pin.targetUid);
     if (!target) return;
     instance.x = target.x + instance.pin.offsetX;
-    instance.y = target.y + instance.pin.offsetY;
+    if (!instance.pin.horizontalOnly) instance.y = target.y + instance.pin.offsetY;
   }
 }

@@ -1,48 +1,9 @@
 import { MemoryStore } from '../engine/memory-store';
-import type { AdReport, AdsPort, AudioPort } from '../engine/ports';
 import type { Value } from '../engine/values';
 import { createKelvanto, type Kelvanto } from '../kelvanto';
+import { FakeAudio, ScriptedAds } from './fakes';
 
-/** A sound device that only remembers what it was asked. */
-export class FakeAudio implements AudioPort {
-  readonly calls: string[] = [];
-  private endedListener: (handle: number) => void = () => undefined;
-
-  play(handle: number, name: string, loop: boolean, volumeDb: number): void {
-    this.calls.push(`play ${handle} ${name} ${loop ? 'loop' : 'once'} ${volumeDb}`);
-  }
-  setVolume(handle: number, volumeDb: number): void {
-    this.calls.push(`volume ${handle} ${volumeDb}`);
-  }
-  stop(handle: number): void {
-    this.calls.push(`stop ${handle}`);
-  }
-  setMuted(muted: boolean): void {
-    this.calls.push(`muted ${muted}`);
-  }
-  onEnded(listener: (handle: number) => void): void {
-    this.endedListener = listener;
-  }
-  end(handle: number): void {
-    this.endedListener(handle);
-  }
-}
-
-/** An ad service whose reports the test sends. */
-export class ScriptedAds implements AdsPort {
-  shown = 0;
-  private listener: (report: AdReport) => void = () => undefined;
-
-  start(listener: (report: AdReport) => void): void {
-    this.listener = listener;
-  }
-  showRewardedVideo(): void {
-    this.shown++;
-  }
-  report(report: AdReport): void {
-    this.listener(report);
-  }
-}
+export { FakeAudio, ScriptedAds };
 
 export interface Harness extends Kelvanto {
   store: MemoryStore;
@@ -96,5 +57,13 @@ export function bootGame(stored: Record<string, Value> = {}, seed = 1): Harness 
       throw new Error(`still in ${runtime.scene.name} after ${limit} ticks`);
     },
   };
+  return harness;
+}
+
+/** Boots the game and steps on until the start scene's curtain has faded out. */
+export async function bootToMenu(stored: Record<string, Value> = {}, seed = 1): Promise<Harness> {
+  const harness = bootGame(stored, seed);
+  await harness.stepUntilScene('开始场景');
+  await harness.step(11);
   return harness;
 }

@@ -12,6 +12,8 @@ export interface Pin {
   targetUid: number;
   offsetX: number;
   offsetY: number;
+  /** Follows only the target's x, leaving y to the instance's own motion (a bobbing cursor). */
+  horizontalOnly?: boolean;
 }
 
 /** A sine bobbing of the vertical position. */

@@ -1,0 +1,23 @@
+import { performance } from 'node:perf_hooks';
+
+export interface TickTimes {
+  median: number;
+  p99: number;
+}
+
+/** Times each of `ticks` calls after a warm-up, in milliseconds. */
+export function timeTicks(tick: () => void, ticks = 3000, warmUp = 600): TickTimes {
+  for (let index = 0; index < warmUp; index++) tick();
+  const times: number[] = [];
+  for (let index = 0; index < ticks; index++) {
+    const start = performance.now();
+    tick();
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  return { median: times[Math.floor(times.length / 2)], p99: times[Math.floor(times.length * 0.99)] };
+}
+
+export function formatTimes(label: string, times: TickTimes): string {
+  return `${label.padEnd(36)} median ${times.median.toFixed(3)} ms   p99 ${times.p99.toFixed(3)} ms`;
+}

@@ -1,0 +1,112 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+/** Debian's Chromium: named by CHROMIUM_PATH, or found on the PATH. */
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {}
+  }
+  throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+      '--autoplay-policy=no-user-gesture-required',
+      '--use-gl=angle',
+      '--use-angle=swiftshader',
+      '--enable-unsafe-swiftshader',
+    ],
+  });
+}
+
+export interface GamePage {
+  page: Page;
+  context: BrowserContext;
+  /** Console errors and page errors seen so far. */
+  errors: string[];
+}
+
+/** A fresh browser profile (new context) at the given window size, collecting every error. */
+export async function openGame(
+  browser: Browser,
+  options: { width?: number; height?: number; query?: string; context?: BrowserContext } = {},
+): Promise<GamePage> {
+  const context =
+    options.context ??
+    (await browser.newContext({ viewport: { width: options.width ?? 960, height: options.height ?? 540 } }));
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${inject('baseUrl')}?${options.query ?? 'debug&fastload&ads=manual&seed=1'}`);
+  await waitForGame(page);
+  return { page, context, errors };
+}
+
+/** Waits until the inspection hook is up and the boot scene has started. */
+export async function waitForGame(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.kelvanto !== undefined, undefined, { timeout: 60_000 });
+  await page.evaluate(() => window.kelvanto?.ready);
+}
+
+export async function waitForScene(page: Page, scene: string): Promise<void> {
+  await page.waitForFunction((name) => window.kelvanto?.scene() === name, scene, { timeout: 30_000 });
+}
+
+/** Clicks the canvas at scene coordinates, as a player would, through the page's own scaling. */
+export async function clickScene(page: Page, x: number, y: number): Promise<void> {
+  const point = await page.evaluate(
+    ([sceneX, sceneY]) => {
+      const canvas = document.querySelector('#game canvas') as HTMLCanvasElement;
+      const bounds = canvas.getBoundingClientRect();
+      const scale = Math.min(bounds.width / 960, bounds.height / 540);
+      return {
+        x: bounds.left + (bounds.width - 960 * scale) / 2 + sceneX * scale,
+        y: bounds.top + (bounds.height - 540 * scale) / 2 + sceneY * scale,
+      };
+    },
+    [x, y] as const,
+  );
+  await page.mouse.click(point.x, point.y);
+}
+
+/** Centre of the first visible instance of an object, in scene coordinates. */
+export async function centreOf(page: Page, name: string): Promise<{ x: number; y: number }> {
+  const centre = await page.evaluate((objectName) => {
+    const found = window.kelvanto?.objects(objectName).find((object) => object.visible);
+    if (!found) return undefined;
+    const [left, top, right, bottom] = found.bbox;
+    return { x: (left + right) / 2, y: (top + bottom) / 2 };
+  }, name);
+  if (!centre) throw new Error(`no visible ${name}`);
+  return centre;
+}
+
+export async function clickObject(page: Page, name: string): Promise<void> {
+  const { x, y } = await centreOf(page, name);
+  await clickScene(page, x, y);
+}
+
+export const artefactsDir = join(import.meta.dirname, '..', 'test-results');
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(artefactsDir, { recursive: true });
+  const path = join(artefactsDir, `${name}.png`);
+  await page.screenshot({ path });
+  return path;
+}

@@ -1,0 +1,125 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import sharp from 'sharp';
+import { clickObject, clickScene, launchBrowser, openGame, screenshot, waitForGame, waitForScene } from './browser';
+
+let browser: Browser;
+
+async function pixelAt(path: string, x: number, y: number): Promise<number[]> {
+  const { data, info } = await sharp(path).raw().toBuffer({ resolveWithObject: true });
+  const offset = (y * info.width + x) * info.channels;
+  return Array.from(data.subarray(offset, offset + 3));
+}
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('from a cold start to the menu', () => {
+  it('shows the loading screen, then the start scene with its locks and music', async () => {
+    const { page, errors, context } = await openGame(browser, { query: 'debug&seed=1&ads=manual' });
+    await waitForScene(page, '开始场景');
+    await page.evaluate(() => window.kelvanto?.freeze());
+    await page.evaluate(() => window.kelvanto?.step(30));
+    const locks = await page.evaluate(() => window.kelvanto?.objects('模式锁').map((lock) => [lock.x, lock.y]));
+    expect(locks).toEqual([
+      [406, 375],
+      [405, 465],
+    ]);
+    const music = await page.evaluate(() => window.kelvanto?.sounds().filter((sound) => sound.loop));
+    expect(music).toEqual([{ name: 'start_scene', tag: '开始场景', volume: 0, loop: true }]);
+    await screenshot(page, 'start-scene');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens the lock notice of the sorting mode from a click, and its 确认 closes it', async () => {
+    const { page, errors, context } = await openGame(browser);
+    await waitForScene(page, '开始场景');
+    await page.evaluate(() => window.kelvanto?.freeze());
+    await page.evaluate(() => window.kelvanto?.step(15));
+    await clickObject(page, '分拣模式按钮');
+    await page.evaluate(() => window.kelvanto?.step(10));
+    const notice = await page.evaluate(() => window.kelvanto?.objects('解锁提示文本')[0]);
+    expect(notice?.visible).toBe(true);
+    expect(notice?.text).toBe('分拣模式在完成通过单人模式04关后解锁~');
+    await screenshot(page, 'start-scene-lock-notice');
+    await clickObject(page, '解锁提示确认按钮');
+    await page.evaluate(() => window.kelvanto?.step(10));
+    const after = await page.evaluate(() => ({
+      popup: window.kelvanto?.objects('解锁提示弹窗背景')[0].visible,
+      mask: window.kelvanto?.objects('开始场景隔离背景')[0].visible,
+    }));
+    expect(after).toEqual({ popup: false, mask: false });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('flips the mute switch', async () => {
+    const { page, errors, context } = await openGame(browser);
+    await waitForScene(page, '开始场景');
+    await page.evaluate(() => window.kelvanto?.freeze());
+    await page.evaluate(() => window.kelvanto?.step(15));
+    await clickScene(page, 900, 60);
+    await page.evaluate(() => window.kelvanto?.step(1));
+    expect(await page.evaluate(() => window.kelvanto?.muted())).toBe(true);
+    const shown = await page.evaluate(() =>
+      window.kelvanto?.objects().filter((object) => object.name.startsWith('开始场景声音按钮') && object.visible),
+    );
+    expect(shown?.map((button) => button.name)).toEqual(['开始场景声音按钮_关']);
+    await clickScene(page, 900, 60);
+    await page.evaluate(() => window.kelvanto?.step(1));
+    expect(await page.evaluate(() => window.kelvanto?.muted())).toBe(false);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps what the device stores across a reload', async () => {
+    const { page, errors, context } = await openGame(browser);
+    await waitForScene(page, '开始场景');
+    await page.evaluate(() => window.kelvanto?.storeWrite('解锁分拣模式', 1));
+    await page.reload();
+    await waitForGame(page);
+    await waitForScene(page, '开始场景');
+    await page.evaluate(() => window.kelvanto?.freeze());
+    await page.evaluate(() => window.kelvanto?.step(5));
+    expect(await page.evaluate(() => window.kelvanto?.stored())).toEqual({ 解锁分拣模式: 1 });
+    expect(await page.evaluate(() => window.kelvanto?.vars().是否解锁分拣模式)).toBe(1);
+    const locks = await page.evaluate(() => window.kelvanto?.objects('模式锁').map((lock) => [lock.x, lock.y]));
+    expect(locks).toEqual([[405, 465]]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the whole scene on every screen', () => {
+  it.each([
+    [960, 540],
+    [1920, 1080],
+    [2340, 1080],
+  ])('fits %i×%i with the side bars in the margins', async (width, height) => {
+    const { page, errors, context } = await openGame(browser, { width, height });
+    await waitForScene(page, '开始场景');
+    await page.evaluate(() => window.kelvanto?.freeze());
+    await page.evaluate(() => window.kelvanto?.step(30));
+    const canvas = await page.evaluate(() => {
+      const element = document.querySelector('#game canvas') as HTMLCanvasElement;
+      return { width: element.clientWidth, height: element.clientHeight };
+    });
+    expect(canvas).toEqual({ width, height });
+    const path = await screenshot(page, `start-scene-${width}x${height}`);
+    expect(path).toContain(`${width}x${height}`);
+    const margin = (width - (height * 960) / 540) / 2;
+    if (margin > 2) {
+      // A pixel of the left margin shows the side bar's art, not the black page.
+      const pixel = await pixelAt(path, Math.floor(margin / 2), Math.floor(height / 2));
+      expect(pixel.some((channel) => channel > 16)).toBe(true);
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,138 @@
+import { describe, expect, it } from 'vitest';
+import { createGameState, type SceneName } from '../state/game-state';
+import { runFixture } from '../testing/fixture';
+import { buttonInit } from './buttons';
+import { addCurtain, CURTAIN, FADE_IN, FADE_OUT, leave, revealScene } from './curtain';
+import type { Game, GameScene } from './game';
+import { sceneLayers } from './layers';
+import { 场景导航 } from './navigation';
+
+/** Three buttons, each leaving with its own token, side by side at y 0 to 100. */
+const tokens = { 甲: '单人模式', 乙: '分拣模式', 丙: '无限模式' } as const;
+const buttonX = { 甲: 0, 乙: 200, 丙: 400 } as const;
+type ButtonName = keyof typeof tokens;
+
+/** A menu in the start scene's place: a curtain that fades out at the start, music, and the three buttons. */
+const menu: GameScene = {
+  name: '开始场景',
+  layers: sceneLayers('开始场景'),
+  build: ({ scene }) => {
+    for (const name of Object.keys(tokens) as ButtonName[]) {
+      const init = buttonInit({
+        name,
+        x: buttonX[name],
+        y: 0,
+        width: 100,
+        height: 100,
+        pressSound: 'button',
+      });
+      scene.create('交互', init);
+    }
+    addCurtain(scene);
+  },
+  start: (context) => {
+    revealScene(context.scene);
+    context.runtime.audio.play('start_scene', { loop: true, tag: '开始场景' });
+  },
+  taps: Object.fromEntries(
+    (Object.keys(tokens) as ButtonName[]).map((name) => [name, (context) => leave(context, tokens[name])]),
+  ),
+};
+
+const destination = (name: SceneName): GameScene => ({
+  name,
+  layers: sceneLayers(name),
+  build: () => undefined,
+});
+
+function navigation() {
+  const game: Game = { state: createGameState() };
+  const fixture = runFixture({
+    game,
+    scenes: [menu, destination('单人模式场景'), destination('分拣模式场景')],
+    shared: [场景导航],
+  });
+  const curtain = () => fixture.runtime.scene.get(CURTAIN);
+  const tap = (name: ButtonName) => fixture.tap(buttonX[name] + 50, 50);
+  /** Steps until the scene has changed; the tick it changed on, counted from 1. */
+  async function ticksToSwitch(limit = 30) {
+    for (let tick = 1; tick <= limit; tick++) {
+      await fixture.step();
+      if (fixture.runtime.scene.name !== '开始场景') return tick;
+    }
+    return undefined;
+  }
+  return { fixture, game, curtain, tap, ticksToSwitch };
+}
+
+describe('curtain', () => {
+  it('starts each scene opaque and has faded out on the scene’s 12th tick', async () => {
+    const { fixture, curtain } = navigation();
+    expect([curtain().visible, curtain().opacity]).toEqual([true, 1]);
+    const ended: number[] = [];
+    for (let tick = 1; tick <= 15; tick++) {
+      await fixture.step();
+      if (curtain().fadeOutFinished(FADE_OUT)) ended.push(tick);
+    }
+    expect(ended).toEqual([12]);
+    expect(curtain().opacity).toBe(0);
+  });
+
+  it('after a navigation tap is opaque on the 12th tick, at whose end the scene switches', async () => {
+    const { fixture, curtain, tap, ticksToSwitch } = navigation();
+    await fixture.step(12);
+    tap('甲');
+    await fixture.step(11);
+    expect(curtain().opacity).toBeCloseTo(11 / 12, 9);
+    expect(curtain().fadeInFinished(FADE_IN)).toBe(false);
+    expect(await ticksToSwitch()).toBe(1);
+    expect(fixture.runtime.scene.name).toBe('单人模式场景');
+  });
+});
+
+describe('navigation', () => {
+  it.each([
+    [['甲', '乙'], '分拣模式场景'],
+    [['乙', '甲'], '单人模式场景'],
+    [['甲', '丙', '乙'], '分拣模式场景'],
+  ] as const)('follows the last of the buttons %j tapped while the curtain rises', async (taps, expected) => {
+    const { fixture, tap, ticksToSwitch } = navigation();
+    await fixture.step(12);
+    let ticks = 0;
+    for (const name of taps) {
+      tap(name);
+      await fixture.step(3);
+      ticks += 3;
+    }
+    expect(ticks + ((await ticksToSwitch()) ?? 0)).toBe(12);
+    expect(fixture.runtime.scene.name).toBe(expected);
+  });
+
+  it('a tap during the entry fade-out turns the curtain round where it stands and still switches', async () => {
+    const { fixture, curtain, tap, ticksToSwitch } = navigation();
+    await fixture.step(4);
+    const before = curtain().opacity;
+    tap('乙');
+    await fixture.step();
+    expect(curtain().opacity).toBeGreaterThan(before);
+    expect(await ticksToSwitch(12)).toBeDefined();
+    expect(fixture.runtime.scene.name).toBe('分拣模式场景');
+  });
+
+  it('a token that names no route leaves the scene where it is, behind the opaque curtain', async () => {
+    const { fixture, curtain, tap, ticksToSwitch } = navigation();
+    await fixture.step(12);
+    tap('丙');
+    expect(await ticksToSwitch(30)).toBeUndefined();
+    expect(curtain().opacity).toBe(1);
+  });
+
+  it('stops the scene’s music as it switches', async () => {
+    const { fixture, tap, ticksToSwitch } = navigation();
+    await fixture.step(12);
+    expect(fixture.runtime.audio.isPlaying('开始场景')).toBe(true);
+    tap('甲');
+    await ticksToSwitch();
+    expect(fixture.runtime.audio.isPlaying('开始场景')).toBe(false);
+  });
+});

@@ -1,0 +1,92 @@
+import { createKelvanto } from './kelvanto';
+import { startLoadingScreen } from './shell/loading-screen';
+import { HowlerAudio } from './web/audio';
+import { createInspectionHook, type InspectionHook } from './web/debug-hook';
+import { HouseAds } from './web/house-ads';
+import { listenForInput } from './web/input';
+import { GameLoop } from './web/loop';
+import { type AssetManifest, loadManifest } from './web/manifest';
+import { SceneRenderer } from './web/renderer';
+import { openDeviceStore } from './web/store';
+import { loadTextures } from './web/textures';
+
+declare global {
+  interface Window {
+    kelvanto?: InspectionHook;
+  }
+}
+
+const params = new URLSearchParams(location.search);
+const debug = params.has('debug');
+const options = {
+  debug,
+  seed: debug && params.has('seed') ? Number(params.get('seed')) >>> 0 : Date.now() >>> 0,
+  manualAds: debug && params.get('ads') === 'manual',
+  fastLoad: debug && params.has('fastload'),
+};
+
+/** Bytes the loading screen waits for: pictures, effects and the font (music streams later). */
+function firstLoadBytes(manifest: AssetManifest): number {
+  const pictures = Object.values(manifest.images).reduce((sum, image) => sum + (image.bytes ?? 0), 0);
+  const effects = Object.values(manifest.sounds)
+    .filter((sound) => !sound.music)
+    .reduce((sum, sound) => sum + sound.bytes, 0);
+  const fonts = Object.values(manifest.fonts).reduce((sum, font) => sum + (font.bytes ?? 0), 0);
+  return pictures + effects + fonts;
+}
+
+async function loadFonts(manifest: AssetManifest, onBytes: (bytes: number) => void): Promise<void> {
+  await Promise.all([document.fonts.load('20px "Kelvanto SC"'), document.fonts.load('bold 20px "Kelvanto SC"')]).catch(
+    () => undefined,
+  );
+  onBytes(Object.values(manifest.fonts).reduce((sum, font) => sum + (font.bytes ?? 0), 0));
+}
+
+async function main(): Promise<void> {
+  const host = document.getElementById('game') as HTMLElement;
+  const loading = startLoadingScreen(document.body, { minimumShownSeconds: options.fastLoad ? 0 : 3 });
+  const manifest = await loadManifest();
+  const total = firstLoadBytes(manifest);
+  let loaded = 0;
+  const progress = (bytes: number) => {
+    loaded = Math.min(total, loaded + bytes);
+    loading.update(loaded, total);
+  };
+  loading.update(0, total);
+  const audio = new HowlerAudio(manifest);
+  const [textures, store] = await Promise.all([
+    loadTextures(manifest, progress),
+    openDeviceStore(),
+    audio.preloadEffects(progress),
+    loadFonts(manifest, progress),
+  ]);
+  loading.update(total, total);
+  const renderer = new SceneRenderer(textures, options.debug ? (name) => console.info(`missing picture: ${name}`) : undefined);
+  await renderer.mount(host);
+  await loading.ended;
+
+  const ads = new HouseAds(options.manualAds);
+  const kelvanto = createKelvanto({ store, audio, ads }, options.seed);
+  let booted: () => void = () => undefined;
+  const ready = new Promise<void>((resolve) => {
+    booted = resolve;
+  });
+  const loop = new GameLoop(
+    () => {
+      kelvanto.runtime.tick();
+      booted();
+    },
+    () => renderer.draw(kelvanto.runtime.scene),
+  );
+  listenForInput(renderer.app.canvas, () => renderer.viewport, {
+    pointer: (phase, x, y) => kelvanto.runtime.enqueue({ kind: 'pointer', phase, x, y }),
+    key: (key) => kelvanto.runtime.enqueue({ kind: 'key', key }),
+  });
+  if (options.debug) window.kelvanto = createInspectionHook({ kelvanto, loop, store, ready });
+  loop.start();
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+});
+

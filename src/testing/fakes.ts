@@ -1,0 +1,42 @@
+import type { AdReport, AdsPort, AudioPort } from '../engine/ports';
+
+/** A sound device that only remembers what it was asked. */
+export class FakeAudio implements AudioPort {
+  readonly calls: string[] = [];
+  private endedListener: (handle: number) => void = () => undefined;
+
+  play(handle: number, name: string, loop: boolean, volumeDb: number): void {
+    this.calls.push(`play ${handle} ${name} ${loop ? 'loop' : 'once'} ${volumeDb}`);
+  }
+  setVolume(handle: number, volumeDb: number): void {
+    this.calls.push(`volume ${handle} ${volumeDb}`);
+  }
+  stop(handle: number): void {
+    this.calls.push(`stop ${handle}`);
+  }
+  setMuted(muted: boolean): void {
+    this.calls.push(`muted ${muted}`);
+  }
+  onEnded(listener: (handle: number) => void): void {
+    this.endedListener = listener;
+  }
+  end(handle: number): void {
+    this.endedListener(handle);
+  }
+}
+
+/** An ad service whose reports the test sends. */
+export class ScriptedAds implements AdsPort {
+  shown = 0;
+  private listener: (report: AdReport) => void = () => undefined;
+
+  start(listener: (report: AdReport) => void): void {
+    this.listener = listener;
+  }
+  showRewardedVideo(): void {
+    this.shown++;
+  }
+  report(report: AdReport): void {
+    this.listener(report);
+  }
+}

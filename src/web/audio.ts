@@ -1,0 +1,91 @@
+import { Howl, Howler } from 'howler';
+import type { AudioPort } from '../engine/ports';
+import { type AssetManifest, soundUrl } from './manifest';
+
+function gain(volumeDb: number): number {
+  return Math.min(1, 10 ** (volumeDb / 20));
+}
+
+interface Playback {
+  howl: Howl;
+  id: number;
+}
+
+/**
+ * Sounds through Howler: effects are decoded up front, music streams. A browser that holds audio
+ * back until the first touch gets the music started then: Howler resumes on that touch, and a
+ * streamed track that was refused is played again once audio is unlocked.
+ */
+export class HowlerAudio implements AudioPort {
+  private readonly howls = new Map<string, Howl>();
+  private readonly playing = new Map<number, Playback>();
+  private endedListener: (handle: number) => void = () => undefined;
+
+  constructor(private readonly manifest: AssetManifest) {}
+
+  /** Decodes the effects; resolves with each one's bytes as it is ready (a failed one counts as done). */
+  preloadEffects(onBytes: (bytes: number) => void): Promise<void> {
+    const effects = Object.entries(this.manifest.sounds).filter(([, sound]) => !sound.music);
+    return Promise.all(
+      effects.map(
+        ([name, sound]) =>
+          new Promise<void>((resolve) => {
+            const howl = new Howl({ src: [soundUrl(name)], preload: true });
+            const done = () => {
+              onBytes(sound.bytes);
+              resolve();
+            };
+            howl.once('load', done);
+            howl.once('loaderror', done);
+            this.howls.set(name, howl);
+          }),
+      ),
+    ).then(() => undefined);
+  }
+
+  private howl(name: string): Howl | undefined {
+    const sound = this.manifest.sounds[name];
+    if (!sound) return undefined;
+    let howl = this.howls.get(name);
+    if (!howl) {
+      howl = new Howl({ src: [soundUrl(name)], html5: sound.music, preload: true });
+      this.howls.set(name, howl);
+    }
+    return howl;
+  }
+
+  play(handle: number, name: string, loop: boolean, volumeDb: number): void {
+    const howl = this.howl(name);
+    if (!howl) return;
+    const id = howl.play();
+    howl.loop(loop, id);
+    howl.volume(gain(volumeDb), id);
+    this.playing.set(handle, { howl, id });
+    howl.once('playerror', () => howl.once('unlock', () => howl.play(id)), id);
+    if (!loop) howl.once('end', () => this.finish(handle), id);
+  }
+
+  setVolume(handle: number, volumeDb: number): void {
+    const playback = this.playing.get(handle);
+    playback?.howl.volume(gain(volumeDb), playback.id);
+  }
+
+  stop(handle: number): void {
+    const playback = this.playing.get(handle);
+    playback?.howl.stop(playback.id);
+    this.playing.delete(handle);
+  }
+
+  setMuted(muted: boolean): void {
+    Howler.mute(muted);
+  }
+
+  onEnded(listener: (handle: number) => void): void {
+    this.endedListener = listener;
+  }
+
+  private finish(handle: number): void {
+    this.playing.delete(handle);
+    this.endedListener(handle);
+  }
+}

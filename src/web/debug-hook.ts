@@ -1,0 +1,102 @@
+import type { PointerPhase } from '../engine/events';
+import type { Instance } from '../engine/instance';
+import type { AdReport, StorePort } from '../engine/ports';
+import type { Value } from '../engine/values';
+import type { Kelvanto } from '../kelvanto';
+import { STORAGE_KEYS } from '../state/save-data';
+import type { GameLoop } from './loop';
+import { storedEntries } from './store';
+
+interface ObjectReport {
+  uid: number;
+  name: string;
+  layer: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  angle: number;
+  visible: boolean;
+  opacity: number;
+  frame: number;
+  text?: string;
+  vars: Record<string, Value>;
+  bbox: [number, number, number, number];
+}
+
+export interface InspectionHook {
+  ready: Promise<void>;
+  scene(): string;
+  vars(): Record<string, Value>;
+  dict(name: string): [string, Value][];
+  table(): Value[][];
+  record(): Record<string, Value>;
+  objects(name?: string): ObjectReport[];
+  freeze(): void;
+  step(ticks?: number): void;
+  tap(x: number, y: number): void;
+  pointer(kind: PointerPhase, x: number, y: number): void;
+  sounds(): { name: string; tag: string; volume: number; loop: boolean }[];
+  muted(): boolean;
+  stored(): Promise<Record<string, Value>>;
+  storeWrite(key: string, value: Value): Promise<void>;
+  ad(report: AdReport): void;
+  seed(n: number): void;
+}
+
+function report(instance: Instance, layer: string): ObjectReport {
+  const entry: ObjectReport = {
+    uid: instance.uid,
+    name: instance.name,
+    layer,
+    x: instance.x,
+    y: instance.y,
+    width: instance.width,
+    height: instance.height,
+    angle: instance.angle,
+    visible: instance.visible,
+    opacity: instance.opacity,
+    frame: instance.frame,
+    vars: { ...instance.vars },
+    bbox: instance.bbox(),
+  };
+  if (instance.text !== undefined) entry.text = instance.text;
+  return entry;
+}
+
+/** `window.kelvanto`, present only with `?debug`: reads the running game and feeds it input. */
+export function createInspectionHook(options: {
+  kelvanto: Kelvanto;
+  loop: GameLoop;
+  store: StorePort;
+  ready: Promise<void>;
+}): InspectionHook {
+  const { kelvanto, loop, store } = options;
+  const { runtime, game } = kelvanto;
+  const pointer = (kind: PointerPhase, x: number, y: number) => runtime.enqueue({ kind: 'pointer', phase: kind, x, y });
+  return {
+    ready: options.ready,
+    scene: () => runtime.scene.name,
+    vars: () => ({ ...game.state.vars }),
+    dict: (name) => game.state.dicts[name as keyof typeof game.state.dicts]?.entries() ?? [],
+    table: () => game.state.关卡信息.columns(),
+    record: () => ({ ...(runtime.persistentInstance('无限模式按钮')?.vars ?? {}) }),
+    objects: (name) =>
+      runtime.scene.layers.flatMap((layer) =>
+        layer.instances.filter((instance) => name === undefined || instance.name === name).map((instance) => report(instance, layer.name)),
+      ),
+    freeze: () => loop.freeze(),
+    step: (ticks = 1) => loop.step(ticks),
+    tap: (x, y) => {
+      pointer('down', x, y);
+      pointer('up', x, y);
+    },
+    pointer,
+    sounds: () => runtime.audio.sounds().map(({ name, tag, volume, loop: looped }) => ({ name, tag, volume, loop: looped })),
+    muted: () => runtime.audio.muted,
+    stored: () => storedEntries(store, Object.keys(STORAGE_KEYS)),
+    storeWrite: (key, value) => store.write(key, value),
+    ad: (adReport) => runtime.enqueue({ kind: 'ad', report: adReport }),
+    seed: (n) => runtime.random.seed(n),
+  };
+}

@@ -1,0 +1,48 @@
+import { TICK_SECONDS } from '../engine/values';
+
+/** After a stall (a hidden tab), the game does not fast-forward: at most this many ticks per frame. */
+const MAX_TICKS_PER_FRAME = 4;
+
+/** The real-time loop: fixed ticks from accumulated frame time, then one drawing. */
+export class GameLoop {
+  private frozen = false;
+  private last: number | undefined;
+  private carry = 0;
+
+  constructor(
+    private readonly tick: () => void,
+    private readonly draw: () => void,
+  ) {}
+
+  start(): void {
+    const frame = (now: number) => {
+      this.advance(now);
+      this.draw();
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }
+
+  freeze(): void {
+    this.frozen = true;
+  }
+
+  /** Runs ticks synchronously (for the inspection hook); the loop stays frozen. */
+  step(ticks: number): void {
+    this.freeze();
+    for (let index = 0; index < ticks; index++) this.tick();
+    this.draw();
+  }
+
+  private advance(now: number): void {
+    if (this.frozen) return;
+    const elapsed = this.last === undefined ? TICK_SECONDS : (now - this.last) / 1000;
+    this.last = now;
+    this.carry = Math.min(this.carry + elapsed, MAX_TICKS_PER_FRAME * TICK_SECONDS);
+    while (this.carry >= TICK_SECONDS * 0.999) {
+      this.carry -= TICK_SECONDS;
+      this.tick();
+    }
+    if (this.carry < 0) this.carry = 0;
+  }
+}

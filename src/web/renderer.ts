@@ -1,0 +1,111 @@
+import { Application, Container, Graphics } from 'pixi.js';
+import type { Scene } from '../engine/scene';
+import { SCENE_HEIGHT, SCENE_WIDTH } from '../engine/values';
+import type { TextureBook } from './textures';
+import { InstanceView } from './views';
+import { fitScene, type Viewport } from './viewport';
+
+/** Opaque layers fill beyond the side bars too, whatever the margins of the screen. */
+const LAYER_FILL_MARGIN = 400;
+
+/** Draws the running scene every frame, crisp at the device-pixel ratio, fitted whole into the window. */
+export class SceneRenderer {
+  readonly app = new Application();
+  private readonly world = new Container();
+  private readonly views = new Map<number, InstanceView>();
+  private readonly layerFills: Graphics[] = [];
+  private readonly missing = new Set<string>();
+  private drawnScene: Scene | undefined;
+  viewport: Viewport = fitScene(SCENE_WIDTH, SCENE_HEIGHT);
+
+  constructor(
+    private readonly textures: TextureBook,
+    private readonly reportMissing: ((name: string) => void) | undefined,
+  ) {}
+
+  async mount(host: HTMLElement): Promise<void> {
+    await this.app.init({
+      resizeTo: window,
+      resolution: Math.min(window.devicePixelRatio || 1, 3),
+      autoDensity: true,
+      background: 0x000000,
+      antialias: true,
+    });
+    this.app.ticker.stop();
+    host.appendChild(this.app.canvas);
+    this.app.stage.addChild(this.world);
+  }
+
+  /** Mirrors the scene's instances into display objects, in drawing order, then renders. */
+  draw(scene: Scene): void {
+    this.fit();
+    if (scene !== this.drawnScene) this.forgetScene(scene);
+    const order: Container[] = [];
+    const seen = new Set<number>();
+    scene.layers.forEach((layer, index) => {
+      if (layer.background) order.push(this.layerFill(index, layer.background));
+      for (const instance of layer.instances) {
+        const view = this.viewFor(instance.uid, instance.picture);
+        view.update(instance);
+        order.push(view.root);
+        seen.add(instance.uid);
+      }
+    });
+    for (const [uid, view] of this.views) {
+      if (seen.has(uid)) continue;
+      view.destroy();
+      this.views.delete(uid);
+    }
+    this.reorder(order);
+    this.app.render();
+  }
+
+  private fit(): void {
+    this.viewport = fitScene(this.app.screen.width, this.app.screen.height);
+    this.world.position.set(this.viewport.offsetX, this.viewport.offsetY);
+    this.world.scale.set(this.viewport.scale);
+  }
+
+  /** A new scene keeps only the views of instances that came along (the mute switch, the endless record). */
+  private forgetScene(scene: Scene): void {
+    this.drawnScene = scene;
+    const kept = new Set(scene.all().map((instance) => instance.uid));
+    for (const [uid, view] of this.views) {
+      if (kept.has(uid)) continue;
+      view.destroy();
+      this.views.delete(uid);
+    }
+  }
+
+  private viewFor(uid: number, picture: string | null): InstanceView {
+    let view = this.views.get(uid);
+    if (view) return view;
+    const frames = picture === null ? undefined : this.textures.get(picture);
+    if (picture !== null && !frames && !this.missing.has(picture)) {
+      this.missing.add(picture);
+      this.reportMissing?.(picture);
+    }
+    view = new InstanceView(frames, () => this.app.renderer.resolution * this.viewport.scale);
+    this.views.set(uid, view);
+    return view;
+  }
+
+  private layerFill(index: number, [r, g, b]: readonly [number, number, number]): Graphics {
+    let fill = this.layerFills[index];
+    if (!fill) {
+      fill = new Graphics()
+        .rect(-LAYER_FILL_MARGIN, -LAYER_FILL_MARGIN, SCENE_WIDTH + 2 * LAYER_FILL_MARGIN, SCENE_HEIGHT + 2 * LAYER_FILL_MARGIN)
+        .fill((r << 16) | (g << 8) | b);
+      this.layerFills[index] = fill;
+    }
+    return fill;
+  }
+
+  private reorder(order: Container[]): void {
+    const children = this.world.children;
+    const same = children.length === order.length && order.every((child, index) => children[index] === child);
+    if (same) return;
+    this.world.removeChildren();
+    if (order.length > 0) this.world.addChild(...order);
+  }
+}

@@ -1,0 +1,35 @@
+import { Texture } from 'pixi.js';
+import { type AssetManifest, frameUrl } from './manifest';
+
+export type ProgressListener = (loadedBytes: number, totalBytes: number) => void;
+
+/** Every frame of every picture, by picture name. */
+export type TextureBook = Map<string, Texture[]>;
+
+async function loadFrame(name: string, frame: number): Promise<Texture> {
+  const response = await fetch(frameUrl(name, frame));
+  if (!response.ok) throw new Error(`${name} frame ${frame + 1}: HTTP ${response.status}`);
+  const bitmap = await createImageBitmap(await response.blob());
+  return Texture.from(bitmap);
+}
+
+/** Loads all pictures, a few at a time, reporting bytes as each picture arrives. */
+export async function loadTextures(
+  manifest: AssetManifest,
+  onBytes: (bytes: number) => void,
+  parallel = 8,
+): Promise<TextureBook> {
+  const book: TextureBook = new Map();
+  const queue = Object.entries(manifest.images);
+  const worker = async () => {
+    for (let next = queue.shift(); next; next = queue.shift()) {
+      const [name, entry] = next;
+      const frames: Texture[] = [];
+      for (let frame = 0; frame < entry.frames; frame++) frames.push(await loadFrame(name, frame));
+      book.set(name, frames);
+      onBytes(entry.bytes ?? 0);
+    }
+  };
+  await Promise.all(Array.from({ length: parallel }, worker));
+  return book;
+}
