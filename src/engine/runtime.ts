@@ -52,6 +52,11 @@ export class Runtime<G> {
   readonly store: StoreFacade;
   readonly random: Random;
   ticks = 0;
+  /**
+   * The ad service's last start-up report. It may come while the boot scene runs, which has no
+   * ad rules, so later scenes read it from here rather than lose it.
+   */
+  adStartup: 'startup-ok' | 'startup-failed' | undefined;
   private readonly queue: GameEvent[] = [];
   private readonly definitions = new Map<string, SceneDefinition<G>>();
   private readonly persistent: Persistent[] = [];
@@ -168,6 +173,9 @@ export class Runtime<G> {
       return;
     }
     if (event.kind === 'pointer') this.handlePointer(event.phase, event.x, event.y);
+    if (event.kind === 'ad' && (event.report === 'startup-ok' || event.report === 'startup-failed')) {
+      this.adStartup = event.report;
+    }
     const context = this.context();
     for (const rules of this.ruleSets()) rules.event?.(context, event);
     if (event.kind === 'exists' || event.kind === 'read') this.store.answered();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bootToMenu } from '../../testing/harness';
+import { bootGame, bootToMenu } from '../../testing/harness';
 
 describe('ad state', () => {
   it('follows the ad service’s start-up reports, the last one counting', async () => {
@@ -22,5 +22,15 @@ describe('ad state', () => {
     game.runtime.goTo('开始场景');
     await game.step(2);
     expect([vars.是否观看过广告, vars.是否成功初始化广告]).toEqual([0, 1]);
+  });
+});
+
+describe('an ad start-up reported during the boot', () => {
+  it('still counts once the menu runs', async () => {
+    const game = bootGame();
+    game.ads.report('startup-ok');
+    await game.stepUntilScene('开始场景');
+    await game.step();
+    expect(game.game.state.vars.是否成功初始化广告).toBe(1);
   });
 });

@@ -4,6 +4,8 @@ import type { GameRules } from '../../frame/game';
 export const 广告加载: GameRules = {
   start(context) {
     context.game.state.vars.是否观看过广告 = 0;
+    const startup = context.runtime.adStartup;
+    if (startup) context.game.state.vars.是否成功初始化广告 = startup === 'startup-ok' ? 1 : 0;
   },
   event(context, event) {
     if (event.kind !== 'ad') return;
