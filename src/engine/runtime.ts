@@ -103,6 +103,10 @@ export class Runtime<G> {
     this.queue.push(event);
   }
 
+  hasScene(sceneName: string): boolean {
+    return this.definitions.has(sceneName);
+  }
+
   /** Asks for a switch; it happens after the running rules, and the new scene starts on its first tick. */
   goTo(sceneName: string): void {
     this.pending = sceneName;

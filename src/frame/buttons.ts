@@ -13,9 +13,7 @@ export function buttonInit(init: ButtonInit): InstanceInit {
 }
 
 /** Text and menu buttons click; icon buttons tick. */
-const pressSoundNames: Record<PressSound, string> = { button: 'button', handle: 'button_click' };
-
 export function playPressSound(context: Ctx, button: Instance): void {
-  if (!button.button) return;
-  context.runtime.audio.play(pressSoundNames[button.button.pressSound]);
+  if (button.button?.pressSound === 'button') context.runtime.audio.play('button');
+  else if (button.button?.pressSound === 'handle') context.runtime.audio.play('button_click');
 }

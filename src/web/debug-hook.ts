@@ -73,7 +73,8 @@ export function createInspectionHook(options: {
 }): InspectionHook {
   const { kelvanto, loop, store } = options;
   const { runtime, game } = kelvanto;
-  const pointer = (kind: PointerPhase, x: number, y: number) => runtime.enqueue({ kind: 'pointer', phase: kind, x, y });
+  const pointer = (kind: PointerPhase, x: number, y: number) =>
+    runtime.enqueue({ kind: 'pointer', phase: kind, x, y });
   return {
     ready: options.ready,
     scene: () => runtime.scene.name,
@@ -83,7 +84,9 @@ export function createInspectionHook(options: {
     record: () => ({ ...(runtime.persistentInstance('无限模式按钮')?.vars ?? {}) }),
     objects: (name) =>
       runtime.scene.layers.flatMap((layer) =>
-        layer.instances.filter((instance) => name === undefined || instance.name === name).map((instance) => report(instance, layer.name)),
+        layer.instances
+          .filter((instance) => name === undefined || instance.name === name)
+          .map((instance) => report(instance, layer.name)),
       ),
     freeze: () => loop.freeze(),
     step: (ticks = 1) => loop.step(ticks),
@@ -92,7 +95,10 @@ export function createInspectionHook(options: {
       pointer('up', x, y);
     },
     pointer,
-    sounds: () => runtime.audio.sounds().map(({ name, tag, volume, loop: looped }) => ({ name, tag, volume, loop: looped })),
+    sounds: () =>
+      runtime.audio
+        .sounds()
+        .map(({ name, tag, volume, loop: looped }) => ({ name, tag, volume, loop: looped })),
     muted: () => runtime.audio.muted,
     stored: () => storedEntries(store, Object.keys(STORAGE_KEYS)),
     storeWrite: (key, value) => store.write(key, value),

@@ -2,8 +2,8 @@ import { Application, Container, Graphics } from 'pixi.js';
 import type { Scene } from '../engine/scene';
 import { SCENE_HEIGHT, SCENE_WIDTH } from '../engine/values';
 import type { TextureBook } from './textures';
-import { InstanceView } from './views';
 import { fitScene, type Viewport } from './viewport';
+import { InstanceView } from './views';
 
 /** Opaque layers fill beyond the side bars too, whatever the margins of the screen. */
 const LAYER_FILL_MARGIN = 400;
@@ -94,7 +94,12 @@ export class SceneRenderer {
     let fill = this.layerFills[index];
     if (!fill) {
       fill = new Graphics()
-        .rect(-LAYER_FILL_MARGIN, -LAYER_FILL_MARGIN, SCENE_WIDTH + 2 * LAYER_FILL_MARGIN, SCENE_HEIGHT + 2 * LAYER_FILL_MARGIN)
+        .rect(
+          -LAYER_FILL_MARGIN,
+          -LAYER_FILL_MARGIN,
+          SCENE_WIDTH + 2 * LAYER_FILL_MARGIN,
+          SCENE_HEIGHT + 2 * LAYER_FILL_MARGIN,
+        )
         .fill((r << 16) | (g << 8) | b);
       this.layerFills[index] = fill;
     }

@@ -77,7 +77,10 @@ export async function openDeviceStore(): Promise<StorePort> {
 }
 
 /** Every key the device holds, for the inspection hook. */
-export async function storedEntries(store: StorePort, keys: readonly string[]): Promise<Record<string, Value>> {
+export async function storedEntries(
+  store: StorePort,
+  keys: readonly string[],
+): Promise<Record<string, Value>> {
   const entries: Record<string, Value> = {};
   for (const key of keys) if (await store.exists(key)) entries[key] = await store.read(key);
   return entries;

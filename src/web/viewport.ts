@@ -18,5 +18,8 @@ export function fitScene(windowWidth: number, windowHeight: number): Viewport {
 
 /** A point of the window (CSS pixels) in scene pixels. */
 export function toScene(viewport: Viewport, clientX: number, clientY: number): { x: number; y: number } {
-  return { x: (clientX - viewport.offsetX) / viewport.scale, y: (clientY - viewport.offsetY) / viewport.scale };
+  return {
+    x: (clientX - viewport.offsetX) / viewport.scale,
+    y: (clientY - viewport.offsetY) / viewport.scale,
+  };
 }

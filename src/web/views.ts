@@ -22,6 +22,7 @@ export class InstanceView {
   private box: Graphics | undefined;
   private label: Text | undefined;
   private bar: Graphics | undefined;
+  private window: Graphics | undefined;
 
   constructor(
     private readonly frames: Texture[] | undefined,
@@ -52,6 +53,26 @@ export class InstanceView {
     if (instance.picture !== null) this.drawPicture(instance, left, top);
     if (instance.progress) this.drawBar(instance, left, top);
     if (instance.text !== undefined) this.drawText(instance, left, top);
+    this.clipTo(instance);
+  }
+
+  /** Shows only the part inside the instance's clip window (a text scrolled behind a panel). */
+  private clipTo(instance: Instance): void {
+    if (!instance.clip) {
+      if (this.window) this.root.mask = null;
+      return;
+    }
+    if (!this.window) {
+      this.window = new Graphics();
+      this.root.addChild(this.window);
+    }
+    const [left, top, right, bottom] = instance.clip;
+    const { x, y } = this.root.position;
+    this.window
+      .clear()
+      .rect(left - x, top - y, right - left, bottom - top)
+      .fill(0xffffff);
+    this.root.mask = this.window;
   }
 
   private drawPicture(instance: Instance, left: number, top: number): void {
@@ -66,7 +87,10 @@ export class InstanceView {
       this.box = new Graphics();
       this.root.addChildAt(this.box, 0);
     }
-    this.box.clear().roundRect(left, top, instance.width, instance.height, 6).fill({ color: 0xb8c0cc, alpha: 0.6 });
+    this.box
+      .clear()
+      .roundRect(left, top, instance.width, instance.height, 6)
+      .fill({ color: 0xb8c0cc, alpha: 0.6 });
   }
 
   private drawBar(instance: Instance, left: number, top: number): void {
@@ -80,7 +104,9 @@ export class InstanceView {
     const radius = instance.height / 2;
     this.bar.clear().roundRect(left, top, instance.width, instance.height, radius).fill(0xe3e7ef);
     if (fraction > 0) {
-      this.bar.roundRect(left, top, Math.max(instance.height, instance.width * fraction), instance.height, radius).fill(0x4fae4a);
+      this.bar
+        .roundRect(left, top, Math.max(instance.height, instance.width * fraction), instance.height, radius)
+        .fill(0x4fae4a);
     }
   }
 
