@@ -12,9 +12,9 @@ interface Playback {
 }
 
 /**
- * Sounds through Howler: effects are decoded up front, music streams. A browser that holds audio
- * back until the first touch gets the music started then: Howler resumes on that touch, and a
- * streamed track that was refused is played again once audio is unlocked.
+ * Sounds through Howler and Web Audio: effects are decoded up front, each music track is fetched
+ * when it is first played and decoded whole, so its loop is seamless. A browser that holds audio
+ * back until the first touch starts it then: Howler resumes its audio context on that touch.
  */
 export class HowlerAudio implements AudioPort {
   private readonly howls = new Map<string, Howl>();
@@ -48,7 +48,7 @@ export class HowlerAudio implements AudioPort {
     if (!sound) return undefined;
     let howl = this.howls.get(name);
     if (!howl) {
-      howl = new Howl({ src: [soundUrl(name)], html5: sound.music, preload: true });
+      howl = new Howl({ src: [soundUrl(name)], preload: true });
       this.howls.set(name, howl);
     }
     return howl;
@@ -61,7 +61,6 @@ export class HowlerAudio implements AudioPort {
     howl.loop(loop, id);
     howl.volume(gain(volumeDb), id);
     this.playing.set(handle, { howl, id });
-    howl.once('playerror', () => howl.once('unlock', () => howl.play(id)), id);
     if (!loop) howl.once('end', () => this.finish(handle), id);
   }
 

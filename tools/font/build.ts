@@ -1,0 +1,67 @@
+import { copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import subsetFont from 'subset-font';
+import { missingFromFont } from './coverage.ts';
+import { fontCharacters } from './game-characters.ts';
+
+export const fontFamily = 'Kelvanto SC';
+
+const fontsDir = join(import.meta.dirname, '..', '..', 'public', 'assets', 'fonts');
+
+const notoDir = dirname(
+  createRequire(import.meta.url).resolve('@expo-google-fonts/noto-sans-sc/package.json'),
+);
+
+const sources = {
+  '400': join(notoDir, '400Regular', 'NotoSansSC_400Regular.ttf'),
+  '700': join(notoDir, '700Bold', 'NotoSansSC_700Bold.ttf'),
+} as const;
+
+export type FontWeight = keyof typeof sources;
+
+export interface FontEntry {
+  weights: Record<FontWeight, string>;
+  characters: number;
+  bytes: number;
+}
+
+/** Where the page finds each weight (the page's @font-face rules name the same files). */
+export function fontFile(weight: FontWeight): string {
+  return `assets/fonts/kelvanto-sc-${weight}.woff2`;
+}
+
+async function subsetWeight(weight: FontWeight, text: string, characters: string[]): Promise<number> {
+  const woff2 = await subsetFont(await readFile(sources[weight]), text, {
+    targetFormat: 'woff2',
+    noHinting: true,
+  });
+  await writeFile(join(fontsDir, '..', '..', fontFile(weight)), woff2);
+  const missing = await missingFromFont(woff2, characters);
+  if (missing.length > 0)
+    console.warn(`  weight ${weight}: Noto Sans SC has no glyph for ${JSON.stringify(missing.join(''))}`);
+  return woff2.length;
+}
+
+export async function build(): Promise<{ fonts: Record<string, FontEntry>; credits: string[] }> {
+  await mkdir(fontsDir, { recursive: true });
+  const characters = await fontCharacters();
+  const text = characters.join('');
+  let bytes = 0;
+  for (const weight of Object.keys(sources) as FontWeight[])
+    bytes += await subsetWeight(weight, text, characters);
+  await copyFile(join(notoDir, 'LICENSE_FONT'), join(fontsDir, 'OFL.txt'));
+  console.log(`  ${fontFamily}: ${characters.length} characters, ${bytes} bytes`);
+  return {
+    fonts: {
+      [fontFamily]: {
+        weights: { '400': fontFile('400'), '700': fontFile('700') },
+        characters: characters.length,
+        bytes,
+      },
+    },
+    credits: [
+      `Font "${fontFamily}" (public/assets/fonts/kelvanto-sc-400.woff2, kelvanto-sc-700.woff2): a subset of Noto Sans SC Regular and Bold, © Google and Adobe, SIL Open Font License 1.1 (public/assets/fonts/OFL.txt); from the @expo-google-fonts/noto-sans-sc package, subset with subset-font.`,
+    ],
+  };
+}

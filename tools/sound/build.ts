@@ -1,0 +1,49 @@
+import { mkdir, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { type EffectName, effects, renderEffect } from './effects.ts';
+import { encodeMp3 } from './mp3.ts';
+import { type MusicName, songs } from './music.ts';
+import { normaliseLoudness } from './normalise.ts';
+import { renderSong } from './sequencer.ts';
+import { type Signal, sampleRate } from './signal.ts';
+
+export interface SoundEntry {
+  music: boolean;
+  seconds: number;
+  bytes: number;
+  source: string;
+}
+
+const mediaDir = join(import.meta.dirname, '..', '..', 'public', 'assets', 'media');
+
+/** Effects load with the game, so they get a modest rate; music streams and can afford the same. */
+const kbps = { effect: 80, music: 64 } as const;
+
+async function writeSound(name: string, signal: Signal, kind: 'effect' | 'music'): Promise<SoundEntry> {
+  const normalised = normaliseLoudness(signal, kind);
+  const mp3 = encodeMp3(normalised.signal, kbps[kind], kind === 'music');
+  await writeFile(join(mediaDir, `${name}.mp3`), mp3);
+  const seconds = Math.round((signal.length / sampleRate) * 1000) / 1000;
+  console.log(
+    `  ${name}: ${seconds} s, ${normalised.loudness.toFixed(1)} LUFS (gain ${normalised.gainDb.toFixed(1)} dB), ${mp3.length} bytes`,
+  );
+  const source = kind === 'music' ? `tools/sound/music.ts (${name})` : `tools/sound/effects.ts (${name})`;
+  return { music: kind === 'music', seconds, bytes: mp3.length, source };
+}
+
+export async function build(): Promise<{ sounds: Record<string, SoundEntry>; credits: string[] }> {
+  await mkdir(mediaDir, { recursive: true });
+  const sounds: Record<string, SoundEntry> = {};
+  for (const name of Object.keys(songs) as MusicName[]) {
+    sounds[name] = await writeSound(name, renderSong(songs[name]), 'music');
+  }
+  for (const name of Object.keys(effects) as EffectName[]) {
+    sounds[name] = await writeSound(name, renderEffect(name), 'effect');
+  }
+  return {
+    sounds,
+    credits: [
+      'Music and sound effects (public/assets/media/*.mp3): synthesised by our own script in tools/sound, CC0 1.0 (public domain dedication). Encoded with lamejs (LGPL-3.0), used as a build tool only.',
+    ],
+  };
+}
