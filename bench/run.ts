@@ -15,12 +15,18 @@ async function startSceneTicks(): Promise<string> {
   const game = bootGame();
   await game.stepUntilScene('开始场景');
   await game.step(30);
-  return formatTimes('tick, start scene', timeTicks(() => game.runtime.tick()));
+  return formatTimes(
+    'tick, start scene',
+    timeTicks(() => game.runtime.tick()),
+  );
 }
 
 function stressTicks(): string {
   const runtime = stressRuntime();
-  return formatTimes('tick, 300 moving fading sprites', timeTicks(() => runtime.tick()));
+  return formatTimes(
+    'tick, 300 moving fading sprites',
+    timeTicks(() => runtime.tick()),
+  );
 }
 
 function shippedJavaScript(): string {
@@ -33,7 +39,10 @@ function shippedJavaScript(): string {
 
 function firstLoad(): string {
   const manifest = JSON.parse(readFileSync(join(root, 'public', 'assets', 'manifest.json'), 'utf8'));
-  const pictures = Object.values<{ bytes: number }>(manifest.images).reduce((sum, image) => sum + image.bytes, 0);
+  const pictures = Object.values<{ bytes: number }>(manifest.images).reduce(
+    (sum, image) => sum + image.bytes,
+    0,
+  );
   const effects = Object.values<{ music: boolean; bytes: number }>(manifest.sounds)
     .filter((sound) => !sound.music)
     .reduce((sum, sound) => sum + sound.bytes, 0);

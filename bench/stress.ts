@@ -6,7 +6,10 @@ const SPRITES = 300;
 
 /** A scene of 300 sprites that move, bounce at the edges and fade in and out for ever. */
 export function stressRuntime(): Runtime<object> {
-  const runtime = new Runtime<object>({ store: new MemoryStore(), audio: new FakeAudio(), ads: new ScriptedAds() }, 7);
+  const runtime = new Runtime<object>(
+    { store: new MemoryStore(), audio: new FakeAudio(), ads: new ScriptedAds() },
+    7,
+  );
   runtime.start({
     game: {},
     shared: [],
@@ -25,7 +28,11 @@ export function stressRuntime(): Runtime<object> {
               height: 81,
               anchor: 'bottom-center',
             });
-            sprite.bullet = { speed: run.random.range(50, 200), angle: run.random.range(0, 360), enabled: true };
+            sprite.bullet = {
+              speed: run.random.range(50, 200),
+              angle: run.random.range(0, 360),
+              enabled: true,
+            };
             sprite.addFade('pulse', { fadeIn: 0.5, wait: 0.2, fadeOut: 0.5, destroy: false });
             sprite.startFade('pulse');
           }

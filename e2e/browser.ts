@@ -35,7 +35,7 @@ export async function launchBrowser(): Promise<Browser> {
 export interface GamePage {
   page: Page;
   context: BrowserContext;
-  /** Console errors and page errors seen so far. */
+  /** Console errors, page errors and missing pictures seen so far. */
   errors: string[];
 }
 
@@ -50,7 +50,8 @@ export async function openGame(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() === 'error' || message.text().startsWith('missing picture'))
+      errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`${inject('baseUrl')}?${options.query ?? 'debug&fastload&ads=manual&seed=1'}`);

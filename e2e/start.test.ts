@@ -1,7 +1,15 @@
 import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import sharp from 'sharp';
-import { clickObject, clickScene, launchBrowser, openGame, screenshot, waitForGame, waitForScene } from './browser';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  clickObject,
+  clickScene,
+  launchBrowser,
+  openGame,
+  screenshot,
+  waitForGame,
+  waitForScene,
+} from './browser';
 
 let browser: Browser;
 
@@ -25,7 +33,9 @@ describe('from a cold start to the menu', () => {
     await waitForScene(page, '开始场景');
     await page.evaluate(() => window.kelvanto?.freeze());
     await page.evaluate(() => window.kelvanto?.step(30));
-    const locks = await page.evaluate(() => window.kelvanto?.objects('模式锁').map((lock) => [lock.x, lock.y]));
+    const locks = await page.evaluate(() =>
+      window.kelvanto?.objects('模式锁').map((lock) => [lock.x, lock.y]),
+    );
     expect(locks).toEqual([
       [406, 375],
       [405, 465],
@@ -68,7 +78,9 @@ describe('from a cold start to the menu', () => {
     await page.evaluate(() => window.kelvanto?.step(1));
     expect(await page.evaluate(() => window.kelvanto?.muted())).toBe(true);
     const shown = await page.evaluate(() =>
-      window.kelvanto?.objects().filter((object) => object.name.startsWith('开始场景声音按钮') && object.visible),
+      window.kelvanto
+        ?.objects()
+        .filter((object) => object.name.startsWith('开始场景声音按钮') && object.visible),
     );
     expect(shown?.map((button) => button.name)).toEqual(['开始场景声音按钮_关']);
     await clickScene(page, 900, 60);
@@ -89,7 +101,9 @@ describe('from a cold start to the menu', () => {
     await page.evaluate(() => window.kelvanto?.step(5));
     expect(await page.evaluate(() => window.kelvanto?.stored())).toEqual({ 解锁分拣模式: 1 });
     expect(await page.evaluate(() => window.kelvanto?.vars().是否解锁分拣模式)).toBe(1);
-    const locks = await page.evaluate(() => window.kelvanto?.objects('模式锁').map((lock) => [lock.x, lock.y]));
+    const locks = await page.evaluate(() =>
+      window.kelvanto?.objects('模式锁').map((lock) => [lock.x, lock.y]),
+    );
     expect(locks).toEqual([[405, 465]]);
     expect(errors).toEqual([]);
     await context.close();

@@ -36,9 +36,10 @@ function firstLoadBytes(manifest: AssetManifest): number {
 }
 
 async function loadFonts(manifest: AssetManifest, onBytes: (bytes: number) => void): Promise<void> {
-  await Promise.all([document.fonts.load('20px "Kelvanto SC"'), document.fonts.load('bold 20px "Kelvanto SC"')]).catch(
-    () => undefined,
-  );
+  await Promise.all([
+    document.fonts.load('20px "Kelvanto SC"'),
+    document.fonts.load('bold 20px "Kelvanto SC"'),
+  ]).catch(() => undefined);
   onBytes(Object.values(manifest.fonts).reduce((sum, font) => sum + (font.bytes ?? 0), 0));
 }
 
@@ -61,7 +62,10 @@ async function main(): Promise<void> {
     loadFonts(manifest, progress),
   ]);
   loading.update(total, total);
-  const renderer = new SceneRenderer(textures, options.debug ? (name) => console.info(`missing picture: ${name}`) : undefined);
+  const renderer = new SceneRenderer(
+    textures,
+    options.debug ? (name) => console.info(`missing picture: ${name}`) : undefined,
+  );
   await renderer.mount(host);
   await loading.ended;
 
@@ -89,4 +93,3 @@ async function main(): Promise<void> {
 main().catch((error: unknown) => {
   console.error(error);
 });
-
