@@ -7,12 +7,20 @@ import { 场景导航 } from './frame/navigation';
 import { 成就场景 } from './scenes/achievements/achievement-scene';
 import { 关卡和成就显示状态 } from './scenes/achievements/display-state';
 import { 广告加载 } from './scenes/levels/ad-state';
+import { 单人模式游戏场景 } from './scenes/levels/classification-scene';
 import { 分拣模式场景, 单人模式场景 } from './scenes/levels/level-select-scene';
 import { 开始场景 } from './scenes/start/start-scene';
 import { 实例仓库 } from './state/boot-scene';
 import { createGameState } from './state/game-state';
 
-const scenes: readonly GameScene[] = [实例仓库, 开始场景, 单人模式场景, 分拣模式场景, 成就场景];
+const scenes: readonly GameScene[] = [
+  实例仓库,
+  开始场景,
+  单人模式场景,
+  分拣模式场景,
+  单人模式游戏场景,
+  成就场景,
+];
 
 /** After each scene's own rules: display state, ad state, music and mute, then the curtain's routing. */
 const sharedRules = [关卡和成就显示状态, 广告加载, 声音管理, 场景导航];

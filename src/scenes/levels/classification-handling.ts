@@ -1,0 +1,52 @@
+import type { Instance } from '../../engine/instance';
+import type { Ctx } from '../../frame/game';
+import { CURSOR, nearestToZoneEnd, overItem, trashItems, untouched } from './classification-belt';
+import { ZONE } from './classification-objects';
+import { FADE_AWAY, SHADOW, trashName } from './classification-spawner';
+import { applyTimePenalty } from './game-frame-clock';
+import { MINUS_BADGE, scoreBadge, VERDICT, verdictText } from './game-frame-effects';
+
+const MISSED_FADE_SECONDS = 0.5;
+
+/** A handled or missed item fades out as it moves on; its shadow fades with it and its cursor goes. */
+export function fadeAway(context: Ctx, item: Instance, seconds: number): void {
+  const { scene } = context;
+  for (const faded of [item, ...scene.find(SHADOW).filter((shadow) => shadow.pin?.targetUid === item.uid)]) {
+    const fade = faded.fades.get(FADE_AWAY);
+    if (fade) fade.settings.fadeOut = seconds;
+    faded.startFade(FADE_AWAY);
+  }
+  for (const cursor of scene.find(CURSOR)) if (cursor.pin?.targetUid === item.uid) scene.destroy(cursor);
+}
+
+/** A wrong or missed item: minus points, into the feedback list, and seconds off on the later levels. */
+export function countMistake(context: Ctx, item: Instance): void {
+  const { state } = context.game;
+  state.vars.当前游戏分数 -= state.vars.当前关卡处理错误计分;
+  state.vars.当前游戏分类错误个数++;
+  state.dicts.垃圾处理错误反馈.set(trashName(item), String(item.vars.垃圾类型));
+  context.runtime.audio.play('do_incorrect', { volume: -5 });
+}
+
+/** An item that leaves the lit zone untouched counts as wrong. */
+export function catchMissedItem(context: Ctx): void {
+  const { scene } = context;
+  const { vars } = context.game.state;
+  const passed = trashItems(context).filter((item) => untouched(item) && item.x > ZONE.right);
+  if (!scene.once.fire('missed', passed.length > 0)) return;
+  const item = nearestToZoneEnd(passed) as Instance;
+  vars.当前被分类的垃圾ID = 0;
+  scoreBadge(scene, '垃圾', false, item.x, overItem(item, MINUS_BADGE.height));
+  verdictText(
+    scene,
+    '垃圾',
+    '超过处理时间',
+    false,
+    item.x,
+    overItem(item, VERDICT.height, MINUS_BADGE.height),
+  );
+  vars.当前游戏已处理个数++;
+  countMistake(context, item);
+  fadeAway(context, item, MISSED_FADE_SECONDS / vars.当前游戏分类速度倍数);
+  applyTimePenalty(context, '交互');
+}

@@ -1,0 +1,46 @@
+import type { Value } from '../../state/dictionary';
+
+/** Every line of the feedback text is 22 pt with 4 px between lines. */
+export const LINE_HEIGHT = 26;
+
+/** The mode's words for the three counts and the list of mistakes. */
+export interface FeedbackWords {
+  readonly total: string;
+  readonly wrong: string;
+  readonly rate: string;
+  readonly mistakes: string;
+}
+
+/** Whole per cent of right handlings, rounded down; worked in whole numbers so 57 % stays 57. */
+export function successRate(handled: number, wrong: number): number {
+  return handled > 0 ? Math.floor(((handled - wrong) * 100) / handled) : 0;
+}
+
+/**
+ * The counts, then (only when there were mistakes) an empty line, the list's heading and one
+ * line per mistake: "废旧节能灯 → 有害垃圾".
+ */
+export function feedbackLines(
+  words: FeedbackWords,
+  handled: number,
+  wrong: number,
+  mistakes: readonly [string, Value][],
+): string[] {
+  const counts = [
+    `${words.total}${handled}`,
+    `${words.wrong}${wrong}`,
+    `${words.rate}${successRate(handled, wrong)}%`,
+  ];
+  if (mistakes.length === 0) return counts;
+  return [...counts, '', words.mistakes, ...mistakes.map(([name, category]) => `${name} → ${category}`)];
+}
+
+/** Each line ends with a line break. */
+export function feedbackText(lines: readonly string[]): string {
+  return lines.map((line) => `${line}\n`).join('');
+}
+
+/** The text is as tall as its line breaks. */
+export function feedbackHeight(text: string): number {
+  return LINE_HEIGHT * (text.split('\n').length - 1);
+}
