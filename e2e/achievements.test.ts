@@ -35,7 +35,10 @@ describe('the achievement hall for a returning player', () => {
     // A device that has classified 花瓣 10 times and 贝壳 20 times, in the game's own stored form.
     await page.evaluate(async () => {
       const counts = window.kelvanto?.dict('垃圾处理次数') ?? [];
-      const reached = counts.map(([item, value]) => [item, item === '花瓣' ? 10 : item === '贝壳' ? 20 : value]);
+      const reached = counts.map(([item, value]) => [
+        item,
+        item === '花瓣' ? 10 : item === '贝壳' ? 20 : value,
+      ]);
       await window.kelvanto?.storeWrite('垃圾处理次数', JSON.stringify({ k: reached }));
       await window.kelvanto?.storeWrite('进行单人模式说明', 1);
     });

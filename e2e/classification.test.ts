@@ -22,7 +22,12 @@ const bins: Record<string, string> = {
 const step = (page: Page, ticks: number) => page.evaluate((count) => window.kelvanto?.step(count), ticks);
 
 /** Steps the frozen game until a condition on the page holds, or fails after `limit` ticks. */
-async function stepUntil(page: Page, holds: () => boolean | undefined, limit = 1200, stride = 5): Promise<void> {
+async function stepUntil(
+  page: Page,
+  holds: () => boolean | undefined,
+  limit = 1200,
+  stride = 5,
+): Promise<void> {
   for (let ticks = 0; ticks < limit; ticks += stride) {
     if (await page.evaluate(holds)) return;
     await step(page, stride);
@@ -43,7 +48,8 @@ async function currentItem(page: Page): Promise<{ uid: number; category: string 
 const levelFrame = (page: Page, name: string) =>
   page.evaluate((level) => window.kelvanto?.objects(level)[0]?.frame, name);
 
-const stripFrames = (page: Page) => page.evaluate(() => window.kelvanto?.objects('关卡星级').map((strip) => strip.frame));
+const stripFrames = (page: Page) =>
+  page.evaluate(() => window.kelvanto?.objects('关卡星级').map((strip) => strip.frame));
 
 describe('classification level 01, played by clicking the bins', () => {
   it('earns 3 stars, opens level 02 and keeps both after a reload', async () => {
@@ -66,7 +72,9 @@ describe('classification level 01, played by clicking the bins', () => {
     const sorted = new Set<number>();
     for (let ticks = 0; ticks < 12_000; ticks += 5) {
       const resultShown = await page.evaluate(
-        () => window.kelvanto?.objects('结算确认按钮')[0]?.visible && window.kelvanto.vars().是否处于游戏状态 === 0,
+        () =>
+          window.kelvanto?.objects('结算确认按钮')[0]?.visible &&
+          window.kelvanto.vars().是否处于游戏状态 === 0,
       );
       if (resultShown) break;
       const item = await currentItem(page);
