@@ -1,6 +1,15 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { clickObject, launchBrowser, openGame, screenshot, waitForGame, waitForScene } from './browser';
+import {
+  clickObject,
+  enterFromMenu,
+  launchBrowser,
+  openGame,
+  screenshot,
+  step,
+  waitForGame,
+  waitForScene,
+} from './browser';
 
 let browser: Browser;
 
@@ -12,18 +21,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const step = (page: Page, ticks: number) => page.evaluate((count) => window.kelvanto?.step(count), ticks);
-
 /** Opens the classification map from a fresh start of the page, with the instructions already seen. */
-async function openMap(page: Page): Promise<void> {
-  await waitForScene(page, '开始场景');
-  await page.evaluate(() => window.kelvanto?.freeze());
-  await step(page, 15);
-  await clickObject(page, '单人模式按钮');
-  await step(page, 14);
-  expect(await page.evaluate(() => window.kelvanto?.scene())).toBe('单人模式场景');
-  await step(page, 15);
-}
+const openMap = (page: Page) => enterFromMenu(page, '单人模式按钮', '单人模式场景');
 
 const visible = (page: Page, name: string) =>
   page.evaluate((object) => window.kelvanto?.objects(object).filter((found) => found.visible).length, name);

@@ -111,3 +111,38 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path });
   return path;
 }
+
+/** Runs ticks of the frozen game. */
+export async function step(page: Page, ticks: number): Promise<void> {
+  await page.evaluate((count) => window.kelvanto?.step(count), ticks);
+}
+
+/** Steps the frozen game until a condition on the page holds, or fails after `limit` ticks. */
+export async function stepUntil(
+  page: Page,
+  holds: () => boolean | undefined,
+  limit = 1200,
+  stride = 5,
+): Promise<void> {
+  for (let ticks = 0; ticks < limit; ticks += stride) {
+    if (await page.evaluate(holds)) return;
+    await step(page, stride);
+  }
+  throw new Error(`still waiting after ${limit} ticks`);
+}
+
+/**
+ * From the start scene, freezes the loop and clicks a mode button, then steps until the scene it
+ * leads to has faded in.
+ */
+export async function enterFromMenu(page: Page, button: string, scene: string): Promise<void> {
+  await waitForScene(page, '开始场景');
+  await page.evaluate(() => window.kelvanto?.freeze());
+  await step(page, 15);
+  await clickObject(page, button);
+  for (let ticks = 0; (await page.evaluate(() => window.kelvanto?.scene())) !== scene; ticks++) {
+    if (ticks > 60) throw new Error(`${button} did not lead to ${scene}`);
+    await step(page, 1);
+  }
+  await step(page, 15);
+}

@@ -1,6 +1,15 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { clickObject, launchBrowser, openGame, screenshot, waitForGame, waitForScene } from './browser';
+import {
+  clickObject,
+  enterFromMenu,
+  launchBrowser,
+  openGame,
+  screenshot,
+  step,
+  stepUntil,
+  waitForGame,
+} from './browser';
 
 let browser: Browser;
 
@@ -18,22 +27,6 @@ const bins: Record<string, string> = {
   湿垃圾: '湿垃圾按钮',
   有害垃圾: '有害垃圾按钮',
 };
-
-const step = (page: Page, ticks: number) => page.evaluate((count) => window.kelvanto?.step(count), ticks);
-
-/** Steps the frozen game until a condition on the page holds, or fails after `limit` ticks. */
-async function stepUntil(
-  page: Page,
-  holds: () => boolean | undefined,
-  limit = 1200,
-  stride = 5,
-): Promise<void> {
-  for (let ticks = 0; ticks < limit; ticks += stride) {
-    if (await page.evaluate(holds)) return;
-    await step(page, stride);
-  }
-  throw new Error(`still waiting after ${limit} ticks`);
-}
 
 /** The current item while it lies untouched in the lit zone (x 330 to 630), as the inspection hook tells it. */
 async function currentItem(page: Page): Promise<{ uid: number; category: string } | undefined> {
@@ -54,12 +47,7 @@ const stripFrames = (page: Page) =>
 describe('classification level 01, played by clicking the bins', () => {
   it('earns 3 stars, opens level 02 and keeps both after a reload', async () => {
     const { page, errors, context } = await openGame(browser);
-    await waitForScene(page, '开始场景');
-    await page.evaluate(() => window.kelvanto?.freeze());
-    await step(page, 15);
-    await clickObject(page, '单人模式按钮');
-    await stepUntil(page, () => window.kelvanto?.scene() === '单人模式场景');
-    await step(page, 15);
+    await enterFromMenu(page, '单人模式按钮', '单人模式场景');
     await screenshot(page, 'scene-单人模式场景-说明');
     await clickObject(page, '关卡详情确认按钮');
     await step(page, 12);
@@ -99,12 +87,7 @@ describe('classification level 01, played by clicking the bins', () => {
 
     await page.reload();
     await waitForGame(page);
-    await waitForScene(page, '开始场景');
-    await page.evaluate(() => window.kelvanto?.freeze());
-    await step(page, 15);
-    await clickObject(page, '单人模式按钮');
-    await stepUntil(page, () => window.kelvanto?.scene() === '单人模式场景');
-    await step(page, 15);
+    await enterFromMenu(page, '单人模式按钮', '单人模式场景');
     expect(await stripFrames(page)).toEqual([3]);
     expect(await levelFrame(page, '关卡_02')).toBe(1);
     expect(await page.evaluate(() => window.kelvanto?.objects('关卡详情确认按钮')[0].visible)).toBe(false);

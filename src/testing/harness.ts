@@ -1,25 +1,20 @@
 import { MemoryStore } from '../engine/memory-store';
 import type { Value } from '../engine/values';
 import { createKelvanto, type Kelvanto } from '../kelvanto';
+import { type Driver, driver } from './driver';
 import { FakeAudio, ScriptedAds } from './fakes';
 
 export { FakeAudio, ScriptedAds };
 
-export interface Harness extends Kelvanto {
+export interface Harness extends Kelvanto, Driver {
   store: MemoryStore;
   audio: FakeAudio;
   ads: ScriptedAds;
-  /** Runs ticks of 1/60 s, letting storage answers arrive before each. */
-  step(ticks?: number): Promise<void>;
-  /** A tap at scene coordinates, handled before the next tick. */
-  tap(x: number, y: number): void;
   /** Taps the middle of the visible instance of an object. */
   tapObject(name: string): void;
   /** Steps until the scene is the one named (at most `limit` ticks). */
   stepUntilScene(name: string, limit?: number): Promise<number>;
 }
-
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 /** Boots the real game in Node with an in-memory store holding what a player's device would hold. */
 export function bootGame(stored: Record<string, Value> = {}, seed = 1): Harness {
@@ -33,16 +28,7 @@ export function bootGame(stored: Record<string, Value> = {}, seed = 1): Harness 
     store,
     audio,
     ads,
-    async step(ticks = 1) {
-      for (let tick = 0; tick < ticks; tick++) {
-        await settle();
-        runtime.tick();
-      }
-    },
-    tap(x, y) {
-      runtime.enqueue({ kind: 'pointer', phase: 'down', x, y });
-      runtime.enqueue({ kind: 'pointer', phase: 'up', x, y });
-    },
+    ...driver(runtime),
     tapObject(name) {
       const target = runtime.scene.find(name).find((instance) => instance.visible);
       if (!target) throw new Error(`no visible ${name} in ${runtime.scene.name}`);

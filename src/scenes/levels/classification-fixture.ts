@@ -6,25 +6,15 @@ import type { GameState } from '../../state/game-state';
 import { bootGame, type Harness } from '../../testing/harness';
 import { BINS, ZONE } from './classification-objects';
 import { TRASH_FAMILY } from './classification-spawner';
+import { 单人模式关卡参数 } from './level-select-parameters';
 
 export const SCENE = '单人模式游戏场景';
 
 /** The current-level variables as the level map sets them when a level's "挑战" is chosen. */
 export function launchLevel(state: GameState, number: number): void {
   const level = 关卡列表[number - 1];
-  const { vars } = state;
-  const items = level.单人模式垃圾数量;
-  const halts = number <= 7;
-  vars.当前关卡名 = level.displayName;
-  vars.当前关卡垃圾数量 = items;
-  vars.当前关卡处理正确计分 = level.单人模式分类正确计分;
-  vars.当前关卡处理错误计分 = level.单人模式分类错误计分;
-  vars.当前关卡处理错误计时 = level.单人模式分类错误扣时;
-  vars.当前关卡星级计分标准 = level.单人模式星级计分标准;
-  vars.当前游戏分类类型和数量 = level.单人模式垃圾类型数量;
-  vars.当前关卡时限 = halts ? level.单人模式时限 + items : level.单人模式时限;
-  vars.当前关卡垃圾生成间隔 = (vars.当前关卡时限 - (halts ? items : 0)) / (items + 1);
-  vars.是否需要暂停垃圾 = halts ? 1 : 0;
+  state.vars.当前关卡名 = level.displayName;
+  单人模式关卡参数(state.vars, level);
 }
 
 /** What a bin press does to the current item; a miss lets it ride out of the lit zone. */
