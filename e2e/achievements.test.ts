@@ -1,25 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import {
   clickObject,
   enterFromMenu,
-  launchBrowser,
   openGame,
   screenshot,
   step,
+  useBrowser,
   waitForGame,
   waitForScene,
 } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /** Opens the classification map from a fresh start of the page, with the instructions already seen. */
 const openMap = (page: Page) => enterFromMenu(page, '单人模式按钮', '单人模式场景');
@@ -29,7 +21,7 @@ const visible = (page: Page, name: string) =>
 
 describe('the achievement hall for a returning player', () => {
   it('shows new badges, marks one viewed, and remembers it after a reload', async () => {
-    const { page, errors, context } = await openGame(browser);
+    const { page, errors, context } = await openGame(browser());
     await waitForScene(page, '开始场景');
     // A device that has classified 花瓣 10 times and 贝壳 20 times, in the game's own stored form.
     await page.evaluate(async () => {

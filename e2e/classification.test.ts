@@ -1,25 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import {
   clickObject,
   enterFromMenu,
-  launchBrowser,
   openGame,
   screenshot,
   step,
   stepUntil,
+  useBrowser,
   waitForGame,
 } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const bins: Record<string, string> = {
   可回收物: '可回收物按钮',
@@ -46,7 +38,7 @@ const stripFrames = (page: Page) =>
 
 describe('classification level 01, played by clicking the bins', () => {
   it('earns 3 stars, opens level 02 and keeps both after a reload', async () => {
-    const { page, errors, context } = await openGame(browser);
+    const { page, errors, context } = await openGame(browser());
     await enterFromMenu(page, '单人模式按钮', '单人模式场景');
     await screenshot(page, 'scene-单人模式场景-说明');
     await clickObject(page, '关卡详情确认按钮');

@@ -1,17 +1,16 @@
-import type { Browser } from 'playwright-core';
 import sharp from 'sharp';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   clickObject,
   clickScene,
-  launchBrowser,
   openGame,
   screenshot,
+  useBrowser,
   waitForGame,
   waitForScene,
 } from './browser';
 
-let browser: Browser;
+const browser = useBrowser();
 
 async function pixelAt(path: string, x: number, y: number): Promise<number[]> {
   const { data, info } = await sharp(path).raw().toBuffer({ resolveWithObject: true });
@@ -19,17 +18,9 @@ async function pixelAt(path: string, x: number, y: number): Promise<number[]> {
   return Array.from(data.subarray(offset, offset + 3));
 }
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
 describe('from a cold start to the menu', () => {
   it('shows the loading screen, then the start scene with its locks and music', async () => {
-    const { page, errors, context } = await openGame(browser, { query: 'debug&seed=1&ads=manual' });
+    const { page, errors, context } = await openGame(browser(), { query: 'debug&seed=1&ads=manual' });
     await waitForScene(page, '开始场景');
     await page.evaluate(() => window.kelvanto?.freeze());
     await page.evaluate(() => window.kelvanto?.step(30));
@@ -48,7 +39,7 @@ describe('from a cold start to the menu', () => {
   });
 
   it('opens the lock notice of the sorting mode from a click, and its 确认 closes it', async () => {
-    const { page, errors, context } = await openGame(browser);
+    const { page, errors, context } = await openGame(browser());
     await waitForScene(page, '开始场景');
     await page.evaluate(() => window.kelvanto?.freeze());
     await page.evaluate(() => window.kelvanto?.step(15));
@@ -70,7 +61,7 @@ describe('from a cold start to the menu', () => {
   });
 
   it('flips the mute switch', async () => {
-    const { page, errors, context } = await openGame(browser);
+    const { page, errors, context } = await openGame(browser());
     await waitForScene(page, '开始场景');
     await page.evaluate(() => window.kelvanto?.freeze());
     await page.evaluate(() => window.kelvanto?.step(15));
@@ -91,7 +82,7 @@ describe('from a cold start to the menu', () => {
   });
 
   it('keeps what the device stores across a reload', async () => {
-    const { page, errors, context } = await openGame(browser);
+    const { page, errors, context } = await openGame(browser());
     await waitForScene(page, '开始场景');
     await page.evaluate(() => window.kelvanto?.storeWrite('解锁分拣模式', 1));
     await page.reload();
@@ -116,7 +107,7 @@ describe('the whole scene on every screen', () => {
     [1920, 1080],
     [2340, 1080],
   ])('fits %i×%i with the side bars in the margins', async (width, height) => {
-    const { page, errors, context } = await openGame(browser, { width, height });
+    const { page, errors, context } = await openGame(browser(), { width, height });
     await waitForScene(page, '开始场景');
     await page.evaluate(() => window.kelvanto?.freeze());
     await page.evaluate(() => window.kelvanto?.step(30));
