@@ -1,5 +1,6 @@
 import { createKelvanto } from './kelvanto';
 import { startLoadingScreen } from './shell/loading-screen';
+import { showRotateHintWhenUpright } from './shell/rotate-hint';
 import { HowlerAudio } from './web/audio';
 import { createInspectionHook, type InspectionHook } from './web/debug-hook';
 import { HouseAds } from './web/house-ads';
@@ -45,6 +46,7 @@ async function loadFonts(manifest: AssetManifest, onBytes: (bytes: number) => vo
 
 async function main(): Promise<void> {
   const host = document.getElementById('game') as HTMLElement;
+  showRotateHintWhenUpright(document);
   const loading = startLoadingScreen(document.body, { minimumShownSeconds: options.fastLoad ? 0 : 3 });
   const manifest = await loadManifest();
   const total = firstLoadBytes(manifest);

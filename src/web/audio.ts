@@ -21,7 +21,16 @@ export class HowlerAudio implements AudioPort {
   private readonly playing = new Map<number, Playback>();
   private endedListener: (handle: number) => void = () => undefined;
 
-  constructor(private readonly manifest: AssetManifest) {}
+  private muted = false;
+
+  /** A page in the background is silent, whatever the mute switch says; it sounds again on return. */
+  constructor(private readonly manifest: AssetManifest) {
+    document.addEventListener('visibilitychange', () => this.applyMute());
+  }
+
+  private applyMute(): void {
+    Howler.mute(this.muted || document.hidden);
+  }
 
   /** Decodes the effects; resolves with each one's bytes as it is ready (a failed one counts as done). */
   preloadEffects(onBytes: (bytes: number) => void): Promise<void> {
@@ -76,7 +85,8 @@ export class HowlerAudio implements AudioPort {
   }
 
   setMuted(muted: boolean): void {
-    Howler.mute(muted);
+    this.muted = muted;
+    this.applyMute();
   }
 
   onEnded(listener: (handle: number) => void): void {

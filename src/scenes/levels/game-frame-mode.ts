@@ -57,4 +57,8 @@ export interface GameMode {
   adReward(context: Ctx): void;
   /** The lines of the feedback text, read when the panel has opened. */
   feedbackLines(context: Ctx): string[];
+  /** Scene start, once the frame has hidden every popup's content: what shows before play (a record popup). */
+  showAtStart?(context: Ctx): void;
+  /** The result's score line, kept every tick; "本次挑战分数：" and the score when the mode gives none. */
+  resultScoreLine?(context: Ctx): string;
 }

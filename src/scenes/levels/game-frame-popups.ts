@@ -24,6 +24,9 @@ import { AD_CONTENT } from './watch-ad-objects';
 
 const POPUP_CONTENT = [...PAUSE_CONTENT, ...RESULT_CONTENT, ...FEEDBACK_CONTENT, ...AD_CONTENT];
 
+/** A mode's own objects inside the frame's popups carry this family, so they hide with the rest. */
+export const POPUP_CONTENT_FAMILY = '弹窗内容族';
+
 export function setShown(context: Ctx, names: readonly string[], shown: boolean): void {
   for (const name of names) for (const instance of context.scene.find(name)) instance.visible = shown;
 }
@@ -31,6 +34,7 @@ export function setShown(context: Ctx, names: readonly string[], shown: boolean)
 /** Hides the content of every popup of the scene; backgrounds and the mask stay as they are. */
 export function 隐藏界面内对象(context: Ctx): void {
   setShown(context, POPUP_CONTENT, false);
+  for (const instance of context.scene.family(POPUP_CONTENT_FAMILY)) instance.visible = false;
 }
 
 /** Ends the game on screen: the play controls go and the result popup opens. */
@@ -51,6 +55,11 @@ export function endGame(context: Ctx, reason: EndReason): void {
   context.scene.get(MASK).visible = true;
   if (reason === 'time-up') context.scene.get(CLOCK).text = '0';
   游戏结束(context);
+}
+
+/** A rewarded video lets an endless game go on after its end, so it can end, and show its result, once more. */
+export function playOn(context: Ctx): void {
+  frameVisit(context.scene).ended = undefined;
 }
 
 /** The clocks stop at the press itself, so the time cannot run out in the tick after a pause. */

@@ -69,6 +69,7 @@ function start(context: Ctx, mode: GameMode): void {
   setShown(context, [PAUSE_POPUP, RESULT_POPUP, FEEDBACK_PANEL, AD_POPUP], false);
   mode.start(context);
   隐藏界面内对象(context);
+  mode.showAtStart?.(context);
   revealScene(scene);
 }
 
@@ -96,12 +97,12 @@ function stepEndConditions(context: Ctx, mode: GameMode): void {
   if (reason) endGame(context, reason);
 }
 
-function showHud(context: Ctx): void {
+function showHud(context: Ctx, mode: GameMode): void {
   const { scene } = context;
   const score = context.game.state.vars.当前游戏分数;
   const scoreText = scene.first(SCORE_TEXT);
   if (scoreText) scoreText.text = `分数：${score}`;
-  scene.get(RESULT_SCORE).text = `本次挑战分数：${score}`;
+  scene.get(RESULT_SCORE).text = mode.resultScoreLine?.(context) ?? `本次挑战分数：${score}`;
   const [topStars, resultStars] = [scene.first(TOP_STARS), scene.first(RESULT_STARS)];
   if (topStars && resultStars) resultStars.frame = topStars.frame;
 }
@@ -111,7 +112,7 @@ function tick(context: Ctx, mode: GameMode): void {
   stepPlayState(context, mode);
   mode.everyTick(context);
   stepEndConditions(context, mode);
-  showHud(context);
+  showHud(context, mode);
   stepPausePopup(context);
   stepResultPopup(context, mode);
   if (mode.elements.feedback) stepFeedbackPanel(context, mode);
