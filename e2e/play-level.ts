@@ -1,0 +1,55 @@
+import type { Page } from 'playwright-core';
+import { clickObject, step, stepUntil } from './browser';
+
+const bins: Record<string, string> = {
+  可回收物: '可回收物按钮',
+  干垃圾: '干垃圾按钮',
+  湿垃圾: '湿垃圾按钮',
+  有害垃圾: '有害垃圾按钮',
+};
+
+/** The current item while it lies untouched in the lit zone (x 330 to 630), as the inspection hook tells it. */
+async function currentItem(page: Page): Promise<{ uid: number; category: string } | undefined> {
+  return page.evaluate(() => {
+    const uid = window.kelvanto?.vars().当前被分类的垃圾ID;
+    const item = window.kelvanto?.objects().find((object) => object.uid === uid);
+    if (!item || item.opacity < 1 || item.x < 330 || item.x > 630) return undefined;
+    return { uid: item.uid, category: String(item.vars.垃圾类型) };
+  });
+}
+
+/** From the classification map with its instructions closed: level 01's "挑战", into the game. */
+export async function challengeLevel01(page: Page, whileDetailOpen: () => Promise<void> = async () => {}) {
+  await clickObject(page, '关卡_01');
+  await step(page, 10);
+  await whileDetailOpen();
+  await clickObject(page, '关卡详情挑战按钮');
+  await stepUntil(page, () => window.kelvanto?.scene() === '单人模式游戏场景');
+}
+
+/**
+ * Sorts every item into its right bin by clicking the canvas, until the result popup is up.
+ * Returns how many items were sorted; `onSorted` runs before each click.
+ */
+export async function sortEveryItem(
+  page: Page,
+  onSorted: (sorted: number) => Promise<void> = async () => {},
+) {
+  const sorted = new Set<number>();
+  for (let ticks = 0; ticks < 12_000; ticks += 5) {
+    const resultShown = await page.evaluate(
+      () =>
+        window.kelvanto?.objects('结算确认按钮')[0]?.visible && window.kelvanto.vars().是否处于游戏状态 === 0,
+    );
+    if (resultShown) break;
+    const item = await currentItem(page);
+    if (item && !sorted.has(item.uid)) {
+      await onSorted(sorted.size);
+      await clickObject(page, bins[item.category]);
+      sorted.add(item.uid);
+    }
+    await step(page, 5);
+  }
+  await step(page, 10);
+  return sorted.size;
+}
