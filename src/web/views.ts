@@ -117,7 +117,9 @@ export class InstanceView {
     }
     const style = instance.style;
     applyTextStyle(this.label, style, instance.width);
-    this.label.resolution = this.textResolution();
+    // Setting the resolution redraws the text's texture, so only a change of scale sets it.
+    const resolution = this.textResolution();
+    if (this.label.resolution !== resolution) this.label.resolution = resolution;
     if (this.label.text !== instance.text) this.label.text = instance.text ?? '';
     const ax = style.align === 'left' ? 0 : style.align === 'right' ? 1 : 0.5;
     const ay = style.verticalAlign === 'top' ? 0 : style.verticalAlign === 'bottom' ? 1 : 0.5;
