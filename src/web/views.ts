@@ -22,6 +22,8 @@ export class InstanceView {
   private box: Graphics | undefined;
   private label: Text | undefined;
   private bar: Graphics | undefined;
+  /** What the bar was last drawn as, so an unchanged bar is not rebuilt every frame. */
+  private barShape = '';
   private window: Graphics | undefined;
 
   constructor(
@@ -101,6 +103,9 @@ export class InstanceView {
       this.root.addChild(this.bar);
     }
     const fraction = progress.max > 0 ? Math.min(1, Math.max(0, progress.value / progress.max)) : 0;
+    const shape = `${left},${top},${instance.width},${instance.height},${fraction}`;
+    if (shape === this.barShape) return;
+    this.barShape = shape;
     const radius = instance.height / 2;
     this.bar.clear().roundRect(left, top, instance.width, instance.height, radius).fill(0xe3e7ef);
     if (fraction > 0) {
