@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { clickObject, step, stepUntil } from './browser';
 
-const bins: Record<string, string> = {
+export const bins: Record<string, string> = {
   可回收物: '可回收物按钮',
   干垃圾: '干垃圾按钮',
   湿垃圾: '湿垃圾按钮',
@@ -9,7 +9,7 @@ const bins: Record<string, string> = {
 };
 
 /** The current item while it lies untouched in the lit zone (x 330 to 630), as the inspection hook tells it. */
-async function currentItem(page: Page): Promise<{ uid: number; category: string } | undefined> {
+export async function currentItem(page: Page): Promise<{ uid: number; category: string } | undefined> {
   return page.evaluate(() => {
     const uid = window.kelvanto?.vars().当前被分类的垃圾ID;
     const item = window.kelvanto?.objects().find((object) => object.uid === uid);

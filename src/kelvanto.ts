@@ -6,9 +6,12 @@ import { 声音管理 } from './frame/music';
 import { 场景导航 } from './frame/navigation';
 import { 成就场景 } from './scenes/achievements/achievement-scene';
 import { 关卡和成就显示状态 } from './scenes/achievements/display-state';
+import { 无限分类模式游戏场景 } from './scenes/endless/endless-classification-scene';
+import { 无限分拣模式游戏场景 } from './scenes/endless/endless-sorting-scene';
 import { 广告加载 } from './scenes/levels/ad-state';
 import { 单人模式游戏场景 } from './scenes/levels/classification-scene';
 import { 分拣模式场景, 单人模式场景 } from './scenes/levels/level-select-scene';
+import { 分拣模式游戏场景 } from './scenes/sorting/sorting-scene';
 import { 开始场景 } from './scenes/start/start-scene';
 import { 实例仓库 } from './state/boot-scene';
 import { createGameState } from './state/game-state';
@@ -19,6 +22,9 @@ const scenes: readonly GameScene[] = [
   单人模式场景,
   分拣模式场景,
   单人模式游戏场景,
+  分拣模式游戏场景,
+  无限分类模式游戏场景,
+  无限分拣模式游戏场景,
   成就场景,
 ];
 

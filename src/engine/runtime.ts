@@ -5,6 +5,7 @@ import type { AdReport, AdsPort, AudioPort, StorePort } from './ports';
 import { Random } from './random';
 import { type LayerDefinition, Scene } from './scene';
 import { StoreFacade } from './store';
+import type { Point } from './values';
 
 export interface Context<G> {
   game: G;
@@ -18,8 +19,8 @@ export interface RuleSet<G> {
   start?(context: Context<G>): void;
   /** Every-tick rules, after the behaviours have advanced. */
   tick?(context: Context<G>): void;
-  /** Taps on objects, by object name. */
-  taps?: Record<string, (context: Context<G>, target: Instance) => void>;
+  /** Taps on objects, by object name, with the point tapped in scene pixels. */
+  taps?: Record<string, (context: Context<G>, target: Instance, point: Point) => void>;
   /** Every other event: storage answers, ad reports, keys, pointer moves. */
   event?(context: Context<G>, event: GameEvent): void;
   /** Scene-end rules, just before the switch. */
@@ -190,7 +191,7 @@ export class Runtime<G> {
     if (phase === 'down') {
       scene.grabDrag(x, y);
       const target = scene.hitTest(x, y);
-      if (target) this.tap(target);
+      if (target) this.tap(target, { x, y });
     } else if (phase === 'move') {
       scene.moveDrag(y);
     } else {
@@ -199,13 +200,13 @@ export class Runtime<G> {
   }
 
   /** A tap reaches the object under the pointer: its press sound, then the rules that wait for it. */
-  private tap(target: Instance): void {
+  private tap(target: Instance, point: Point): void {
     const context = this.context();
     if (target.button) {
       target.button.pressed = true;
       this.onPress(context, target);
     }
-    for (const rules of this.ruleSets()) rules.taps?.[target.name]?.(context, target);
+    for (const rules of this.ruleSets()) rules.taps?.[target.name]?.(context, target, point);
   }
 
   private switchIfAsked(): void {

@@ -14,7 +14,10 @@ export interface RoundSize {
  */
 export function roundSize(record: EndlessParameters, round: number): RoundSize {
   return {
-    targets: Math.min(record.无限分拣模式最高目标数量, record.无限分拣模式初始目标数量 + Math.floor(round / 5)),
+    targets: Math.min(
+      record.无限分拣模式最高目标数量,
+      record.无限分拣模式初始目标数量 + Math.floor(round / 5),
+    ),
     items: Math.min(record.无限分拣模式最高垃圾数量, record.无限分拣模式初始垃圾数量 + Math.floor(round / 2)),
   };
 }

@@ -1,6 +1,15 @@
 import type { Instance } from '../../engine/instance';
 import type { Ctx } from '../../frame/game';
-import { ITEM_NAME, PROMPT, STOP_STRETCH, ZONE } from './classification-objects';
+import {
+  ITEM_NAME,
+  LIT_ZONE,
+  LIT_ZONE_FADE,
+  PROMPT,
+  SPOTLIGHT,
+  SPOTLIGHT_FADE,
+  STOP_STRETCH,
+  ZONE,
+} from './classification-objects';
 import { FADE_AWAY, TRASH_FAMILY, trashName } from './classification-spawner';
 import { CLOCK, PAUSE_BUTTON } from './game-frame-objects';
 
@@ -9,6 +18,8 @@ const CURSOR_SIZE = { width: 30, height: 45 };
 /** The one-second halt at mid-zone, a timer of `倒计时数值`. */
 export const STOP_TIMER = '垃圾停留时间';
 const STOP_SECONDS = 1;
+/** The spawn timer, a repeating timer of `暂停按钮`. */
+export const SPAWN_TIMER = '垃圾生成间隔';
 
 export function trashItems(context: Ctx): Instance[] {
   return context.scene.family(TRASH_FAMILY);
@@ -46,6 +57,36 @@ export function runSpawnClock(context: Ctx): void {
   context.scene.get(PAUSE_BUTTON).timeScale = context.game.state.vars.当前游戏分类速度倍数;
 }
 
+/** The spotlight and the lit zone stay dark until play starts. */
+export function darkenZone(context: Ctx): void {
+  for (const name of [SPOTLIGHT, LIT_ZONE]) context.scene.get(name).visible = false;
+}
+
+/** At "GO" the spotlight and the lit zone fade in. */
+export function lightUpZone(context: Ctx): void {
+  for (const [name, fade] of [
+    [SPOTLIGHT, SPOTLIGHT_FADE],
+    [LIT_ZONE, LIT_ZONE_FADE],
+  ]) {
+    context.scene.get(name).visible = true;
+    context.scene.get(name).startFade(fade);
+  }
+}
+
+/** In play the prompt shows while there is a current item, and the belt runs unless it halts at mid-zone. */
+export function runBelt(context: Ctx): void {
+  setPromptShown(context, context.scene.first(CURSOR) !== undefined);
+  if (context.game.state.vars.是否临时暂停垃圾 !== 0) return;
+  runSpawnClock(context);
+  setBeltMoving(context, true);
+}
+
+/** Out of play the prompt is hidden and every item stands still. */
+export function stopBelt(context: Ctx): void {
+  setPromptShown(context, false);
+  setBeltMoving(context, false);
+}
+
 function addCursor(context: Ctx, item: Instance): void {
   const y = overItem(item, CURSOR_SIZE.height);
   const cursor = context.scene.create('垃圾', { name: CURSOR, x: item.x, y, ...CURSOR_SIZE });
@@ -74,7 +115,7 @@ export function chooseCurrentItem(context: Ctx): void {
   context.scene.get(ITEM_NAME).text = trashName(item);
 }
 
-/** Levels 01 to 07: the belt halts one second when an item reaches mid-zone, and the spawn timer waits too. */
+/** The belt halts one second when an item reaches mid-zone (levels 01 to 07, and every endless item); the spawn timer waits too. */
 export function haltAtMidZone(context: Ctx): void {
   const { scene } = context;
   const { vars } = context.game.state;
@@ -91,8 +132,10 @@ export function haltAtMidZone(context: Ctx): void {
   if (scene.get(CLOCK).timerFired(STOP_TIMER)) endHalt(context);
 }
 
+/** Out of play the belt and the spawn timer stay put: they start again with play. */
 export function endHalt(context: Ctx): void {
   context.game.state.vars.是否临时暂停垃圾 = 0;
+  if (context.game.state.vars.是否处于游戏状态 !== 1) return;
   runSpawnClock(context);
   setBeltMoving(context, true);
 }

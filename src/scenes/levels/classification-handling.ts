@@ -28,14 +28,9 @@ export function countMistake(context: Ctx, item: Instance): void {
   context.runtime.audio.play('do_incorrect', { volume: -5 });
 }
 
-/** An item that leaves the lit zone untouched counts as wrong. */
-export function catchMissedItem(context: Ctx): void {
+/** In a level a missed item counts as wrong, under the verdict "超过处理时间". */
+export function countMissedItem(context: Ctx, item: Instance): void {
   const { scene } = context;
-  const { vars } = context.game.state;
-  const passed = trashItems(context).filter((item) => untouched(item) && item.x > ZONE.right);
-  if (!scene.once.fire('missed', passed.length > 0)) return;
-  const item = nearestToZoneEnd(passed) as Instance;
-  vars.当前被分类的垃圾ID = 0;
   scoreBadge(scene, '垃圾', false, item.x, overItem(item, MINUS_BADGE.height));
   verdictText(
     scene,
@@ -45,8 +40,19 @@ export function catchMissedItem(context: Ctx): void {
     item.x,
     overItem(item, VERDICT.height, MINUS_BADGE.height),
   );
-  vars.当前游戏已处理个数++;
+  context.game.state.vars.当前游戏已处理个数++;
   countMistake(context, item);
-  fadeAway(context, item, MISSED_FADE_SECONDS / vars.当前游戏分类速度倍数);
   applyTimePenalty(context, '交互');
+}
+
+/** An item that leaves the lit zone untouched is no longer current and fades away; the game says what it costs. */
+export function catchMissedItem(context: Ctx, missed: (context: Ctx, item: Instance) => void): void {
+  const { scene } = context;
+  const { vars } = context.game.state;
+  const passed = trashItems(context).filter((item) => untouched(item) && item.x > ZONE.right);
+  if (!scene.once.fire('missed', passed.length > 0)) return;
+  const item = nearestToZoneEnd(passed) as Instance;
+  vars.当前被分类的垃圾ID = 0;
+  missed(context, item);
+  fadeAway(context, item, MISSED_FADE_SECONDS / vars.当前游戏分类速度倍数);
 }

@@ -32,6 +32,11 @@ export const BINS: readonly { name: string; 收纳类型: TrashCategory; x: numb
     { name: '有害垃圾按钮', 收纳类型: '有害垃圾', x: 670, keys: ['4', 'f'] },
   ];
 
+/** Desktop keys, key → the bin it presses. */
+export const BIN_KEYS: Readonly<Record<string, string>> = Object.fromEntries(
+  BINS.flatMap((bin) => bin.keys.map((key) => [key, bin.name])),
+);
+
 /** The belt's background and the lit zone on it, on `背景`. */
 export function buildBelt(scene: Scene): void {
   scene.create('背景', { name: '分类模式游戏背景', x: 480, y: 270, width: 960, height: 540 });

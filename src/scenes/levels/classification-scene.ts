@@ -1,23 +1,16 @@
 import type { Ctx } from '../../frame/game';
 import {
-  CURSOR,
   chooseCurrentItem,
+  darkenZone,
   haltAtMidZone,
-  runSpawnClock,
-  setBeltMoving,
-  setPromptShown,
+  lightUpZone,
+  runBelt,
+  SPAWN_TIMER,
+  stopBelt,
 } from './classification-belt';
-import { pressBin } from './classification-bins';
-import { catchMissedItem } from './classification-handling';
-import {
-  BINS,
-  buildBelt,
-  buildClassificationDesk,
-  LIT_ZONE,
-  LIT_ZONE_FADE,
-  SPOTLIGHT,
-  SPOTLIGHT_FADE,
-} from './classification-objects';
+import { binTaps, levelVerdicts } from './classification-bins';
+import { catchMissedItem, countMissedItem } from './classification-handling';
+import { BIN_KEYS, buildBelt, buildClassificationDesk } from './classification-objects';
 import { doubleScore, levelCleared, 结算 } from './classification-result';
 import { keepScoreAndStars } from './classification-score';
 import { 生成垃圾 } from './classification-spawner';
@@ -27,9 +20,6 @@ import { startTimeLimit, timeLimitExpired } from './game-frame-clock';
 import type { EndReason, GameMode } from './game-frame-mode';
 import { PAUSE_BUTTON } from './game-frame-objects';
 
-/** The spawn timer, a repeating timer of `暂停按钮`. */
-const SPAWN_TIMER = '垃圾生成间隔';
-
 const feedbackWords: FeedbackWords = {
   total: '垃圾总分类数量：',
   wrong: '垃圾分类错误数量：',
@@ -38,39 +28,23 @@ const feedbackWords: FeedbackWords = {
 };
 
 function startPlay(context: Ctx): void {
-  const { scene } = context;
   const { vars } = context.game.state;
-  for (const [name, fade] of [
-    [SPOTLIGHT, SPOTLIGHT_FADE],
-    [LIT_ZONE, LIT_ZONE_FADE],
-  ]) {
-    scene.get(name).visible = true;
-    scene.get(name).startFade(fade);
-  }
+  lightUpZone(context);
   startTimeLimit(context, vars.当前关卡时限);
-  scene.get(PAUSE_BUTTON).startTimer(SPAWN_TIMER, vars.当前关卡垃圾生成间隔, true);
+  context.scene.get(PAUSE_BUTTON).startTimer(SPAWN_TIMER, vars.当前关卡垃圾生成间隔, true);
 }
 
 function whilePlaying(context: Ctx): void {
   const { vars } = context.game.state;
   const spawnDue = context.scene.get(PAUSE_BUTTON).timerFired(SPAWN_TIMER);
   if (spawnDue && vars.当前游戏垃圾生成数量 < vars.当前关卡垃圾数量) 生成垃圾(context);
-  setPromptShown(context, context.scene.first(CURSOR) !== undefined);
-  if (vars.是否临时暂停垃圾 === 0) {
-    runSpawnClock(context);
-    setBeltMoving(context, true);
-  }
-}
-
-function whileFrozen(context: Ctx): void {
-  setPromptShown(context, false);
-  setBeltMoving(context, false);
+  runBelt(context);
 }
 
 function everyTick(context: Ctx): void {
   chooseCurrentItem(context);
   if (context.game.state.vars.是否需要暂停垃圾 === 1) haltAtMidZone(context);
-  catchMissedItem(context);
+  catchMissedItem(context, countMissedItem);
   keepScoreAndStars(context);
 }
 
@@ -79,25 +53,20 @@ function endCondition(context: Ctx): EndReason | undefined {
   return levelCleared(context) ? 'cleared' : undefined;
 }
 
-const binTaps = Object.fromEntries(BINS.map((bin) => [bin.name, pressBin]));
-const binKeys = Object.fromEntries(BINS.flatMap((bin) => bin.keys.map((key) => [key, bin.name])));
-
 /** The classification levels: the belt, the four bins, and the level's score and stars. */
 export const classificationMode: GameMode = {
   scene: '单人模式游戏场景',
   elements: { countdown: true, timeLimit: true, score: true, stars: true, speedSwitch: true, feedback: true },
   texts: { feedbackTitle: '分类反馈', adMessage: '观看广告获得双倍分数~\n(提高关卡星级)' },
-  keys: binKeys,
-  taps: binTaps,
+  keys: BIN_KEYS,
+  taps: binTaps(levelVerdicts),
   buildBackdrop: (context) => buildBelt(context.scene),
   buildControls: (context) => buildClassificationDesk(context.scene),
-  start(context) {
-    for (const name of [SPOTLIGHT, LIT_ZONE]) context.scene.get(name).visible = false;
-  },
+  start: darkenZone,
   beforePlay: 生成垃圾,
   startPlay,
   whilePlaying,
-  whileFrozen,
+  whileFrozen: stopBelt,
   everyTick,
   endCondition,
   result: 结算,

@@ -37,7 +37,7 @@ function fits(context: Ctx, trash: TrashItem, counts: readonly number[], quota: 
   return !context.game.state.dicts.已生成垃圾.has(trash.name) && counts[category] < quota[category];
 }
 
-function createItem(context: Ctx, trash: TrashItem): Instance {
+function createItem(context: Ctx, trash: TrashItem, speed: number): Instance {
   const item = context.scene.create('垃圾', {
     name: trash.picture,
     x: BELT.startX,
@@ -48,7 +48,7 @@ function createItem(context: Ctx, trash: TrashItem): Instance {
     vars: { 垃圾类型: trash.垃圾类型 },
     families: [TRASH_FAMILY],
   });
-  item.bullet = { speed: beltSpeed(context.game.state.vars), angle: 0, enabled: true };
+  item.bullet = { speed, angle: 0, enabled: true };
   item.addFade(FADE_AWAY, { fadeIn: 0, wait: 0, fadeOut: trash.fadeOut.seconds, destroy: true });
   return item;
 }
@@ -62,6 +62,16 @@ function addShadow(context: Ctx, item: Instance): void {
   scene.moveBelow(shadow, item);
 }
 
+/** Puts an item of the given kind at the start of the belt, riding right at `speed` px/s, with its shadow. */
+export function putOnBelt(context: Ctx, trash: TrashItem, speed: number): void {
+  addShadow(context, createItem(context, trash, speed));
+}
+
+/** A uniform draw over all 79 kinds. */
+export function drawTrash(context: Ctx): TrashItem {
+  return 垃圾列表[context.runtime.random.int(垃圾列表.length)];
+}
+
 /**
  * `生成垃圾`: one item that its category's quota still wants and that has not come yet in this
  * game. Draws are uniform over all 79 kinds and repeated until one fits; near the end of a level
@@ -71,11 +81,10 @@ export function 生成垃圾(context: Ctx): void {
   const counts = spawnedPerCategory(context.scene);
   const quota = quotas(context.game.state.vars);
   if (!垃圾列表.some((trash) => fits(context, trash, counts, quota))) return;
-  let trash = 垃圾列表[context.runtime.random.int(垃圾列表.length)];
-  while (!fits(context, trash, counts, quota)) trash = 垃圾列表[context.runtime.random.int(垃圾列表.length)];
-  const item = createItem(context, trash);
+  let trash = drawTrash(context);
+  while (!fits(context, trash, counts, quota)) trash = drawTrash(context);
+  putOnBelt(context, trash, beltSpeed(context.game.state.vars));
   context.game.state.vars.当前游戏垃圾生成数量++;
   counts[垃圾类型列表.indexOf(trash.垃圾类型)]++;
   context.game.state.dicts.已生成垃圾.set(trash.name, 1);
-  addShadow(context, item);
 }

@@ -1,17 +1,9 @@
 import { CURTAIN, FADE_OUT } from '../../frame/curtain';
 import type { Ctx } from '../../frame/game';
-import { startSceneMusic } from '../../frame/music';
 import { POSITIVE } from './game-frame-effects';
 import type { GameMode } from './game-frame-mode';
-import {
-  COUNTDOWN,
-  COUNTDOWN_FADE_IN,
-  COUNTDOWN_FADE_OUT,
-  MASK,
-  PAUSE_BUTTON,
-  SPEED_SWITCH,
-} from './game-frame-objects';
-import { setShown } from './game-frame-popups';
+import { COUNTDOWN, COUNTDOWN_FADE_IN, COUNTDOWN_FADE_OUT } from './game-frame-objects';
+import { beginPlay } from './game-frame-play';
 import { frameVisit } from './game-frame-visit';
 
 /** One step a second, in game time; the multiplier is 1 until play starts. */
@@ -31,15 +23,17 @@ function startPlay(context: Ctx, mode: GameMode): void {
   const { scene } = context;
   const go = scene.get(COUNTDOWN);
   go.style = { ...go.style, ...POSITIVE };
-  context.game.state.vars.是否处于游戏状态 = 1;
-  setShown(context, [PAUSE_BUTTON, SPEED_SWITCH], true);
-  scene.get(MASK).visible = false;
-  mode.startPlay(context);
-  startSceneMusic(context);
+  beginPlay(context, mode);
+}
+
+/** The count-in begins when the curtain has faded out, unless the mode waits for something else (a "挑战"). */
+function countInDue(context: Ctx, mode: GameMode): boolean {
+  if (mode.countInDue) return mode.countInDue(context);
+  return context.scene.get(CURTAIN).fadeOutFinished(FADE_OUT);
 }
 
 /**
- * The count-in "3", "2", "1", "GO", starting when the curtain has faded out. The first item
+ * The count-in "3", "2", "1", "GO", starting when it is due. The first item
  * appears at "1" and waits for "GO"; a second after "GO" the count-in fades away.
  */
 export function stepCountdown(context: Ctx, mode: GameMode): void {
@@ -47,7 +41,7 @@ export function stepCountdown(context: Ctx, mode: GameMode): void {
   const visit = frameVisit(scene);
   const countdown = scene.get(COUNTDOWN);
   if (visit.countdownStep === 0) {
-    if (!scene.get(CURTAIN).fadeOutFinished(FADE_OUT)) return;
+    if (!countInDue(context, mode)) return;
     countdown.visible = true;
     countdown.startTimer(STEP_TIMER, STEP_SECONDS, true);
   } else if (!countdown.timerFired(STEP_TIMER)) {
@@ -57,7 +51,7 @@ export function stepCountdown(context: Ctx, mode: GameMode): void {
   visit.countdownStep++;
   const step = visit.countdownStep;
   if (step <= texts.length) showStep(context, texts, step - 1);
-  if (step === texts.length - 1) mode.beforePlay(context);
+  if (step === texts.length - 1) mode.beforePlay?.(context);
   if (step === texts.length) startPlay(context, mode);
   if (step === texts.length + 1) {
     countdown.startFade(COUNTDOWN_FADE_OUT);

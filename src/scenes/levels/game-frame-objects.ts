@@ -6,7 +6,7 @@ import type { FrameElements } from './game-frame-mode';
 
 export const yellow = [255, 224, 0] as const;
 export const white = [255, 255, 255] as const;
-const scoreLineColour = [248, 202, 116] as const;
+export const scoreLineColour = [248, 202, 116] as const;
 
 export const MASK = '游戏遮罩';
 export const CLOCK = '倒计时数值';

@@ -27,6 +27,7 @@ import {
   SPEED_SWITCH,
   TOP_STARS,
 } from './game-frame-objects';
+import { stepPlayStart } from './game-frame-play';
 import {
   endGame,
   giveUp,
@@ -48,9 +49,11 @@ function build(context: Ctx, mode: GameMode): void {
   buildHud(scene, mode.elements);
   mode.buildControls(context);
   buildFrameControls(scene, mode.elements);
+  mode.buildPopupContent?.(context);
   if (mode.elements.feedback) buildFeedbackPanel(scene);
   buildWatchAdPopup(scene);
   addCurtain(scene);
+  mode.arrangeFrame?.(context);
 }
 
 /** The scene starts dimmed, with every popup closed and the play controls hidden until "GO". */
@@ -79,13 +82,13 @@ function stepPlayState(context: Ctx, mode: GameMode): void {
   if (vars.是否处于游戏状态 === 1) {
     context.scene.get(CLOCK).timeScale = vars.当前游戏分类速度倍数;
     if (mode.elements.timeLimit) showSecondsLeft(context);
-    mode.whilePlaying(context);
+    mode.whilePlaying?.(context);
     const speedSwitch = context.scene.first(SPEED_SWITCH);
     if (speedSwitch) vars.当前游戏分类速度倍数 = speedSwitch.frame === 1 ? 2 : 1;
   } else {
     vars.当前游戏分类速度倍数 = 1;
     runClocks(context, 0);
-    mode.whileFrozen(context);
+    mode.whileFrozen?.(context);
   }
   context.scene.timeScale = vars.当前游戏分类速度倍数;
 }
@@ -109,6 +112,7 @@ function showHud(context: Ctx, mode: GameMode): void {
 
 function tick(context: Ctx, mode: GameMode): void {
   if (mode.elements.countdown) stepCountdown(context, mode);
+  else stepPlayStart(context, mode);
   stepPlayState(context, mode);
   mode.everyTick(context);
   stepEndConditions(context, mode);

@@ -1,0 +1,94 @@
+import type { Ctx } from '../../frame/game';
+import { 垃圾列表 } from '../../state/catalogue';
+import { type FeedbackWords, feedbackLines } from '../levels/feedback-panel-text';
+import { gameScene } from '../levels/game-frame';
+import { startTimeLimit, timeLimitExpired } from '../levels/game-frame-clock';
+import type { EndReason, GameMode } from '../levels/game-frame-mode';
+import { MASK } from '../levels/game-frame-objects';
+import { secondsLine, showSortingHud } from './sorting-hud';
+import {
+  arrangeResultPopup,
+  buildLives,
+  buildSortingTable,
+  TARGET_COUNT,
+  TARGET_NAME,
+} from './sorting-objects';
+import { pickItem } from './sorting-picks';
+import { endPourIn, everyItemInView, pourIn, sortingTarget, stepPourPrompt } from './sorting-pour';
+import { halveSeconds, 结算 } from './sorting-result';
+
+const feedbackWords: FeedbackWords = {
+  total: '垃圾总分拣次数：',
+  wrong: '垃圾分拣错误次数：',
+  rate: '垃圾分拣成功率：',
+  mistakes: '垃圾分拣错误反馈：',
+};
+
+/** The scene opens undimmed on the box as every item of the level is poured in. */
+function start(context: Ctx): void {
+  const { scene } = context;
+  const target = sortingTarget(context.game.state.vars);
+  scene.get(TARGET_NAME).text = target.category;
+  scene.get(TARGET_COUNT).text = String(target.count);
+  scene.get(MASK).visible = false;
+  pourIn(context);
+}
+
+function startPlay(context: Ctx): void {
+  endPourIn(context);
+  startTimeLimit(context, context.game.state.vars.当前关卡时限);
+}
+
+function everyTick(context: Ctx): void {
+  stepPourPrompt(context);
+  showSortingHud(context);
+}
+
+function endCondition(context: Ctx): EndReason | undefined {
+  const { vars } = context.game.state;
+  if (vars.当前游戏已分拣个数 >= sortingTarget(vars).count) return 'cleared';
+  if (timeLimitExpired(context)) return 'time-up';
+  if (vars.当前游戏分拣错误次数 >= vars.当前关卡允许错误次数) return 'errors-used-up';
+  return undefined;
+}
+
+/** Every kind of item is picked by the same rule. */
+const itemTaps = Object.fromEntries(垃圾列表.map((trash) => [trash.picture, pickItem]));
+
+/** The sorting levels: items poured into a box, the target category picked against the clock. */
+export const sortingMode: GameMode = {
+  scene: '分拣模式游戏场景',
+  elements: {
+    countdown: false,
+    timeLimit: true,
+    score: false,
+    stars: true,
+    speedSwitch: false,
+    feedback: true,
+  },
+  texts: { feedbackTitle: '分拣反馈', adMessage: '观看广告减少一半用时~\n(提高关卡星级)' },
+  keys: {},
+  taps: itemTaps,
+  buildBackdrop: (context) => buildSortingTable(context.scene),
+  buildControls: (context) => buildLives(context.scene),
+  arrangeFrame: (context) => arrangeResultPopup(context.scene),
+  start,
+  readyToPlay: everyItemInView,
+  startPlay,
+  everyTick,
+  endCondition,
+  result: 结算,
+  adReward: halveSeconds,
+  resultScoreLine: secondsLine,
+  feedbackLines(context) {
+    const { vars, dicts } = context.game.state;
+    return feedbackLines(
+      feedbackWords,
+      vars.当前游戏已处理个数,
+      vars.当前游戏分拣错误次数,
+      dicts.垃圾处理错误反馈.entries(),
+    );
+  },
+};
+
+export const 分拣模式游戏场景 = gameScene(sortingMode);
