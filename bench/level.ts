@@ -1,5 +1,6 @@
 import { enterLevel } from '../src/scenes/levels/classification-fixture';
 import { BINS, ZONE } from '../src/scenes/levels/classification-objects';
+import { openSortingLevel } from '../src/scenes/sorting/sorting-fixture';
 import { type TickTimes, timeTicks } from './timing';
 
 /** Level 15 in play from "GO": every item that reaches the lit zone is sorted into its bin by a tap. */
@@ -19,4 +20,15 @@ export async function level15Ticks(): Promise<TickTimes> {
     runtime.tick();
   };
   return timeTicks(tick, 3000, 300);
+}
+
+/**
+ * Sorting level 15 from its start: the pour of the whole pile into the box, then the pile at rest.
+ * A first pour warms the physics code up, as a player's second game would find it.
+ */
+export async function sortingLevel15Ticks(): Promise<TickTimes> {
+  const warmUp = await openSortingLevel(15, { seed: 2 });
+  timeTicks(() => warmUp.harness.runtime.tick(), 600, 0);
+  const run = await openSortingLevel(15);
+  return timeTicks(() => run.harness.runtime.tick(), 1200, 0);
 }

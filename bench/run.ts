@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { bootGame } from '../src/testing/harness';
 import { measureBootInBrowser } from './boot-time';
-import { level15Ticks } from './level';
+import { level15Ticks, sortingLevel15Ticks } from './level';
 import { stressRuntime } from './stress';
 import { formatTimes, timeTicks } from './timing';
 
@@ -56,6 +56,7 @@ function firstLoad(): string {
 console.log(await startSceneTicks());
 console.log(stressTicks());
 console.log(formatTimes('tick, classification level 15 in play', await level15Ticks()));
+console.log(formatTimes('tick, sorting level 15, pour and play', await sortingLevel15Ticks()));
 console.log(shippedJavaScript());
 console.log(firstLoad());
 console.log(await measureBootInBrowser(root));
