@@ -55,7 +55,11 @@ describe('endless sorting, played by clicking the pile', () => {
     await step(page, 30);
     await screenshot(page, 'scene-无限分拣模式游戏场景');
     await pickTargets(page, 3);
-    await stepUntil(page, () => window.kelvanto?.vars().当前游戏分拣轮数 === 2 && inPlay(), 900);
+    await stepUntil(
+      page,
+      () => window.kelvanto?.vars().当前游戏分拣轮数 === 2 && window.kelvanto.vars().是否处于游戏状态 === 1,
+      900,
+    );
     await pickTargets(page, 1);
     expect((await vars(page)).当前游戏分数).toBe(400);
 

@@ -12,9 +12,9 @@ export function endlessRecord(context: Ctx): EndlessRecord {
   return holder.vars as unknown as EndlessRecord;
 }
 
-/** The round in progress does not count: round 1 given up completes none. */
+/** The round in progress does not count: round 1 given up completes none, and before round 1 none are either. */
 export function roundsCompleted(context: Ctx): number {
-  return context.game.state.vars.当前游戏分拣轮数 - 1;
+  return Math.max(0, context.game.state.vars.当前游戏分拣轮数 - 1);
 }
 
 /** What the record popup shows before a game: the best score and the most rounds, or that none were played. */

@@ -46,6 +46,18 @@ describe('the end', () => {
     expect(run.harness.game.state.关卡信息.toText()).toBe(levels);
   });
 
+  it.each([2.5, 1.5])('comes with a wrong pick at %f s left, in the tick of the pick', async (left) => {
+    const run = await enterEndlessSorting();
+    await run.harness.step((60 - left) * 60);
+    expect([run.get('倒计时数值').text, run.vars.是否处于游戏状态]).toEqual([String(Math.floor(left)), 1]);
+    await run.pick(run.others);
+    expect([run.get('倒计时数值').text, run.vars.是否处于游戏状态, run.get('游戏遮罩').visible]).toEqual([
+      '0',
+      0,
+      true,
+    ]);
+  });
+
   it('after "放弃" in round 1 counts no round completed', async () => {
     const run = await enterEndlessSorting();
     await run.pick(run.targets);

@@ -32,7 +32,6 @@ export function showRecordPopup(context: Ctx): void {
   scene.get(RESULT_POPUP).visible = true;
   setShown(context, RECORD_POPUP_CONTENT, true);
   setText(context, '结算标题', TITLE);
-  setText(context, '暂停标题', TITLE);
   setText(context, RESULT_HEADLINE, '最高分数');
   setText(context, RECORD_TEXT, lines.best);
   setText(context, RECORD_ROUNDS_TEXT, lines.rounds);

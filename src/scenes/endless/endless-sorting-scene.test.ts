@@ -67,7 +67,7 @@ describe('rounds', () => {
     run.harness.tapObject('再挑战按钮');
     await run.harness.step();
     expect(run.record.是否挑战过无限分拣模式).toBe(1);
-    expect(run.get('游戏遮罩').visible).toBe(false);
+    expect(shown(run, ['游戏遮罩', ...RECORD_POPUP])).toEqual([false, false, false, false, false, false]);
     expect(run.items()).toHaveLength(20);
     expect(run.targets()).toHaveLength(3);
     expect(new Set(run.items().map(trashName)).size).toBe(20);

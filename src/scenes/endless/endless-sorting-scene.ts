@@ -3,7 +3,7 @@ import type { Ctx } from '../../frame/game';
 import { closePopup } from '../../frame/popup';
 import { 垃圾列表 } from '../../state/catalogue';
 import { gameScene } from '../levels/game-frame';
-import type { GameMode } from '../levels/game-frame-mode';
+import type { EndReason, GameMode } from '../levels/game-frame-mode';
 import { CLOCK, MASK, PLAY_BUTTON, RESULT_POPUP } from '../levels/game-frame-objects';
 import { leaveByResultButton, 隐藏界面内对象 } from '../levels/game-frame-popups';
 import { closeAdPopup, continueGame } from './endless-classification-continue';
@@ -17,7 +17,7 @@ import {
 } from './endless-sorting-objects';
 import { pickItem } from './endless-sorting-picks';
 import { endlessRecord } from './endless-sorting-records';
-import { CHALLENGE_LABEL, roundsLine, showRecordPopup, 结算 } from './endless-sorting-result';
+import { CHALLENGE_LABEL, roundsLine, showRecordPopup, TITLE, 结算 } from './endless-sorting-result';
 import { startRoundPlay, stepRounds, 更新分拣垃圾 } from './endless-sorting-round-flow';
 
 /** The game's constants come from the endless record; the round's sizes then grow from them. */
@@ -33,6 +33,7 @@ function start(context: Ctx): void {
   vars.当前游戏分拣目标数量 = record.无限分拣模式初始目标数量;
   vars.当前分拣垃圾生成数量 = record.无限分拣模式初始垃圾数量;
   context.scene.get(CLOCK).text = String(vars.当前关卡时限);
+  context.scene.get('暂停标题').text = TITLE;
   隐藏目标内容(context);
 }
 
@@ -63,8 +64,8 @@ function refillClock(context: Ctx): void {
 }
 
 /** The game ends as soon as the clock shows 0, that is with less than a second left. */
-function endCondition(context: Ctx) {
-  return context.scene.get(CLOCK).text === '0' ? ('time-up' as const) : undefined;
+function endCondition(context: Ctx): EndReason | undefined {
+  return context.scene.get(CLOCK).text === '0' ? 'time-up' : undefined;
 }
 
 function everyTick(context: Ctx): void {
