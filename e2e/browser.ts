@@ -161,3 +161,28 @@ export async function enterFromMenu(page: Page, button: string, scene: string): 
   }
   await step(page, 15);
 }
+
+/**
+ * A device with the endless modes unlocked: reloads, opens the mode popup from the start scene
+ * and takes one of its two buttons into its endless game.
+ */
+export async function enterEndless(
+  page: Page,
+  button: '无限分类按钮' | '无限分拣按钮',
+  scene: string,
+): Promise<void> {
+  await page.evaluate(() => window.kelvanto?.storeWrite('解锁无限模式', 1));
+  await page.reload();
+  await waitForGame(page);
+  await waitForScene(page, '开始场景');
+  await page.evaluate(() => window.kelvanto?.freeze());
+  await step(page, 15);
+  await clickObject(page, '无限模式按钮');
+  await step(page, 10);
+  await clickObject(page, button);
+  for (let ticks = 0; (await page.evaluate(() => window.kelvanto?.scene())) !== scene; ticks++) {
+    if (ticks > 60) throw new Error(`${button} did not lead to ${scene}`);
+    await step(page, 1);
+  }
+  await step(page, 15);
+}

@@ -1,15 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import {
-  clickObject,
-  openGame,
-  screenshot,
-  step,
-  stepUntil,
-  useBrowser,
-  waitForGame,
-  waitForScene,
-} from './browser';
+import { clickObject, enterEndless, openGame, screenshot, step, stepUntil, useBrowser } from './browser';
 import { bins, currentItem } from './play-level';
 
 const browser = useBrowser();
@@ -38,17 +29,7 @@ async function classifyItems(page: Page, plan: readonly ('right' | 'wrong')[]): 
 describe('endless classification, played by clicking the bins', () => {
   it('plays three items right, ends on a wrong one, and keeps the record', async () => {
     const { page, errors, context } = await openGame(browser());
-    await page.evaluate(() => window.kelvanto?.storeWrite('解锁无限模式', 1));
-    await page.reload();
-    await waitForGame(page);
-    await waitForScene(page, '开始场景');
-    await page.evaluate(() => window.kelvanto?.freeze());
-    await step(page, 15);
-    await clickObject(page, '无限模式按钮');
-    await step(page, 10);
-    await clickObject(page, '无限分类按钮');
-    await stepUntil(page, () => window.kelvanto?.scene() === '无限分类模式游戏场景');
-    await step(page, 15);
+    await enterEndless(page, '无限分类按钮', '无限分类模式游戏场景');
     expect(await visibleText(page, '结算记录文本')).toBe('暂无最高分数');
     expect(await visibleText(page, '结算上次分数文本')).toBe('未进行本模式挑战');
     await screenshot(page, 'scene-无限分类模式游戏场景-记录');

@@ -3,13 +3,12 @@ import { describe, expect, it } from 'vitest';
 import {
   clickObject,
   clickScene,
+  enterEndless,
   openGame,
   screenshot,
   step,
   stepUntil,
   useBrowser,
-  waitForGame,
-  waitForScene,
 } from './browser';
 import { uncoveredItem } from './pile';
 
@@ -36,17 +35,7 @@ const inPlay = () => window.kelvanto?.vars().是否处于游戏状态 === 1;
 describe('endless sorting, played by clicking the pile', () => {
   it('finds a round and a target of the next, runs out of time, and keeps the record', async () => {
     const { page, errors, context } = await openGame(browser());
-    await page.evaluate(() => window.kelvanto?.storeWrite('解锁无限模式', 1));
-    await page.reload();
-    await waitForGame(page);
-    await waitForScene(page, '开始场景');
-    await page.evaluate(() => window.kelvanto?.freeze());
-    await step(page, 15);
-    await clickObject(page, '无限模式按钮');
-    await step(page, 10);
-    await clickObject(page, '无限分拣按钮');
-    await stepUntil(page, () => window.kelvanto?.scene() === '无限分拣模式游戏场景', 60, 1);
-    await step(page, 15);
+    await enterEndless(page, '无限分拣按钮', '无限分拣模式游戏场景');
     expect(await visibleText(page, '结算记录文本')).toBe('暂无最高分数');
     await screenshot(page, 'scene-无限分拣模式游戏场景-记录');
 
