@@ -1,5 +1,5 @@
 import type { Ctx } from '../../frame/game';
-import { endlessRecord } from './endless-sorting-records';
+import { endlessRecord } from './endless-record';
 
 const INTERVAL_STEP = 0.0125;
 const SPEED_STEP = 2;

@@ -11,7 +11,7 @@ import {
   RETRY_BUTTON,
   TITLE,
 } from './endless-classification-objects';
-import { endlessRecord } from './endless-sorting-records';
+import { endlessRecord } from './endless-record';
 
 const CHALLENGE_LABEL = '挑战';
 

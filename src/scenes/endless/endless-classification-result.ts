@@ -2,7 +2,7 @@ import type { Ctx } from '../../frame/game';
 import { GAME_END_JINGLE } from '../../frame/music';
 import { RESULT_HEADLINE } from '../levels/game-frame-objects';
 import { CONFIRM_BUTTON, RESULT_COUNT_TEXT, RETRY_BUTTON } from './endless-classification-objects';
-import { endlessRecord } from './endless-sorting-records';
+import { endlessRecord } from './endless-record';
 
 /** The result's score line, which the frame keeps up to date every tick. */
 export function scoreLine(context: Ctx): string {

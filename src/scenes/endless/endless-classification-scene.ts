@@ -27,7 +27,7 @@ import { stepDifficulty } from './endless-classification-ramp';
 import { challengeAccepted, pressRetry, showRecordPopup } from './endless-classification-record';
 import { scoreLine, 结算 } from './endless-classification-result';
 import { spawnOnTimer, startSpawnTimer, 生成垃圾 } from './endless-classification-spawner';
-import { endlessRecord } from './endless-sorting-records';
+import { endlessRecord } from './endless-record';
 
 /** The game's constants come from the endless record; the spawn interval and speed then ramp up. */
 function start(context: Ctx): void {

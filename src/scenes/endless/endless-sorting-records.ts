@@ -1,16 +1,9 @@
 import type { Ctx } from '../../frame/game';
-import type { EndlessRecord, EndlessRecords } from '../../state/endless-record';
-import { ENDLESS_BUTTON } from '../start/start-objects';
+import type { EndlessRecords } from '../../state/endless-record';
+import { endlessRecord } from './endless-record';
 
 export const BEST_SCORE_KEY = '无限分拣模式最高分数';
 export const BEST_ROUNDS_KEY = '无限分拣模式最高轮数';
-
-/** The endless record rides on the start scene's endless button, which lives for the whole run. */
-export function endlessRecord(context: Ctx): EndlessRecord {
-  const holder = context.runtime.persistentInstance(ENDLESS_BUTTON);
-  if (!holder) throw new Error('the endless record is made on the first visit of the start scene');
-  return holder.vars as unknown as EndlessRecord;
-}
 
 /** The round in progress does not count: round 1 given up completes none, and before round 1 none are either. */
 export function roundsCompleted(context: Ctx): number {

@@ -2,8 +2,9 @@ import type { Ctx } from '../../frame/game';
 import { GAME_END_JINGLE } from '../../frame/music';
 import { MASK, RESULT_HEADLINE, RESULT_POPUP } from '../levels/game-frame-objects';
 import { setShown } from '../levels/game-frame-popups';
+import { endlessRecord } from './endless-record';
 import { CONFIRM_BUTTON, RECORD_ROUNDS_TEXT, RECORD_TEXT, RETRY_BUTTON } from './endless-sorting-objects';
-import { endlessRecord, recordLines, roundsCompleted, saveRecords } from './endless-sorting-records';
+import { recordLines, roundsCompleted, saveRecords } from './endless-sorting-records';
 
 /** The title of the pause, record and result popups. */
 export const TITLE = '无限分拣';

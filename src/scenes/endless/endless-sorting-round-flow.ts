@@ -11,8 +11,8 @@ import {
   trashItems,
   生成垃圾,
 } from '../sorting/sorting-pour';
+import { endlessRecord } from './endless-record';
 import { showPlayControls, 隐藏目标内容 } from './endless-sorting-hud';
-import { endlessRecord } from './endless-sorting-records';
 import { drawTarget, roundSize } from './endless-sorting-rounds';
 
 /** The items left when a round is complete leave the box to the right, past its wall, at this speed. */

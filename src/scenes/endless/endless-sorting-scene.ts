@@ -7,6 +7,7 @@ import type { EndReason, GameMode } from '../levels/game-frame-mode';
 import { CLOCK, MASK, PLAY_BUTTON, RESULT_POPUP } from '../levels/game-frame-objects';
 import { leaveByResultButton, 隐藏界面内对象 } from '../levels/game-frame-popups';
 import { closeAdPopup, continueGame } from './endless-classification-continue';
+import { endlessRecord } from './endless-record';
 import { fillClock } from './endless-sorting-clock';
 import { showPlayControls, showRoundHud, 隐藏目标内容 } from './endless-sorting-hud';
 import {
@@ -16,7 +17,6 @@ import {
   placeFrameObjects,
 } from './endless-sorting-objects';
 import { pickItem } from './endless-sorting-picks';
-import { endlessRecord } from './endless-sorting-records';
 import { CHALLENGE_LABEL, roundsLine, showRecordPopup, TITLE, 结算 } from './endless-sorting-result';
 import { startRoundPlay, stepRounds, 更新分拣垃圾 } from './endless-sorting-round-flow';
 
