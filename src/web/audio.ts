@@ -65,12 +65,18 @@ export class HowlerAudio implements AudioPort {
 
   play(handle: number, name: string, loop: boolean, volumeDb: number): void {
     const howl = this.howl(name);
-    if (!howl) return;
+    if (!howl) {
+      if (!loop) queueMicrotask(() => this.endedListener(handle));
+      return;
+    }
     const id = howl.play();
     howl.loop(loop, id);
     howl.volume(gain(volumeDb), id);
     this.playing.set(handle, { howl, id });
-    if (!loop) howl.once('end', () => this.finish(handle), id);
+    if (loop) return;
+    howl.once('end', () => this.finish(handle), id);
+    // A sound that cannot play never ends: it must not count as playing for ever.
+    howl.once('playerror', () => this.finish(handle), id);
   }
 
   setVolume(handle: number, volumeDb: number): void {
