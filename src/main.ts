@@ -84,7 +84,7 @@ async function main(): Promise<void> {
     },
     () => renderer.draw(kelvanto.runtime.scene),
   );
-  listenForInput(renderer.app.canvas, () => renderer.viewport, {
+  listenForInput(renderer.canvas, () => renderer.viewport, {
     pointer: (phase, x, y) => kelvanto.runtime.enqueue({ kind: 'pointer', phase, x, y }),
     key: (key) => kelvanto.runtime.enqueue({ kind: 'key', key }),
   });

@@ -1,4 +1,4 @@
-import { Application, Container, Graphics } from 'pixi.js';
+import { Container, Graphics, WebGLRenderer } from 'pixi.js';
 import type { Scene } from '../engine/scene';
 import { SCENE_HEIGHT, SCENE_WIDTH } from '../engine/values';
 import type { TextureBook } from './textures';
@@ -10,7 +10,9 @@ const LAYER_FILL_MARGIN = 400;
 
 /** Draws the running scene every frame, crisp at the device-pixel ratio, fitted whole into the window. */
 export class SceneRenderer {
-  readonly app = new Application();
+  /** WebGL only: every phone the game targets has it, and the other renderers stay out of the bundle. */
+  private readonly renderer = new WebGLRenderer();
+  private readonly stage = new Container();
   private readonly world = new Container();
   private readonly views = new Map<number, InstanceView>();
   private readonly layerFills: Graphics[] = [];
@@ -23,17 +25,22 @@ export class SceneRenderer {
     private readonly reportMissing: ((name: string) => void) | undefined,
   ) {}
 
+  get canvas(): HTMLCanvasElement {
+    return this.renderer.canvas;
+  }
+
   async mount(host: HTMLElement): Promise<void> {
-    await this.app.init({
-      resizeTo: window,
+    await this.renderer.init({
+      width: window.innerWidth,
+      height: window.innerHeight,
       resolution: Math.min(window.devicePixelRatio || 1, 3),
       autoDensity: true,
       background: 0x000000,
       antialias: true,
     });
-    this.app.ticker.stop();
-    host.appendChild(this.app.canvas);
-    this.app.stage.addChild(this.world);
+    host.appendChild(this.renderer.canvas);
+    this.stage.addChild(this.world);
+    window.addEventListener('resize', () => this.renderer.resize(window.innerWidth, window.innerHeight));
   }
 
   /** Mirrors the scene's instances into display objects, in drawing order, then renders. */
@@ -57,11 +64,11 @@ export class SceneRenderer {
       this.views.delete(uid);
     }
     this.reorder(order);
-    this.app.render();
+    this.renderer.render(this.stage);
   }
 
   private fit(): void {
-    this.viewport = fitScene(this.app.screen.width, this.app.screen.height);
+    this.viewport = fitScene(this.renderer.screen.width, this.renderer.screen.height);
     this.world.position.set(this.viewport.offsetX, this.viewport.offsetY);
     this.world.scale.set(this.viewport.scale);
   }
@@ -85,7 +92,7 @@ export class SceneRenderer {
       this.missing.add(picture);
       this.reportMissing?.(picture);
     }
-    view = new InstanceView(frames, () => this.app.renderer.resolution * this.viewport.scale);
+    view = new InstanceView(frames, () => this.renderer.resolution * this.viewport.scale);
     this.views.set(uid, view);
     return view;
   }
