@@ -13,6 +13,17 @@ async function loadFrame(name: string, frame: number): Promise<Texture> {
   return Texture.from(bitmap);
 }
 
+/** A picture that fails to load is left out: the game still starts and draws a neutral box for it. */
+async function loadFrames(name: string, count: number): Promise<Texture[] | undefined> {
+  try {
+    const frames: Texture[] = [];
+    for (let frame = 0; frame < count; frame++) frames.push(await loadFrame(name, frame));
+    return frames;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Loads all pictures, a few at a time, reporting bytes as each picture arrives. */
 export async function loadTextures(
   manifest: AssetManifest,
@@ -24,9 +35,8 @@ export async function loadTextures(
   const worker = async () => {
     for (let next = queue.shift(); next; next = queue.shift()) {
       const [name, entry] = next;
-      const frames: Texture[] = [];
-      for (let frame = 0; frame < entry.frames; frame++) frames.push(await loadFrame(name, frame));
-      book.set(name, frames);
+      const frames = await loadFrames(name, entry.frames);
+      if (frames) book.set(name, frames);
       onBytes(entry.bytes ?? 0);
     }
   };
