@@ -16,3 +16,6 @@ export function textInit(
 ): InstanceInit {
   return { name, x, y, width, height, text, picture: null, style: { size, colour, ...style } };
 }
+
+/** Every popup title is dark violet on its sunny title plate. */
+export const POPUP_TITLE_COLOUR = [63, 51, 105] as const;

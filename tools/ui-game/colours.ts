@@ -4,7 +4,6 @@ export const hudColours = {
   barNavy: '#34557d',
   barInset: '#243b58',
   /** Title plates carry the white popup titles. */
-  plateBlue: '#3b6fc4',
   /** An empty star or heart: readable on the dark bar and on a light popup alike. */
   emptySlot: '#9aa7b8',
   heart: '#f0485a',

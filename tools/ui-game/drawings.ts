@@ -1,12 +1,13 @@
 // Which drawing makes each picture, and the file it is drawn in.
 import { palette } from '../art/palette';
+import { titlePlate } from '../ui-scenes/titlePlates';
 import { drawBin } from './bins';
 import { drawCursor, drawDragHint, drawItemShadow, drawMinusBadge, drawPlusBadge } from './effects';
 import { drawTopBar } from './hud';
 import { drawLitZone, drawSpotlight } from './lighting';
 import { drawLivesStrip } from './lives';
 import { drawBinCounter, drawEraserBlock, drawSortingCounter, drawWallTile } from './panels';
-import { drawButtonPlate, drawTitlePlate } from './plates';
+import { drawButtonPlate } from './plates';
 import {
   drawAdButton,
   drawCloseButton,
@@ -29,6 +30,9 @@ function from(file: string, draw: Drawing): DrawingSource {
   return { draw, file: `tools/ui-game/${file}` };
 }
 
+/** The game popups' title plates are the menus' plates, so every popup title sits on one look. */
+const menuTitlePlate: DrawingSource = { draw: () => titlePlate(), file: 'tools/ui-scenes/titlePlates.ts' };
+
 export const drawings: Record<string, DrawingSource> = {
   游戏界面顶部栏: from('hud.ts', drawTopBar),
   游戏顶部星级: from('stars.ts', drawStarStrip),
@@ -50,10 +54,10 @@ export const drawings: Record<string, DrawingSource> = {
   干垃圾按钮: from('bins.ts', drawBin('干垃圾')),
   湿垃圾按钮: from('bins.ts', drawBin('湿垃圾')),
   有害垃圾按钮: from('bins.ts', drawBin('有害垃圾')),
-  暂停标题背景: from('plates.ts', drawTitlePlate),
-  结算标题背景: from('plates.ts', drawTitlePlate),
-  反馈标题背景: from('plates.ts', drawTitlePlate),
-  广告标题背景: from('plates.ts', drawTitlePlate),
+  暂停标题背景: menuTitlePlate,
+  结算标题背景: menuTitlePlate,
+  反馈标题背景: menuTitlePlate,
+  广告标题背景: menuTitlePlate,
   放弃按钮: from('plates.ts', drawButtonPlate(palette.coral)),
   继续按钮: from('plates.ts', drawButtonPlate(palette.grassDeep)),
   确认观看按钮: from('plates.ts', drawButtonPlate(palette.orange)),

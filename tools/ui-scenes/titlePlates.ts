@@ -3,7 +3,8 @@ import { sceneColours } from './colours';
 import type { Drawers } from './drawers';
 import { document, panel, rect } from './svg';
 
-function plate(): string[] {
+/** The sunny plate every popup title sits on, menus and games alike. */
+export function titlePlate(): string[] {
   const w = 159;
   const h = 50;
   const shine = rect({ x: 14, y: 7, w: w - 28, h: 6 }, 3, sceneColours.plateHighlight);
@@ -11,8 +12,8 @@ function plate(): string[] {
 }
 
 export const titlePlatePictures: Drawers = {
-  模式选择标题背景: plate,
-  解锁提示标题背景: plate,
-  关卡详情标题背景: plate,
-  科普标题背景: plate,
+  模式选择标题背景: titlePlate,
+  解锁提示标题背景: titlePlate,
+  关卡详情标题背景: titlePlate,
+  科普标题背景: titlePlate,
 };

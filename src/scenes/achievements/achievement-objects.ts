@@ -1,11 +1,10 @@
 import type { Scene } from '../../engine/scene';
 import { buttonInit } from '../../frame/buttons';
-import { textInit } from '../../frame/texts';
+import { POPUP_TITLE_COLOUR, textInit } from '../../frame/texts';
 import { ACHIEVEMENT_PICTURE_SIZE, type Achievement, 成就列表 } from '../../state/achievements';
 
 const conditionColour = [61, 69, 125] as const;
 const factColour = [248, 202, 116] as const;
-const titleColour = [63, 51, 105] as const;
 const buttonLabelColour = [7, 9, 56] as const;
 
 export const ACHIEVEMENT_FAMILY = '成就族';
@@ -97,7 +96,10 @@ function addFactPopup(scene: Scene): void {
   scene.create('交互', { name: MASK, x: 480, y: 270, width: 1220, height: 540, tappable: true, ...hidden });
   scene.create('交互', { name: POPUP, x: 480, y: 257, ...POPUP_SIZE, vars: { 是否展开: 0 }, ...hidden });
   scene.create('交互', { name: TITLE_PLATE, x: 480, y: 133, width: 159, height: 50, ...hidden });
-  scene.create('交互', { ...textInit(TITLE, 480, 132, 120, 35, '游戏科普', 25, titleColour), ...hidden });
+  scene.create('交互', {
+    ...textInit(TITLE, 480, 132, 120, 35, '游戏科普', 25, POPUP_TITLE_COLOUR),
+    ...hidden,
+  });
   const fact = textInit(FACT_TEXT, 480, 225, 348, 134, '', 22, factColour, {
     align: 'left',
     verticalAlign: 'center',

@@ -1,7 +1,7 @@
 import type { InstanceInit } from '../../engine/instance';
 import type { Scene } from '../../engine/scene';
 import { buttonInit } from '../../frame/buttons';
-import { textInit } from '../../frame/texts';
+import { POPUP_TITLE_COLOUR, textInit } from '../../frame/texts';
 import type { FrameElements } from './game-frame-mode';
 
 export const yellow = [255, 224, 0] as const;
@@ -59,7 +59,7 @@ export const RESULT_SHOWN = [
   AD_BUTTON,
 ] as const;
 
-/** A popup's title plate with its title text over it; the titles are white on the blue plates. */
+/** A popup's title plate with its title text over it. */
 export function titlePlate(
   scene: Scene,
   layer: string,
@@ -69,7 +69,7 @@ export function titlePlate(
   text = '',
 ): void {
   scene.create(layer, { name: plate, x: 480, y, width: 159, height: 50 });
-  scene.create(layer, textInit(title, 480, y, 120, 35, text, 25, white));
+  scene.create(layer, textInit(title, 480, y, 120, 35, text, 25, POPUP_TITLE_COLOUR));
 }
 
 /** The popups' text buttons: 195 × 76, their label written over the plate. */

@@ -1,6 +1,6 @@
 import type { Scene } from '../../engine/scene';
 import { buttonInit } from '../../frame/buttons';
-import { textInit } from '../../frame/texts';
+import { POPUP_TITLE_COLOUR, textInit } from '../../frame/texts';
 import { 关卡列表 } from '../../state/catalogue';
 import { LEVEL_PICTURE_SIZE } from '../../state/levels';
 import { NEW_ACHIEVEMENT_DOT } from '../achievements/display-state';
@@ -8,7 +8,6 @@ import type { LevelSelectMode } from './level-select-modes';
 
 const yellow = [255, 224, 0] as const;
 const white = [255, 255, 255] as const;
-const titleColour = [63, 51, 105] as const;
 const buttonLabelColour = [7, 9, 56] as const;
 
 const LEVEL_FAMILY = '关卡族';
@@ -92,7 +91,7 @@ function addDetailPopup(scene: Scene, mode: LevelSelectMode): void {
   scene.create('交互', { name: MASK, x: 480, y: 270, width: 1220, height: 540, tappable: true, ...hidden });
   scene.create('交互', { name: POPUP, x: 480, y: 277, ...POPUP_SIZE, vars: { 是否展开: 0 }, ...hidden });
   scene.create('交互', { name: TITLE_PLATE, x: 480, y: 121, width: 159, height: 50, ...hidden });
-  scene.create('交互', { ...textInit(TITLE, 480, 121, 120, 35, '', 25, titleColour), ...hidden });
+  scene.create('交互', { ...textInit(TITLE, 480, 121, 120, 35, '', 25, POPUP_TITLE_COLOUR), ...hidden });
   scene.create('交互', { ...textInit(SCORE_HEADING, 480, 177, 120, 42, '关卡分数', 30, yellow), ...hidden });
   scene.create('交互', { name: STARS, x: 480, y: 233, width: 165, height: 47, ...hidden });
   scene.create('交互', {

@@ -1,10 +1,9 @@
 import type { Scene } from '../../engine/scene';
 import { buttonInit } from '../../frame/buttons';
 import type { Ctx } from '../../frame/game';
-import { textInit } from '../../frame/texts';
+import { POPUP_TITLE_COLOUR, textInit } from '../../frame/texts';
 import { createEndlessRecord } from '../../state/endless-record';
 
-const titleColour = [63, 51, 105] as const;
 const yellow = [255, 224, 0] as const;
 
 export const MASK = '开始场景隔离背景';
@@ -56,7 +55,7 @@ function addModePopup(scene: Scene): void {
     vars: { 是否展开: 0 },
   });
   scene.create('交互', { name: '模式选择标题背景', x: 480, y: 163, width: 159, height: 50 });
-  scene.create('交互', textInit('模式选择标题', 480, 162, 120, 35, '模式选择', 25, titleColour));
+  scene.create('交互', textInit('模式选择标题', 480, 162, 120, 35, '模式选择', 25, POPUP_TITLE_COLOUR));
   for (const [name, label, y] of [
     ['无限分类按钮', '无限分类', 206],
     ['无限分拣按钮', '无限分拣', 286],
@@ -76,7 +75,7 @@ function addLockNotice(scene: Scene): void {
     vars: { 是否展开: 0 },
   });
   scene.create('交互', { name: '解锁提示标题背景', x: 480, y: 158, width: 159, height: 50 });
-  scene.create('交互', textInit('解锁提示标题', 480, 158, 120, 35, '游戏提示', 25, titleColour));
+  scene.create('交互', textInit('解锁提示标题', 480, 158, 120, 35, '游戏提示', 25, POPUP_TITLE_COLOUR));
   scene.create(
     '交互',
     textInit('解锁提示文本', 480, 240, 400, 120, '', 30, yellow, {
