@@ -46,11 +46,18 @@ export function startLoadingScreen(host: HTMLElement, options: LoadingScreenOpti
     resolveEnded();
   };
 
+  // The cover fades out over the plain fill first, so the two screens never show at once.
+  let coverGone = false;
   const onRefresh = (timestamp: number) => {
     const sheet = sheets[run.sheetInUse];
     // A picture that cannot be had leaves nothing to show: let the game start once loading is done.
     if ((logo.failed || sheet.failed) && run.loadComplete) return finish();
-    if (logo.ready && sheet.ready) {
+    if (logo.ready && sheet.ready && !coverGone) {
+      dismissPageCover(page).then(() => {
+        coverGone = true;
+      });
+    }
+    if (logo.ready && sheet.ready && coverGone) {
       const drawing = run.draw(timestamp / 1000);
       if (!drawing) return finish();
       paintLoadingScreen(
@@ -60,8 +67,6 @@ export function startLoadingScreen(host: HTMLElement, options: LoadingScreenOpti
         logo.image,
         sheet.image,
       );
-      // The drawn screen is up from its first drawing on, so the cover can go (later calls do nothing).
-      dismissPageCover(page);
     }
     view.requestAnimationFrame(onRefresh);
   };
