@@ -106,7 +106,6 @@ export const endlessClassificationMode: GameMode = {
   result: 结算,
   resultScoreLine: scoreLine,
   adReward: continueGame,
-  feedbackLines: () => [],
 };
 
 export const 无限分类模式游戏场景 = gameScene(endlessClassificationMode);

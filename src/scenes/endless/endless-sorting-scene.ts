@@ -107,7 +107,6 @@ export const endlessSortingMode: GameMode = {
   result: 结算,
   resultScoreLine: roundsLine,
   adReward: refillClock,
-  feedbackLines: () => [],
 };
 
 export const 无限分拣模式游戏场景 = gameScene(endlessSortingMode);

@@ -14,7 +14,7 @@ import { BIN_KEYS, buildBelt, buildClassificationDesk } from './classification-o
 import { doubleScore, levelCleared, 结算 } from './classification-result';
 import { keepScoreAndStars } from './classification-score';
 import { 生成垃圾 } from './classification-spawner';
-import { type FeedbackWords, feedbackLines } from './feedback-panel-text';
+import type { FeedbackWords } from './feedback-panel-text';
 import { gameScene } from './game-frame';
 import { startTimeLimit, timeLimitExpired } from './game-frame-clock';
 import type { EndReason, GameMode } from './game-frame-mode';
@@ -71,15 +71,7 @@ export const classificationMode: GameMode = {
   endCondition,
   result: 结算,
   adReward: doubleScore,
-  feedbackLines(context) {
-    const { vars, dicts } = context.game.state;
-    return feedbackLines(
-      feedbackWords,
-      vars.当前游戏已处理个数,
-      vars.当前游戏分类错误个数,
-      dicts.垃圾处理错误反馈.entries(),
-    );
-  },
+  feedbackPanel: { words: feedbackWords, wrongCount: '当前游戏分类错误个数' },
 };
 
 export const 单人模式游戏场景 = gameScene(classificationMode);

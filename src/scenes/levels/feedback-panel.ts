@@ -11,7 +11,7 @@ import {
   TEXT_TOP,
   TEXT_WINDOW,
 } from './feedback-panel-objects';
-import { feedbackHeight, feedbackText } from './feedback-panel-text';
+import { feedbackHeight, feedbackLines, feedbackText } from './feedback-panel-text';
 import type { GameMode } from './game-frame-mode';
 import { MASK, PLAY_BUTTON } from './game-frame-objects';
 import { setShown } from './game-frame-popups';
@@ -48,9 +48,21 @@ export function openFeedback(context: Ctx): void {
   context.game.state.vars.点击的按钮名称 = '反馈';
 }
 
+/** The handled and wrong counts, then every item handled wrongly with its right category. */
+function modeFeedbackLines(context: Ctx, mode: GameMode): string[] {
+  if (!mode.feedbackPanel) return [];
+  const { vars, dicts } = context.game.state;
+  return feedbackLines(
+    mode.feedbackPanel.words,
+    vars.当前游戏已处理个数,
+    vars[mode.feedbackPanel.wrongCount],
+    dicts.垃圾处理错误反馈.entries(),
+  );
+}
+
 function fillText(context: Ctx, mode: GameMode): void {
   const text = panelText(context);
-  text.text = feedbackText(mode.feedbackLines(context));
+  text.text = feedbackText(modeFeedbackLines(context, mode));
   text.height = feedbackHeight(text.text);
   const drag = dragOf(text);
   drag.enabled = text.height >= DRAGGABLE_HEIGHT;

@@ -1,7 +1,8 @@
 import type { Instance } from '../../engine/instance';
 import type { Point } from '../../engine/values';
 import type { Ctx } from '../../frame/game';
-import type { SceneName } from '../../state/game-state';
+import type { NumberVariable, SceneName } from '../../state/game-state';
+import type { FeedbackWords } from './feedback-panel-text';
 
 /**
  * How a game ended: by the clock, by clearing every item, by "放弃" in the pause popup, by the last
@@ -61,8 +62,8 @@ export interface GameMode {
   result(context: Ctx, reason: EndReason): void;
   /** Once, when the watch-ad popup has fully closed after a video watched to the end. */
   adReward(context: Ctx): void;
-  /** The lines of the feedback text, read when the panel has opened. */
-  feedbackLines(context: Ctx): string[];
+  /** The feedback panel's words, and the variable that counts this mode's wrong items. */
+  readonly feedbackPanel?: { readonly words: FeedbackWords; readonly wrongCount: NumberVariable };
   /** Scene start, once the frame has hidden every popup's content: what shows before play (a record popup). */
   showAtStart?(context: Ctx): void;
   /** The result's score line, kept every tick; "本次挑战分数：" and the score when the mode gives none. */

@@ -1,6 +1,6 @@
 import type { Ctx } from '../../frame/game';
 import { 垃圾列表 } from '../../state/catalogue';
-import { type FeedbackWords, feedbackLines } from '../levels/feedback-panel-text';
+import type { FeedbackWords } from '../levels/feedback-panel-text';
 import { gameScene } from '../levels/game-frame';
 import { startTimeLimit, timeLimitExpired } from '../levels/game-frame-clock';
 import type { EndReason, GameMode } from '../levels/game-frame-mode';
@@ -80,15 +80,7 @@ export const sortingMode: GameMode = {
   result: 结算,
   adReward: halveSeconds,
   resultScoreLine: secondsLine,
-  feedbackLines(context) {
-    const { vars, dicts } = context.game.state;
-    return feedbackLines(
-      feedbackWords,
-      vars.当前游戏已处理个数,
-      vars.当前游戏分拣错误次数,
-      dicts.垃圾处理错误反馈.entries(),
-    );
-  },
+  feedbackPanel: { words: feedbackWords, wrongCount: '当前游戏分拣错误次数' },
 };
 
 export const 分拣模式游戏场景 = gameScene(sortingMode);
