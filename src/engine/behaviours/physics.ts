@@ -67,8 +67,3 @@ export function bodyPose(body: Body): { x: number; y: number; angle: number } {
     angle: (body.getAngle() * 180) / Math.PI,
   };
 }
-
-/** Sets a body's velocity in pixels per second. */
-export function setBodyVelocity(body: Body, vx: number, vy: number): void {
-  body.setLinearVelocity(new Vec2(vx / PIXELS_PER_METRE, vy / PIXELS_PER_METRE));
-}
