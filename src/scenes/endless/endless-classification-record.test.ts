@@ -134,6 +134,31 @@ describe('records', () => {
     });
   });
 
+  it('just saved are not undone by the start scene while its reads are still answering', async () => {
+    const game = await enterEndless();
+    await playTo(game, 3);
+    const { store } = game.harness;
+    const read = store.read.bind(store);
+    let answerLastScore = () => {};
+    store.read = (key) =>
+      key === '无限分类模式上次分数'
+        ? new Promise((answer) => {
+            answerLastScore = () => answer(read(key));
+          })
+        : read(key);
+    await leaveBy(game, '结算确认按钮', '开始场景');
+    const record = () => game.harness.runtime.persistentInstance('无限模式按钮')?.vars;
+    await game.harness.step(5);
+    expect(record()).toMatchObject({
+      是否挑战过无限分类模式: 1,
+      无限分类模式最高分数: 300,
+      无限分类模式上次分数: 300,
+    });
+    answerLastScore();
+    await game.harness.step(2);
+    expect(record()).toMatchObject({ 无限分类模式最高分数: 300, 无限分类模式上次分数: 300 });
+  });
+
   it('count a game given up at "GO" as played: the record popup shows numbers from then on', async () => {
     const game = await enterEndless();
     await giveUpAtGo(game);

@@ -2,18 +2,11 @@ import type { Ctx } from '../../frame/game';
 import { GAME_END_JINGLE } from '../../frame/music';
 import { RESULT_HEADLINE } from '../levels/game-frame-objects';
 import { CONFIRM_BUTTON, RESULT_COUNT_TEXT, RETRY_BUTTON } from './endless-classification-objects';
-import { endlessRecord } from './endless-record';
+import { endlessRecord, saveRecord } from './endless-record';
 
 /** The result's score line, which the frame keeps up to date every tick. */
 export function scoreLine(context: Ctx): string {
   return `本次分数：${context.game.state.vars.当前游戏分数}`;
-}
-
-/** The best and the last score, as numbers, under their storage keys. */
-function saveRecords(context: Ctx): void {
-  const record = endlessRecord(context);
-  context.runtime.store.write('无限分类模式最高分数', record.无限分类模式最高分数);
-  context.runtime.store.write('无限分类模式上次分数', record.无限分类模式上次分数);
 }
 
 /**
@@ -33,5 +26,6 @@ export function 结算(context: Ctx): void {
   record.无限分类模式上次分数 = vars.当前游戏分数;
   context.runtime.audio.play('game_win', { volume: -5, tag: GAME_END_JINGLE });
   if (vars.当前游戏分数 > record.无限分类模式最高分数) record.无限分类模式最高分数 = vars.当前游戏分数;
-  saveRecords(context);
+  saveRecord(context, '无限分类模式最高分数');
+  saveRecord(context, '无限分类模式上次分数');
 }

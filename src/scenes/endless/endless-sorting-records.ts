@@ -1,6 +1,6 @@
 import type { Ctx } from '../../frame/game';
 import type { EndlessRecords } from '../../state/endless-record';
-import { endlessRecord } from './endless-record';
+import { endlessRecord, saveRecord } from './endless-record';
 
 export const BEST_SCORE_KEY = '无限分拣模式最高分数';
 export const BEST_ROUNDS_KEY = '无限分拣模式最高轮数';
@@ -26,6 +26,6 @@ export function raiseRecords(record: EndlessRecords, score: number, rounds: numb
 export function saveRecords(context: Ctx): void {
   const record = endlessRecord(context);
   raiseRecords(record, context.game.state.vars.当前游戏分数, roundsCompleted(context));
-  context.runtime.store.write(BEST_SCORE_KEY, record.无限分拣模式最高分数);
-  context.runtime.store.write(BEST_ROUNDS_KEY, record.无限分拣模式最高轮数);
+  saveRecord(context, BEST_SCORE_KEY);
+  saveRecord(context, BEST_ROUNDS_KEY);
 }
