@@ -1,7 +1,7 @@
 import { enterLevel } from '../src/scenes/levels/classification-fixture';
 import { BINS, ZONE } from '../src/scenes/levels/classification-objects';
 import { openSortingLevel } from '../src/scenes/sorting/sorting-fixture';
-import { type TickTimes, timeTicks } from './timing';
+import { sampleTicks, summarise, type TickTimes, timeTicks } from './timing';
 
 /** Level 15 in play from "GO": every item that reaches the lit zone is sorted into its bin by a tap. */
 export async function level15Ticks(): Promise<TickTimes> {
@@ -22,13 +22,23 @@ export async function level15Ticks(): Promise<TickTimes> {
   return timeTicks(tick, 3000, 300);
 }
 
+/** The first 20 s of sorting level 15 from its start: the pour of the whole pile, then the pile at rest. */
+async function sortingPourTicks(seed: number): Promise<number[]> {
+  const run = await openSortingLevel(15, { seed });
+  return sampleTicks(() => run.harness.runtime.tick(), 1200, 0);
+}
+
+/** The first pour of a page, before the JavaScript engine has compiled the physics code. */
+export async function firstSortingPourTicks(): Promise<TickTimes> {
+  return summarise(await sortingPourTicks(1));
+}
+
 /**
- * Sorting level 15 from its start: the pour of the whole pile into the box, then the pile at rest.
- * A first pour warms the physics code up, as a player's second game would find it.
+ * Five more pours of other piles, pooled, as a player a few games in would find them: one pour's
+ * p99 rests on its 12 slowest ticks and swings with where the boxes happen to land.
  */
-export async function sortingLevel15Ticks(): Promise<TickTimes> {
-  const warmUp = await openSortingLevel(15, { seed: 2 });
-  timeTicks(() => warmUp.harness.runtime.tick(), 600, 0);
-  const run = await openSortingLevel(15);
-  return timeTicks(() => run.harness.runtime.tick(), 1200, 0);
+export async function laterSortingPourTicks(): Promise<TickTimes> {
+  const times: number[] = [];
+  for (let seed = 2; seed <= 6; seed++) times.push(...(await sortingPourTicks(seed)));
+  return summarise(times);
 }

@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { bootGame } from '../src/testing/harness';
 import { measureBootInBrowser } from './boot-time';
 import { endlessHeapGrowth } from './heap';
-import { level15Ticks, sortingLevel15Ticks } from './level';
+import { firstSortingPourTicks, laterSortingPourTicks, level15Ticks } from './level';
 import { stressRuntime } from './stress';
 import { formatTimes, timeTicks } from './timing';
 
@@ -57,7 +57,8 @@ function firstLoad(): string {
 console.log(await startSceneTicks());
 console.log(stressTicks());
 console.log(formatTimes('tick, classification level 15 in play', await level15Ticks()));
-console.log(formatTimes('tick, sorting level 15, pour and play', await sortingLevel15Ticks()));
+console.log(formatTimes('tick, sorting level 15, first pour', await firstSortingPourTicks()));
+console.log(formatTimes('tick, sorting level 15, later pours', await laterSortingPourTicks()));
 console.log(await endlessHeapGrowth());
 console.log(shippedJavaScript());
 console.log(firstLoad());

@@ -5,8 +5,8 @@ export interface TickTimes {
   p99: number;
 }
 
-/** Times each of `ticks` calls after a warm-up, in milliseconds. */
-export function timeTicks(tick: () => void, ticks = 3000, warmUp = 600): TickTimes {
+/** The time of each of `ticks` calls after a warm-up, in milliseconds. */
+export function sampleTicks(tick: () => void, ticks: number, warmUp: number): number[] {
   for (let index = 0; index < warmUp; index++) tick();
   const times: number[] = [];
   for (let index = 0; index < ticks; index++) {
@@ -14,8 +14,17 @@ export function timeTicks(tick: () => void, ticks = 3000, warmUp = 600): TickTim
     tick();
     times.push(performance.now() - start);
   }
-  times.sort((a, b) => a - b);
-  return { median: times[Math.floor(times.length / 2)], p99: times[Math.floor(times.length * 0.99)] };
+  return times;
+}
+
+export function summarise(times: readonly number[]): TickTimes {
+  const sorted = [...times].sort((a, b) => a - b);
+  return { median: sorted[Math.floor(sorted.length / 2)], p99: sorted[Math.floor(sorted.length * 0.99)] };
+}
+
+/** Times each of `ticks` calls after a warm-up, in milliseconds. */
+export function timeTicks(tick: () => void, ticks = 3000, warmUp = 600): TickTimes {
+  return summarise(sampleTicks(tick, ticks, warmUp));
 }
 
 export function formatTimes(label: string, times: TickTimes): string {

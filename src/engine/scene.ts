@@ -59,9 +59,11 @@ export class Scene {
     instance.physics = undefined;
   }
 
-  /** Every instance in drawing order, bottom layer first. */
+  /** Every instance in drawing order, bottom layer first, as a new array that may outlive destroys. */
   all(): Instance[] {
-    return this.layers.flatMap((layer) => layer.instances);
+    const instances: Instance[] = [];
+    for (const layer of this.layers) for (const instance of layer.instances) instances.push(instance);
+    return instances;
   }
 
   find(name: string): Instance[] {
