@@ -1,5 +1,6 @@
 import type { Ctx } from '../../frame/game';
-import type { EndlessRecord, EndlessRecords } from '../../state/endless-record';
+import type { EndlessRecord } from '../../state/endless-record';
+import { ENDLESS_RECORD_MIRRORS } from '../../state/save-data';
 import { ENDLESS_BUTTON } from '../start/start-objects';
 
 /** The endless record rides on the start scene's endless button, which lives for the whole run. */
@@ -9,16 +10,13 @@ export function endlessRecord(context: Ctx): EndlessRecord {
   return holder.vars as unknown as EndlessRecord;
 }
 
-/** The four records that are kept on the device. */
-export type StoredRecord = Exclude<keyof EndlessRecords, `是否挑战过${string}`>;
-
 /**
  * Writes a record to the device and to its in-memory mirror at once. The start scene copies the
  * mirrors into the record every tick while a stored record exists, so a mirror left at its old
  * value would undo this game's record until the next read answers.
  */
-export function saveRecord(context: Ctx, key: StoredRecord): void {
+export function saveRecord(context: Ctx, key: keyof typeof ENDLESS_RECORD_MIRRORS): void {
   const value = endlessRecord(context)[key];
-  context.game.state.vars[`储存的${key}`] = value;
+  context.game.state.vars[ENDLESS_RECORD_MIRRORS[key].value] = value;
   context.runtime.store.write(key, value);
 }

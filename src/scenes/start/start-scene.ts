@@ -4,7 +4,7 @@ import type { Ctx, GameScene } from '../../frame/game';
 import { sceneLayers } from '../../frame/layers';
 import { closePopup, openPopup, popupOpen, stepPopup } from '../../frame/popup';
 import { addSideBars } from '../../frame/side-bars';
-import { endlessRecordValue } from '../../state/save-data';
+import { ENDLESS_RECORD_MIRRORS, endlessRecordValue } from '../../state/save-data';
 import {
   buildStartObjects,
   ENDLESS_BUTTON,
@@ -22,14 +22,6 @@ const SCENE = '开始场景';
 
 export const SORTING_LOCKED_TEXT = '分拣模式在完成通过单人模式04关后解锁~';
 export const ENDLESS_LOCKED_TEXT = '无限模式在完成通过分拣模式04关后解锁~';
-
-/** Stored endless records, read every visit, each into its mirror and the mode's record flag. */
-const recordKeys = [
-  ['无限分类模式最高分数', '储存的无限分类模式最高分数', '是否存在挑战无限分类模式的记录'],
-  ['无限分类模式上次分数', '储存的无限分类模式上次分数', '是否存在挑战无限分类模式的记录'],
-  ['无限分拣模式最高分数', '储存的无限分拣模式最高分数', '是否存在挑战无限分拣模式的记录'],
-  ['无限分拣模式最高轮数', '储存的无限分拣模式最高轮数', '是否存在挑战无限分拣模式的记录'],
-] as const;
 
 /** Hides the content of both popups; their backgrounds and the mask stay as they are. */
 export function 隐藏界面内对象(context: Ctx): void {
@@ -102,7 +94,8 @@ export const 开始场景: GameScene = {
     隐藏界面内对象(context);
     for (const lock of scene.find(LOCK)) scene.destroy(lock);
     context.runtime.audio.play('start_scene', { loop: true, volume: 0, tag: SCENE });
-    for (const [key] of recordKeys) context.runtime.store.read(key);
+    // Stored endless records are read every visit, each into its mirror and its mode's record flag.
+    for (const key of Object.keys(ENDLESS_RECORD_MIRRORS)) context.runtime.store.read(key);
   },
   tick(context) {
     copyRecords(context);
@@ -113,12 +106,11 @@ export const 开始场景: GameScene = {
   },
   event(context, event) {
     if (event.kind !== 'read') return;
-    const entry = recordKeys.find(([key]) => key === event.key);
-    if (!entry) return;
-    const [, mirror, flag] = entry;
+    if (!Object.hasOwn(ENDLESS_RECORD_MIRRORS, event.key)) return;
+    const mirror = ENDLESS_RECORD_MIRRORS[event.key as keyof typeof ENDLESS_RECORD_MIRRORS];
     const record = endlessRecordValue(event.value);
-    context.game.state.vars[mirror] = record.value;
-    context.game.state.vars[flag] = record.exists;
+    context.game.state.vars[mirror.value] = record.value;
+    context.game.state.vars[mirror.exists] = record.exists;
   },
   taps: {
     单人模式按钮: (context) => leave(context, '单人模式'),
