@@ -1,9 +1,9 @@
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import { enterEndless } from '../src/scenes/endless/endless-classification-fixture';
-import { untouched } from '../src/scenes/levels/classification-belt';
-import { binFor } from '../src/scenes/levels/classification-fixture';
-import { ZONE } from '../src/scenes/levels/classification-objects';
+import { untouched } from '../src/game-frame/conveyor/belt';
+import { binFor } from '../src/game-frame/conveyor/fixture';
+import { ZONE } from '../src/game-frame/conveyor/objects';
+import { enterEndless } from '../src/scenes/endless/classification/fixture';
 
 const MINUTE = 60 * 60;
 

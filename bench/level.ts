@@ -1,6 +1,6 @@
-import { enterLevel } from '../src/scenes/levels/classification-fixture';
-import { BINS, ZONE } from '../src/scenes/levels/classification-objects';
-import { openSortingLevel } from '../src/scenes/sorting/sorting-fixture';
+import { enterLevel } from '../src/game-frame/conveyor/fixture';
+import { BINS, ZONE } from '../src/game-frame/conveyor/objects';
+import { openSortingLevel } from '../src/game-frame/pile/fixture';
 import { sampleTicks, summarise, type TickTimes, timeTicks } from './timing';
 
 /** Level 15 in play from "GO": every item that reaches the lit zone is sorted into its bin by a tap. */

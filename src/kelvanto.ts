@@ -1,19 +1,19 @@
 import type { Instance } from './engine/instance';
 import { type Ports, Runtime } from './engine/runtime';
 import { playPressSound } from './frame/buttons';
+import { 关卡和成就显示状态 } from './frame/display-state';
 import type { Ctx, Game, GameScene } from './frame/game';
 import { 声音管理 } from './frame/music';
 import { 场景导航 } from './frame/navigation';
-import { 成就场景 } from './scenes/achievements/achievement-scene';
-import { 关卡和成就显示状态 } from './scenes/achievements/display-state';
-import { 无限分类模式游戏场景 } from './scenes/endless/endless-classification-scene';
-import { 无限分拣模式游戏场景 } from './scenes/endless/endless-sorting-scene';
-import { 广告加载 } from './scenes/levels/ad-state';
-import { 单人模式游戏场景 } from './scenes/levels/classification-scene';
-import { 分拣模式场景, 单人模式场景 } from './scenes/levels/level-select-scene';
-import { 分拣模式游戏场景 } from './scenes/sorting/sorting-scene';
-import { 开始场景 } from './scenes/start/start-scene';
-import { 实例仓库 } from './state/boot-scene';
+import { 广告加载 } from './game-frame/ad-state';
+import { 成就场景 } from './scenes/achievements/scene';
+import { 实例仓库 } from './scenes/boot/scene';
+import { 单人模式游戏场景 } from './scenes/classification/scene';
+import { 无限分类模式游戏场景 } from './scenes/endless/classification/scene';
+import { 无限分拣模式游戏场景 } from './scenes/endless/sorting/scene';
+import { 分拣模式场景, 单人模式场景 } from './scenes/level-select/scene';
+import { 分拣模式游戏场景 } from './scenes/sorting/scene';
+import { 开始场景 } from './scenes/start/scene';
 import { createGameState } from './state/game-state';
 
 const scenes: readonly GameScene[] = [

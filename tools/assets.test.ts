@@ -5,10 +5,10 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { frameFileName, imagesDir } from './art/render.ts';
-import { missingFromFont } from './font/coverage.ts';
-import { fontCharacters } from './font/game-characters.ts';
-import { startsLikeMp3 } from './sound/mp3-frames.ts';
+import { frameFileName, imagesDir } from './art/render';
+import { missingFromFont } from './font/coverage';
+import { fontCharacters } from './font/game-characters';
+import { startsLikeMp3 } from './sound/mp3-frames';
 
 interface Manifest {
   textureScale: number;

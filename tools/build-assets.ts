@@ -6,7 +6,7 @@ import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { frameFileName } from './art/render';
-import { renderContactSheet } from './contact-sheet.ts';
+import { renderContactSheet } from './contact-sheet';
 
 interface Fragment {
   images?: Record<string, unknown>;

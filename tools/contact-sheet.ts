@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import sharp from 'sharp';
-import { frameFileName, imagesDir } from './art/render.ts';
+import { frameFileName, imagesDir } from './art/render';
 
 const root = join(import.meta.dirname, '..');
 const contactSheetFile = join(root, 'docs', 'contact-sheet.png');

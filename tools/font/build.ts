@@ -2,8 +2,8 @@ import { copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import subsetFont from 'subset-font';
-import { missingFromFont } from './coverage.ts';
-import { fontCharacters } from './game-characters.ts';
+import { missingFromFont } from './coverage';
+import { fontCharacters } from './game-characters';
 
 export const fontFamily = 'Kelvanto SC';
 

@@ -1,6 +1,6 @@
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { literalTexts } from './literals.ts';
+import { literalTexts } from './literals';
 
 const sourceDir = join(import.meta.dirname, '..', '..', 'src');
 

@@ -2,8 +2,8 @@ import { mkdir, mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { fontCharacters } from './game-characters.ts';
-import { literalTexts } from './literals.ts';
+import { fontCharacters } from './game-characters';
+import { literalTexts } from './literals';
 
 describe('literalTexts', () => {
   it.each([

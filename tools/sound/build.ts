@@ -1,11 +1,11 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { type EffectName, effects, renderEffect } from './effects.ts';
-import { encodeMp3 } from './mp3.ts';
-import { type MusicName, songs } from './music.ts';
-import { normaliseLoudness } from './normalise.ts';
-import { renderSong } from './sequencer.ts';
-import { type Signal, sampleRate } from './signal.ts';
+import { type EffectName, effects, renderEffect } from './effects';
+import { encodeMp3 } from './mp3';
+import { type MusicName, songs } from './music';
+import { normaliseLoudness } from './normalise';
+import { renderSong } from './sequencer';
+import { type Signal, sampleRate } from './signal';
 
 export interface SoundEntry {
   music: boolean;

@@ -1,5 +1,5 @@
-import { clap, hat, kick, shaker, snare, woodblock } from './drums.ts';
-import type { Signal } from './signal.ts';
+import { clap, hat, kick, shaker, snare, woodblock } from './drums';
+import type { Signal } from './signal';
 
 /** Every drum of a song is rendered once and replayed, as a sampler would. */
 export function drumKit(random: () => number) {

@@ -1,6 +1,6 @@
-import type { Envelope } from './envelope.ts';
-import { mixInto, type Signal } from './signal.ts';
-import { renderNoise, renderTone } from './voice.ts';
+import type { Envelope } from './envelope';
+import { mixInto, type Signal } from './signal';
+import { renderNoise, renderTone } from './voice';
 
 /** A percussive envelope: instant attack, a fall over `decay` seconds, no sustain. */
 export function strike(decay: number, attack = 0.001): { envelope: Envelope; gate: number } {

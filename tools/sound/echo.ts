@@ -1,4 +1,4 @@
-import type { Signal } from './signal.ts';
+import type { Signal } from './signal';
 
 /**
  * A feedback echo on a looped signal. The delay line wraps around the loop, so the echoes of the

@@ -1,8 +1,8 @@
-import { strike } from './drums.ts';
-import { instruments } from './instruments.ts';
-import { seededRandom, seedFromName } from './random.ts';
-import { midiToFrequency, mixInto, type Signal, sampleCount } from './signal.ts';
-import { fadeOutEnd, renderNoise, renderTone } from './voice.ts';
+import { strike } from './drums';
+import { instruments } from './instruments';
+import { seededRandom, seedFromName } from './random';
+import { midiToFrequency, mixInto, type Signal, sampleCount } from './signal';
+import { fadeOutEnd, renderNoise, renderTone } from './voice';
 
 type Layer = [signal: Signal, atSeconds: number, gain: number];
 

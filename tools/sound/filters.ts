@@ -1,4 +1,4 @@
-import { sampleRate } from './signal.ts';
+import { sampleRate } from './signal';
 
 export type FilterKind = 'lowpass' | 'highpass' | 'bandpass';
 

@@ -1,4 +1,4 @@
-import { type FrameHeader, readFrameHeader, samplesPerFrame } from './mp3-frames.ts';
+import { type FrameHeader, readFrameHeader, samplesPerFrame } from './mp3-frames';
 
 /**
  * An mp3 decodes to whole frames, with the encoder's start-up delay in front and padding behind.

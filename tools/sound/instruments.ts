@@ -1,6 +1,6 @@
-import { strike } from './drums.ts';
-import { midiToFrequency, type Signal } from './signal.ts';
-import { renderPluck, renderTone } from './voice.ts';
+import { strike } from './drums';
+import { midiToFrequency, type Signal } from './signal';
+import { renderPluck, renderTone } from './voice';
 
 export interface Note {
   midi: number;

@@ -1,4 +1,4 @@
-import { peak, type Signal, sampleCount } from './signal.ts';
+import { peak, type Signal, sampleCount } from './signal';
 
 const lookahead = sampleCount(0.0015);
 const releasePerSample = 1 / sampleCount(0.08);

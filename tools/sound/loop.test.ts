@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { loopEcho } from './echo.ts';
-import { songs } from './music.ts';
-import { renderSong } from './sequencer.ts';
-import { sampleRate } from './signal.ts';
+import { loopEcho } from './echo';
+import { songs } from './music';
+import { renderSong } from './sequencer';
+import { sampleRate } from './signal';
 
 describe('music loops', () => {
   it.each(Object.entries(songs))('%s lasts 20 to 40 s of whole bars', (_, song) => {

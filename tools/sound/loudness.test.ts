@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { renderEffect } from './effects.ts';
-import { effectLoudness, integratedLoudness } from './loudness.ts';
-import { loudnessTargets, normaliseLoudness } from './normalise.ts';
-import { dbToGain, peak, sampleCount, sampleRate } from './signal.ts';
+import { renderEffect } from './effects';
+import { effectLoudness, integratedLoudness } from './loudness';
+import { loudnessTargets, normaliseLoudness } from './normalise';
+import { dbToGain, peak, sampleCount, sampleRate } from './signal';
 
 function sine(frequency: number, amplitude: number, seconds: number): Float32Array {
   return Float32Array.from(

@@ -1,5 +1,5 @@
-import { Biquad } from './filters.ts';
-import { type Signal, sampleRate } from './signal.ts';
+import { Biquad } from './filters';
+import { type Signal, sampleRate } from './signal';
 
 /**
  * K-weighting of loudness metering (ITU-R BS.1770): a high shelf of about +4 dB above 1.5 kHz,

@@ -1,6 +1,6 @@
-import { type Chord, chordSteps, type Key, scaleStepToMidi } from './harmony.ts';
-import { type Hit, parseSteps, stepsPerBar } from './patterns.ts';
-import type { MelodyPart } from './song.ts';
+import { type Chord, chordSteps, type Key, scaleStepToMidi } from './harmony';
+import { type Hit, parseSteps, stepsPerBar } from './patterns';
+import type { MelodyPart } from './song';
 
 export interface PlacedNote {
   step: number;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { crc16, encoderDelay } from './gapless-tag.ts';
-import { encodeMp3 } from './mp3.ts';
-import { countFrames, readFrameHeader, samplesPerFrame } from './mp3-frames.ts';
-import { sampleRate } from './signal.ts';
+import { crc16, encoderDelay } from './gapless-tag';
+import { encodeMp3 } from './mp3';
+import { countFrames, readFrameHeader, samplesPerFrame } from './mp3-frames';
+import { sampleRate } from './signal';
 
 function chirp(length: number): Float32Array {
   return Float32Array.from(

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { runInNewContext } from 'node:vm';
-import { gaplessInfo, infoFrame } from './gapless-tag.ts';
-import { countFrames, samplesPerFrame } from './mp3-frames.ts';
-import { type Signal, sampleRate } from './signal.ts';
+import { gaplessInfo, infoFrame } from './gapless-tag';
+import { countFrames, samplesPerFrame } from './mp3-frames';
+import { type Signal, sampleRate } from './signal';
 
 interface Mp3Encoder {
   encodeBuffer(samples: Int16Array): Int8Array;

@@ -1,4 +1,4 @@
-import type { Song } from './song.ts';
+import type { Song } from './song';
 
 /**
  * The seven music loops. Menus are cheerful, the level maps stroll, the level games drive, and

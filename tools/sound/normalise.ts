@@ -1,6 +1,6 @@
-import { limitPeaks } from './limiter.ts';
-import { effectLoudness, integratedLoudness } from './loudness.ts';
-import { dbToGain, type Signal, scale } from './signal.ts';
+import { limitPeaks } from './limiter';
+import { effectLoudness, integratedLoudness } from './loudness';
+import { dbToGain, type Signal, scale } from './signal';
 
 /**
  * One loudness for every effect and one for every music loop, so the volumes the game sets

@@ -1,12 +1,12 @@
-import { drumKit } from './drum-kit.ts';
-import { loopEcho } from './echo.ts';
-import { bassRoot, type Chord, type Key, parseChord, scaleStepToMidi, voiceChord } from './harmony.ts';
-import { instruments } from './instruments.ts';
-import { composeMelody } from './melody.ts';
-import { parseSteps, patternLength, stepsPerBar } from './patterns.ts';
-import { seededRandom } from './random.ts';
-import { mixIntoLoop, type Signal, sampleCount } from './signal.ts';
-import type { BassPart, BassSymbol, ChordPart, DrumPart, Song } from './song.ts';
+import { drumKit } from './drum-kit';
+import { loopEcho } from './echo';
+import { bassRoot, type Chord, type Key, parseChord, scaleStepToMidi, voiceChord } from './harmony';
+import { instruments } from './instruments';
+import { composeMelody } from './melody';
+import { parseSteps, patternLength, stepsPerBar } from './patterns';
+import { seededRandom } from './random';
+import { mixIntoLoop, type Signal, sampleCount } from './signal';
+import type { BassPart, BassSymbol, ChordPart, DrumPart, Song } from './song';
 
 /** Everything a part needs to place its notes on the loop. */
 interface Timeline {

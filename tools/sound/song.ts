@@ -1,6 +1,6 @@
-import type { DrumName } from './drum-kit.ts';
-import type { Key } from './harmony.ts';
-import type { InstrumentName } from './instruments.ts';
+import type { DrumName } from './drum-kit';
+import type { Key } from './harmony';
+import type { InstrumentName } from './instruments';
 
 /** Chord tones a bass pattern can name: root, third, fifth, octave, fifth below, approach to the next root. */
 export type BassSymbol = 'R' | '3' | '5' | '8' | 'L' | 'A';

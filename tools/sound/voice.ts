@@ -1,7 +1,7 @@
-import { type Envelope, envelopeAt, envelopeLength } from './envelope.ts';
-import { Biquad, type FilterKind } from './filters.ts';
-import { type Waveform, waveSample } from './oscillators.ts';
-import { type Signal, sampleCount, sampleRate } from './signal.ts';
+import { type Envelope, envelopeAt, envelopeLength } from './envelope';
+import { Biquad, type FilterKind } from './filters';
+import { type Waveform, waveSample } from './oscillators';
+import { type Signal, sampleCount, sampleRate } from './signal';
 
 /** A value that is either fixed or follows the note's time in seconds. */
 export type Curve = number | ((t: number) => number);

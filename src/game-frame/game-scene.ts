@@ -1,0 +1,162 @@
+import { addCurtain, revealScene } from '../frame/curtain';
+import type { Ctx, GameScene } from '../frame/game';
+import { sceneLayers } from '../frame/layers';
+import { addSideBars } from '../frame/side-bars';
+import { resetForScene } from '../state/game-state';
+import { runClocks, showSecondsLeft } from './clock';
+import { stepCountdown } from './countdown';
+import { buildFeedbackPanel, FEEDBACK_PANEL, FEEDBACK_TITLE } from './feedback/objects';
+import { closeFeedbackOnMaskTap, openFeedback, stepFeedbackPanel } from './feedback/panel';
+import { pressByKey } from './keys';
+import type { GameMode } from './mode';
+import {
+  AD_BUTTON,
+  buildFrameControls,
+  buildHud,
+  CLOCK,
+  COUNTDOWN,
+  FEEDBACK_BUTTON,
+  MASK,
+  PAUSE_BUTTON,
+  PAUSE_POPUP,
+  PLAY_BUTTON,
+  RESULT_POPUP,
+  RESULT_SCORE,
+  RESULT_STARS,
+  SCORE_TEXT,
+  SPEED_SWITCH,
+  TOP_STARS,
+} from './objects';
+import { stepPlayStart } from './play';
+import {
+  endGame,
+  giveUp,
+  leaveByResultButton,
+  pause,
+  resume,
+  setShown,
+  stepPausePopup,
+  stepResultPopup,
+  隐藏界面内对象,
+} from './popups';
+import { AD_POPUP, buildWatchAdPopup } from './watch-ad/objects';
+import { closeWatchAd, confirmWatch, hearAdReport, openWatchAd, stepWatchAd } from './watch-ad/popup';
+
+function build(context: Ctx, mode: GameMode): void {
+  const { scene } = context;
+  addSideBars(scene, mode.scene);
+  mode.buildBackdrop(context);
+  buildHud(scene, mode.elements);
+  mode.buildControls(context);
+  buildFrameControls(scene, mode.elements);
+  mode.buildPopupContent?.(context);
+  if (mode.elements.feedback) buildFeedbackPanel(scene);
+  buildWatchAdPopup(scene);
+  addCurtain(scene);
+  mode.arrangeFrame?.(context);
+}
+
+/** The scene starts dimmed, with every popup closed and the play controls hidden until "GO". */
+function start(context: Ctx, mode: GameMode): void {
+  const { scene } = context;
+  const { state } = context.game;
+  resetForScene(state, mode.scene);
+  const topStars = scene.first(TOP_STARS);
+  if (topStars) topStars.frame = 0;
+  if (mode.elements.timeLimit) scene.get(CLOCK).text = String(state.vars.当前关卡时限);
+  scene.get('暂停标题').text = state.vars.当前关卡名;
+  scene.get('结算标题').text = state.vars.当前关卡名;
+  const feedbackTitle = scene.first(FEEDBACK_TITLE);
+  if (feedbackTitle) feedbackTitle.text = mode.texts.feedbackTitle;
+  setShown(context, [PLAY_BUTTON, PAUSE_BUTTON, SPEED_SWITCH, COUNTDOWN], false);
+  setShown(context, [PAUSE_POPUP, RESULT_POPUP, FEEDBACK_PANEL, AD_POPUP], false);
+  mode.start(context);
+  隐藏界面内对象(context);
+  mode.showAtStart?.(context);
+  revealScene(scene);
+}
+
+/** In play the clock follows the speed switch; out of play the multiplier is 1 and the clocks stand. */
+function stepPlayState(context: Ctx, mode: GameMode): void {
+  const { vars } = context.game.state;
+  if (vars.是否处于游戏状态 === 1) {
+    context.scene.get(CLOCK).timeScale = vars.当前游戏分类速度倍数;
+    if (mode.elements.timeLimit) showSecondsLeft(context);
+    mode.whilePlaying?.(context);
+    const speedSwitch = context.scene.first(SPEED_SWITCH);
+    if (speedSwitch) vars.当前游戏分类速度倍数 = speedSwitch.frame === 1 ? 2 : 1;
+  } else {
+    vars.当前游戏分类速度倍数 = 1;
+    runClocks(context, 0);
+    mode.whileFrozen?.(context);
+  }
+  context.scene.timeScale = vars.当前游戏分类速度倍数;
+}
+
+/** A game ends once: the mode's end conditions are asked only while it is in play. */
+function stepEndConditions(context: Ctx, mode: GameMode): void {
+  if (context.game.state.vars.是否处于游戏状态 !== 1) return;
+  const reason = mode.endCondition(context);
+  if (reason) endGame(context, reason);
+}
+
+function showHud(context: Ctx, mode: GameMode): void {
+  const { scene } = context;
+  const score = context.game.state.vars.当前游戏分数;
+  const scoreText = scene.first(SCORE_TEXT);
+  if (scoreText) scoreText.text = `分数：${score}`;
+  scene.get(RESULT_SCORE).text = mode.resultScoreLine?.(context) ?? `本次挑战分数：${score}`;
+  const [topStars, resultStars] = [scene.first(TOP_STARS), scene.first(RESULT_STARS)];
+  if (topStars && resultStars) resultStars.frame = topStars.frame;
+}
+
+function tick(context: Ctx, mode: GameMode): void {
+  if (mode.elements.countdown) stepCountdown(context, mode);
+  else stepPlayStart(context, mode);
+  stepPlayState(context, mode);
+  mode.everyTick(context);
+  stepEndConditions(context, mode);
+  showHud(context, mode);
+  stepPausePopup(context);
+  stepResultPopup(context, mode);
+  if (mode.elements.feedback) stepFeedbackPanel(context, mode);
+  stepWatchAd(context, mode);
+}
+
+/** The speed switch doubles everything that runs in game time. */
+function toggleSpeed(context: Ctx): void {
+  const speedSwitch = context.scene.get(SPEED_SWITCH);
+  context.runtime.audio.play('handle', { volume: 0, tag: '加速' });
+  speedSwitch.frame = speedSwitch.frame === 0 ? 1 : 0;
+  context.game.state.vars.当前游戏分类速度倍数 = speedSwitch.frame === 1 ? 2 : 1;
+}
+
+/** The game scene of a mode: the frame's objects and rules, with the mode's differences plugged in. */
+export function gameScene(mode: GameMode): GameScene {
+  return {
+    name: mode.scene,
+    layers: sceneLayers(mode.scene),
+    build: (context) => build(context, mode),
+    start: (context) => start(context, mode),
+    tick: (context) => tick(context, mode),
+    taps: {
+      [PAUSE_BUTTON]: pause,
+      [PLAY_BUTTON]: resume,
+      继续按钮: resume,
+      放弃按钮: giveUp,
+      [SPEED_SWITCH]: toggleSpeed,
+      结算确认按钮: leaveByResultButton,
+      再挑战按钮: leaveByResultButton,
+      [MASK]: closeFeedbackOnMaskTap,
+      [FEEDBACK_BUTTON]: openFeedback,
+      [AD_BUTTON]: openWatchAd,
+      确认观看按钮: confirmWatch,
+      广告弹窗关闭按钮: closeWatchAd,
+      ...mode.taps,
+    },
+    event(context, event) {
+      if (event.kind === 'key') pressByKey(context, mode, event.key);
+      if (event.kind === 'ad') hearAdReport(context, event.report);
+    },
+  };
+}

@@ -1,0 +1,141 @@
+import type { InstanceInit } from '../engine/instance';
+import type { Scene } from '../engine/scene';
+import { buttonInit } from '../frame/buttons';
+import { POPUP_TITLE_COLOUR, textInit } from '../frame/texts';
+import type { FrameElements } from './mode';
+
+export const yellow = [255, 224, 0] as const;
+export const white = [255, 255, 255] as const;
+export const scoreLineColour = [248, 202, 116] as const;
+
+export const MASK = '游戏遮罩';
+export const CLOCK = '倒计时数值';
+/** The one-shot time limit, a timer of `倒计时数值`. */
+export const TIME_LIMIT = '游戏时限';
+export const PAUSE_BUTTON = '暂停按钮';
+export const PLAY_BUTTON = '播放按钮';
+export const SPEED_SWITCH = '加速开关';
+export const COUNTDOWN = '开局倒计时';
+export const COUNTDOWN_FADE_IN = '渐现';
+export const COUNTDOWN_FADE_OUT = '渐隐';
+export const SCORE_TEXT = '分数文本';
+export const TOP_STARS = '游戏顶部星级';
+export const RESULT_STARS = '结算星级';
+export const RESULT_HEADLINE = '结算完成文本';
+export const RESULT_SECOND_LINE = '结算未完成文本';
+export const RESULT_SCORE = '结算本次分数文本';
+export const FEEDBACK_BUTTON = '反馈按钮';
+export const AD_BUTTON = '广告按钮';
+
+export const PAUSE_POPUP = '暂停弹窗背景';
+export const PAUSE_POPUP_SIZE = { width: 504, height: 260 };
+export const PAUSE_CONTENT = ['暂停标题背景', '暂停标题', '暂停提示文本', '放弃按钮', '继续按钮'] as const;
+
+export const RESULT_POPUP = '结算弹窗背景';
+export const RESULT_POPUP_SIZE = { width: 500, height: 325 };
+/** Hidden with the result popup; the mode's result rule decides which of them stay shown. */
+export const RESULT_CONTENT = [
+  '结算标题背景',
+  '结算标题',
+  RESULT_HEADLINE,
+  RESULT_SECOND_LINE,
+  RESULT_SCORE,
+  RESULT_STARS,
+  '结算确认按钮',
+  '再挑战按钮',
+  FEEDBACK_BUTTON,
+  AD_BUTTON,
+] as const;
+/** Shown when the result popup is fully open, before the mode's result rule runs. */
+export const RESULT_SHOWN = [
+  '结算标题背景',
+  '结算标题',
+  RESULT_HEADLINE,
+  RESULT_SCORE,
+  RESULT_STARS,
+  '结算确认按钮',
+  '再挑战按钮',
+  FEEDBACK_BUTTON,
+  AD_BUTTON,
+] as const;
+
+/** A popup's title plate with its title text over it. */
+export function titlePlate(
+  scene: Scene,
+  layer: string,
+  plate: string,
+  title: string,
+  y: number,
+  text = '',
+): void {
+  scene.create(layer, { name: plate, x: 480, y, width: 159, height: 50 });
+  scene.create(layer, textInit(title, 480, y, 120, 35, text, 25, POPUP_TITLE_COLOUR));
+}
+
+/** The popups' text buttons: 195 × 76, their label written over the plate. */
+export function labelledButton(name: string, x: number, y: number, label: string): InstanceInit {
+  const init = buttonInit({ name, x, y, width: 195, height: 76, text: label, pressSound: 'button' });
+  return { ...init, style: { size: 28, colour: white } };
+}
+
+/** The icon buttons tick rather than click. */
+export function iconButton(name: string, x: number, y: number, size = 80): InstanceInit {
+  return buttonInit({ name, x, y, width: size, height: size, pressSound: 'handle' });
+}
+
+/** The heads-up display on `背景`: top bar, score, clock, stars and speed switch. */
+export function buildHud(scene: Scene, elements: FrameElements): void {
+  scene.create('背景', { name: '游戏界面顶部栏', x: 480, y: 45, width: 440, height: 90 });
+  if (elements.score) {
+    scene.create('背景', textInit(SCORE_TEXT, 341, 31, 132, 31, '分数：0', 22, yellow, { align: 'left' }));
+  }
+  scene.create('背景', textInit('倒计时标签', 480, 13, 67, 23, '倒计时/s', 16, white, { bold: true }));
+  scene.create('背景', textInit(CLOCK, 480, 48, 60, 45, '', 32, white));
+  if (elements.stars) scene.create('背景', { name: TOP_STARS, x: 618, y: 31, width: 125, height: 35 });
+  if (elements.speedSwitch) {
+    scene.create('背景', { name: SPEED_SWITCH, x: 878, y: 140, width: 124, height: 72, tappable: true });
+  }
+}
+
+function buildCountdown(scene: Scene): void {
+  const countdown = scene.create('交互', {
+    ...textInit(COUNTDOWN, 480, 200, 200, 200, '', 100, white, { bold: true }),
+    vars: { 倒计时文本: '3,2,1,GO' },
+  });
+  countdown.addFade(COUNTDOWN_FADE_IN, { fadeIn: 0.5, wait: 0, fadeOut: 0, destroy: false });
+  countdown.addFade(COUNTDOWN_FADE_OUT, { fadeIn: 0, wait: 0, fadeOut: 0.5, destroy: false });
+}
+
+function buildPausePopup(scene: Scene): void {
+  scene.create('交互', { name: PAUSE_POPUP, x: 480, y: 270, ...PAUSE_POPUP_SIZE, vars: { 是否展开: 0 } });
+  titlePlate(scene, '交互', '暂停标题背景', '暂停标题', 158);
+  scene.create('交互', textInit('暂停提示文本', 480, 240, 120, 42, '暂停挑战', 30, yellow));
+  scene.create('交互', labelledButton('放弃按钮', 272, 293, '放弃'));
+  scene.create('交互', labelledButton('继续按钮', 484, 293, '继续'));
+}
+
+function buildResultPopup(scene: Scene, elements: FrameElements): void {
+  scene.create('交互', { name: RESULT_POPUP, x: 480, y: 270, ...RESULT_POPUP_SIZE, vars: { 是否展开: 0 } });
+  titlePlate(scene, '交互', '结算标题背景', '结算标题', 120);
+  scene.create('交互', textInit(RESULT_HEADLINE, 480, 177, 180, 42, '垃圾清理完毕', 30, yellow));
+  scene.create('交互', textInit(RESULT_SECOND_LINE, 480, 234, 160, 42, '分类未完成', 30, white));
+  scene.create('交互', textInit(RESULT_SCORE, 480, 293, 270, 31, '', 22, scoreLineColour));
+  if (elements.stars) scene.create('交互', { name: RESULT_STARS, x: 480, y: 234, width: 165, height: 47 });
+  scene.create('交互', labelledButton('结算确认按钮', 275, 320, '确认'));
+  scene.create('交互', labelledButton('再挑战按钮', 490, 320, '再挑战'));
+  scene.create('交互', iconButton(AD_BUTTON, 605, 235));
+  if (elements.feedback) scene.create('交互', iconButton(FEEDBACK_BUTTON, 605, 150));
+}
+
+/**
+ * The frame's objects on `交互`, above the mode's controls: the mask, pause and resume, the
+ * count-in, and the pause and result popups with the result's two icon buttons.
+ */
+export function buildFrameControls(scene: Scene, elements: FrameElements): void {
+  scene.create('交互', { name: MASK, x: 480, y: 270, width: 1220, height: 540, tappable: true });
+  scene.create('交互', iconButton(PLAY_BUTTON, 20, 20));
+  scene.create('交互', iconButton(PAUSE_BUTTON, 20, 20));
+  if (elements.countdown) buildCountdown(scene);
+  buildPausePopup(scene);
+  buildResultPopup(scene, elements);
+}

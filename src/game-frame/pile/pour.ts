@@ -1,0 +1,128 @@
+import type { Instance } from '../../engine/instance';
+import type { Scene } from '../../engine/scene';
+import { SCENE_HEIGHT, SCENE_WIDTH } from '../../engine/values';
+import { CURTAIN, FADE_OUT } from '../../frame/curtain';
+import type { Ctx } from '../../frame/game';
+import { textInit } from '../../frame/texts';
+import { type TrashItem, 垃圾列表 } from '../../state/catalogue';
+import type { GameVariables } from '../../state/game-state';
+import { TRASH_FAMILY } from '../conveyor/spawner';
+import { perVisit } from '../visit';
+import { materialOf } from './objects';
+
+export const POUR_PROMPT = '垃圾倒入提示';
+const PROMPT_PULSE = '渐隐渐现';
+const crimson = [205, 44, 87] as const;
+/** Items start with their bottom this far above the screen, anywhere across the box. */
+const POUR = { y: -200, fromX: 100, toX: 860 } as const;
+
+export interface SortingTarget {
+  category: string;
+  count: number;
+}
+
+/** "湿垃圾,5": the category to find and how many of it are poured in. */
+export function sortingTarget(vars: GameVariables): SortingTarget {
+  const [category, count] = vars.当前游戏分拣类型和数量.split(',');
+  return { category, count: Number(count) };
+}
+
+export function trashItems(context: Ctx): Instance[] {
+  return context.scene.family(TRASH_FAMILY);
+}
+
+/** The K targets are poured first, then only items of other categories; no kind comes twice. */
+function wanted(context: Ctx, trash: TrashItem, target: SortingTarget): boolean {
+  const { vars, dicts } = context.game.state;
+  if (dicts.已生成垃圾.has(trash.name)) return false;
+  const isTarget = trash.垃圾类型 === target.category;
+  return vars.当前指定分拣垃圾生成数量 < target.count ? isTarget : !isTarget;
+}
+
+function drop(context: Ctx, trash: TrashItem): void {
+  const { scene, runtime } = context;
+  const { width, height } = trash;
+  const angle = runtime.random.range(0, 360);
+  const item = scene.create('垃圾', {
+    name: trash.picture,
+    x: runtime.random.range(POUR.fromX, POUR.toX),
+    y: POUR.y,
+    width,
+    height,
+    anchor: 'bottom-center',
+    angle,
+    tappable: true,
+    vars: { 垃圾类型: trash.垃圾类型 },
+    families: [TRASH_FAMILY],
+  });
+  const [x, y] = item.centre();
+  const material = materialOf(trash.physics);
+  item.physics = {
+    body: scene.physics.addBox({ x, y, width, height, angle, immovable: false, material }),
+    material,
+  };
+}
+
+/**
+ * `生成垃圾`: pours in one item. Draws are uniform over all 79 kinds and repeated until one is
+ * wanted; a level asking for more than the catalogue holds stops pouring instead of drawing forever.
+ */
+export function 生成垃圾(context: Ctx, target = sortingTarget(context.game.state.vars)): void {
+  const { vars, dicts } = context.game.state;
+  if (!垃圾列表.some((trash) => wanted(context, trash, target))) return;
+  let trash = 垃圾列表[context.runtime.random.int(垃圾列表.length)];
+  while (!wanted(context, trash, target)) trash = 垃圾列表[context.runtime.random.int(垃圾列表.length)];
+  if (trash.垃圾类型 === target.category) vars.当前指定分拣垃圾生成数量++;
+  dicts.已生成垃圾.set(trash.name, 1);
+  drop(context, trash);
+}
+
+/** Every item of the level is poured in at once, with one sound. */
+export function pourIn(context: Ctx): void {
+  context.runtime.audio.play('creat_trash', { volume: -5 });
+  for (let poured = 0; poured < context.game.state.vars.当前关卡垃圾数量; poured++) 生成垃圾(context);
+}
+
+export function inView(item: Instance): boolean {
+  const [left, top, right, bottom] = item.bbox();
+  return right > 0 && left < SCENE_WIDTH && bottom > 0 && top < SCENE_HEIGHT;
+}
+
+/** Play may start once every poured item has come into view. */
+export function everyItemInView(context: Ctx): boolean {
+  const inside = trashItems(context).filter(inView).length;
+  return inside === context.game.state.vars.当前关卡垃圾数量;
+}
+
+const pourInVisit = perVisit(() => ({ over: false }));
+
+/** "垃圾倒入中..." pulses from the moment the curtain has cleared until play starts. */
+export function stepPourPrompt(context: Ctx): void {
+  const { scene } = context;
+  if (pourInVisit(scene).over) return;
+  if (scene.get(CURTAIN).fadeOutFinished(FADE_OUT)) addPourPrompt(scene);
+  pulsePourPrompt(scene);
+}
+
+/** "垃圾倒入中..." on the top layer, starting its first pulse. */
+export function addPourPrompt(scene: Scene): void {
+  const prompt = scene.create(
+    '转场效果',
+    textInit(POUR_PROMPT, 480, 210, 300, 60, '垃圾倒入中...', 40, crimson),
+  );
+  prompt.addFade(PROMPT_PULSE, { fadeIn: 0.2, wait: 0.5, fadeOut: 0.2, destroy: false });
+  prompt.startFade(PROMPT_PULSE);
+}
+
+/** Each time a prompt has faded out, it fades in again. */
+export function pulsePourPrompt(scene: Scene): void {
+  for (const prompt of scene.find(POUR_PROMPT)) {
+    if (prompt.fadeOutFinished(PROMPT_PULSE)) prompt.startFade(PROMPT_PULSE);
+  }
+}
+
+/** Play has started: the prompt goes for good. */
+export function endPourIn(context: Ctx): void {
+  pourInVisit(context.scene).over = true;
+  for (const prompt of context.scene.find(POUR_PROMPT)) context.scene.destroy(prompt);
+}

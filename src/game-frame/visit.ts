@@ -1,0 +1,27 @@
+import type { Scene } from '../engine/scene';
+import type { EndReason } from './mode';
+
+/**
+ * State that lives for one visit of a scene: a scene switched to itself is a new Scene, so
+ * keying on it starts every visit afresh.
+ */
+export function perVisit<T>(create: () => T): (scene: Scene) => T {
+  const visits = new WeakMap<Scene, T>();
+  return (scene) => {
+    let state = visits.get(scene);
+    if (state === undefined) {
+      state = create();
+      visits.set(scene, state);
+    }
+    return state;
+  };
+}
+
+export interface FrameVisit {
+  /** Steps of the count-in shown so far, 0 before "3". */
+  countdownStep: number;
+  /** Set once, by the first end of the game; nothing ends it again. */
+  ended: EndReason | undefined;
+}
+
+export const frameVisit = perVisit<FrameVisit>(() => ({ countdownStep: 0, ended: undefined }));

@@ -1,0 +1,12 @@
+import { VIEWED_ACHIEVEMENT } from '../../frame/display-state';
+import type { Ctx } from '../../frame/game';
+
+/**
+ * A new achievement has been opened: it is viewed from now on, and that is saved at once so
+ * that its dot does not come back after a restart.
+ */
+export function markViewed(context: Ctx, item: string): void {
+  const counts = context.game.state.dicts.垃圾处理次数;
+  counts.set(item, VIEWED_ACHIEVEMENT);
+  context.runtime.store.write('垃圾处理次数', counts.toText());
+}

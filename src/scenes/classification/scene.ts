@@ -1,0 +1,77 @@
+import type { Ctx } from '../../frame/game';
+import { startTimeLimit, timeLimitExpired } from '../../game-frame/clock';
+import {
+  chooseCurrentItem,
+  darkenZone,
+  haltAtMidZone,
+  lightUpZone,
+  runBelt,
+  SPAWN_TIMER,
+  stopBelt,
+} from '../../game-frame/conveyor/belt';
+import { binTaps, levelVerdicts } from '../../game-frame/conveyor/bins';
+import { catchMissedItem, countMissedItem } from '../../game-frame/conveyor/handling';
+import { BIN_KEYS, buildBelt, buildClassificationDesk } from '../../game-frame/conveyor/objects';
+import { 生成垃圾 } from '../../game-frame/conveyor/spawner';
+import type { FeedbackWords } from '../../game-frame/feedback/text';
+import { gameScene } from '../../game-frame/game-scene';
+import type { EndReason, GameMode } from '../../game-frame/mode';
+import { PAUSE_BUTTON } from '../../game-frame/objects';
+import { doubleScore, levelCleared, 结算 } from './result';
+import { keepScoreAndStars } from './score';
+
+const feedbackWords: FeedbackWords = {
+  total: '垃圾总分类数量：',
+  wrong: '垃圾分类错误数量：',
+  rate: '垃圾分类成功率：',
+  mistakes: '垃圾分类错误反馈：',
+};
+
+function startPlay(context: Ctx): void {
+  const { vars } = context.game.state;
+  lightUpZone(context);
+  startTimeLimit(context, vars.当前关卡时限);
+  context.scene.get(PAUSE_BUTTON).startTimer(SPAWN_TIMER, vars.当前关卡垃圾生成间隔, true);
+}
+
+function whilePlaying(context: Ctx): void {
+  const { vars } = context.game.state;
+  const spawnDue = context.scene.get(PAUSE_BUTTON).timerFired(SPAWN_TIMER);
+  if (spawnDue && vars.当前游戏垃圾生成数量 < vars.当前关卡垃圾数量) 生成垃圾(context);
+  runBelt(context);
+}
+
+function everyTick(context: Ctx): void {
+  chooseCurrentItem(context);
+  if (context.game.state.vars.是否需要暂停垃圾 === 1) haltAtMidZone(context);
+  catchMissedItem(context, countMissedItem);
+  keepScoreAndStars(context);
+}
+
+function endCondition(context: Ctx): EndReason | undefined {
+  if (timeLimitExpired(context)) return 'time-up';
+  return levelCleared(context) ? 'cleared' : undefined;
+}
+
+/** The classification levels: the belt, the four bins, and the level's score and stars. */
+export const classificationMode: GameMode = {
+  scene: '单人模式游戏场景',
+  elements: { countdown: true, timeLimit: true, score: true, stars: true, speedSwitch: true, feedback: true },
+  texts: { feedbackTitle: '分类反馈', adMessage: '观看广告获得双倍分数~\n(提高关卡星级)' },
+  keys: BIN_KEYS,
+  taps: binTaps(levelVerdicts),
+  buildBackdrop: (context) => buildBelt(context.scene),
+  buildControls: (context) => buildClassificationDesk(context.scene),
+  start: darkenZone,
+  beforePlay: 生成垃圾,
+  startPlay,
+  whilePlaying,
+  whileFrozen: stopBelt,
+  everyTick,
+  endCondition,
+  result: 结算,
+  adReward: doubleScore,
+  feedbackPanel: { words: feedbackWords, wrongCount: '当前游戏分类错误个数' },
+};
+
+export const 单人模式游戏场景 = gameScene(classificationMode);

@@ -1,0 +1,49 @@
+import type { Instance } from '../../../engine/instance';
+import type { Ctx } from '../../../frame/game';
+import { overItem } from '../../../game-frame/conveyor/belt';
+import { type BinVerdicts, praise } from '../../../game-frame/conveyor/bins';
+import { VERDICT, verdictText } from '../../../game-frame/effects';
+import { PAUSE_BUTTON } from '../../../game-frame/objects';
+import { endGame } from '../../../game-frame/popups';
+import { perVisit } from '../../../game-frame/visit';
+
+/** The verdict of the mistake that stopped the game; the result waits until it has faded. */
+const mistake = perVisit<{ verdict: Instance | undefined }>(() => ({ verdict: undefined }));
+
+/**
+ * The first wrong or missed item stops the game at once, without costing points. The pause
+ * button goes with it: the game is over, only its result is still 0.9 s away, and a pause in
+ * between would let "继续" set a finished game running under its result.
+ */
+function stopAtMistake(context: Ctx, item: Instance, text: string): void {
+  const { scene } = context;
+  context.game.state.vars.是否处于游戏状态 = 0;
+  const pauseButton = scene.get(PAUSE_BUTTON);
+  pauseButton.visible = false;
+  pauseButton.timeScale = 0;
+  const verdict = verdictText(scene, '垃圾', text, false, item.x, overItem(item, VERDICT.height));
+  context.runtime.audio.play('do_incorrect', { volume: -5 });
+  mistake(scene).verdict ??= verdict;
+}
+
+/** A right bin scores and counts; a wrong one ends the game. */
+export const endlessVerdicts: BinVerdicts = {
+  right(context, item) {
+    praise(context, item);
+    context.game.state.vars.当前游戏已处理个数++;
+  },
+  wrong: (context, item) => stopAtMistake(context, item, '分类错误'),
+};
+
+/** An item that rides out of the lit zone unclassified ends the game too. */
+export function missItem(context: Ctx, item: Instance): void {
+  stopAtMistake(context, item, '超过处理时间');
+}
+
+/** When the mistake's verdict has faded out (0.9 s after it), the mask comes and the result opens. */
+export function endAfterMistake(context: Ctx): void {
+  const visit = mistake(context.scene);
+  if (!visit.verdict?.destroyed) return;
+  visit.verdict = undefined;
+  endGame(context, 'mistake');
+}

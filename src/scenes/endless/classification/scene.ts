@@ -1,0 +1,105 @@
+import type { Ctx } from '../../../frame/game';
+import {
+  chooseCurrentItem,
+  darkenZone,
+  haltAtMidZone,
+  lightUpZone,
+  runBelt,
+  stopBelt,
+} from '../../../game-frame/conveyor/belt';
+import { binTaps } from '../../../game-frame/conveyor/bins';
+import { catchMissedItem } from '../../../game-frame/conveyor/handling';
+import { BIN_KEYS, buildBelt, buildClassificationDesk } from '../../../game-frame/conveyor/objects';
+import { gameScene } from '../../../game-frame/game-scene';
+import type { GameMode } from '../../../game-frame/mode';
+import { CLOCK } from '../../../game-frame/objects';
+import { levelCleared } from '../../classification/result';
+import { endlessRecord } from '../record';
+import { closeAdPopup, continueGame } from './continue';
+import { endAfterMistake, endlessVerdicts, missItem } from './handling';
+import { buildCountHud, buildRecordTexts, COUNT_TEXT, placeEndlessObjects, TITLE } from './objects';
+import { stepDifficulty } from './ramp';
+import { challengeAccepted, pressRetry, showRecordPopup } from './record';
+import { scoreLine, 结算 } from './result';
+import { spawnOnTimer, startSpawnTimer, 生成垃圾 } from './spawner';
+
+/** The game's constants come from the endless record; the spawn interval and speed then ramp up. */
+function start(context: Ctx): void {
+  const { scene } = context;
+  const { vars } = context.game.state;
+  const record = endlessRecord(context);
+  darkenZone(context);
+  scene.get(CLOCK).text = '∞';
+  scene.get('暂停标题').text = TITLE;
+  vars.当前关卡垃圾数量 = record.无限分类模式垃圾数量;
+  vars.当前关卡垃圾生成间隔 = record.无限分类模式垃圾初始生成间隔;
+  vars.当前关卡垃圾移动速度 = record.无限分类模式垃圾初始移动速度;
+  vars.当前关卡处理正确计分 = record.无限分类模式分类正确计分;
+}
+
+function startPlay(context: Ctx): void {
+  lightUpZone(context);
+  startSpawnTimer(context);
+}
+
+function whilePlaying(context: Ctx): void {
+  spawnOnTimer(context);
+  runBelt(context);
+}
+
+/** Out of play the belt stands, but the mid-zone halt runs on: a pause does not stretch it. */
+function whileFrozen(context: Ctx): void {
+  stopBelt(context);
+  context.scene.get(CLOCK).timeScale = 1;
+}
+
+function everyTick(context: Ctx): void {
+  const { vars } = context.game.state;
+  chooseCurrentItem(context);
+  haltAtMidZone(context);
+  catchMissedItem(context, missItem);
+  endAfterMistake(context);
+  stepDifficulty(context);
+  context.scene.get(COUNT_TEXT).text = `个数：${vars.当前游戏已处理个数}`;
+}
+
+/**
+ * Endless classification: the belt and bins of the levels without a clock, where every right
+ * answer speeds the game up and the first mistake ends it; a video lets it go on once.
+ */
+export const endlessClassificationMode: GameMode = {
+  scene: '无限分类模式游戏场景',
+  elements: {
+    countdown: true,
+    timeLimit: false,
+    score: true,
+    stars: false,
+    speedSwitch: false,
+    feedback: false,
+  },
+  texts: { feedbackTitle: '', adMessage: '观看广告可继续游戏~' },
+  keys: BIN_KEYS,
+  taps: { ...binTaps(endlessVerdicts), 再挑战按钮: pressRetry, 广告弹窗关闭按钮: closeAdPopup },
+  buildBackdrop: (context) => buildBelt(context.scene),
+  buildControls(context) {
+    buildClassificationDesk(context.scene);
+    // Made after the heads-up display, so it lies over the top bar.
+    buildCountHud(context.scene);
+  },
+  buildPopupContent: (context) => buildRecordTexts(context.scene),
+  arrangeFrame: (context) => placeEndlessObjects(context.scene),
+  start,
+  showAtStart: showRecordPopup,
+  countInDue: challengeAccepted,
+  beforePlay: 生成垃圾,
+  startPlay,
+  whilePlaying,
+  whileFrozen,
+  everyTick,
+  endCondition: (context) => (levelCleared(context) ? 'cleared' : undefined),
+  result: 结算,
+  resultScoreLine: scoreLine,
+  adReward: continueGame,
+};
+
+export const 无限分类模式游戏场景 = gameScene(endlessClassificationMode);

@@ -1,0 +1,48 @@
+import type { Instance } from '../../../engine/instance';
+import type { Point } from '../../../engine/values';
+import type { Ctx } from '../../../frame/game';
+import { MINUS_BADGE, PLUS_BADGE, scoreBadge, verdictText } from '../../../game-frame/effects';
+import { addBonusSeconds, takePenaltySeconds } from './clock';
+
+const EFFECT_LAYER = '垃圾';
+/** The pick label floats this far above the badge's top edge. */
+const LABEL_GAP = 25;
+
+/** The badge at the touch point, and the pick label above it. */
+function showVerdict(context: Ctx, right: boolean, point: Point): void {
+  const badge = right ? PLUS_BADGE : MINUS_BADGE;
+  const labelY = point.y - LABEL_GAP - badge.height / 2;
+  scoreBadge(context.scene, EFFECT_LAYER, right, point.x, point.y);
+  verdictText(context.scene, EFFECT_LAYER, right ? '分拣正确' : '分拣错误', right, point.x, labelY);
+}
+
+function rightPick(context: Ctx): void {
+  const { vars } = context.game.state;
+  vars.当前游戏已分拣个数++;
+  vars.当前游戏分数 += vars.当前关卡处理正确计分;
+  addBonusSeconds(context);
+  context.runtime.audio.play('do_correct', { volume: -5 });
+}
+
+/** The score stops at 0 at the pick itself, so the picks that follow count in full whatever tick they come in. */
+function wrongPick(context: Ctx): void {
+  const { vars } = context.game.state;
+  vars.当前游戏分数 = Math.max(0, vars.当前游戏分数 - vars.当前关卡处理错误计分);
+  takePenaltySeconds(context);
+  context.runtime.audio.play('do_incorrect', { volume: -5 });
+}
+
+/**
+ * A tap on an item picks it: it is gone either way, and whatever rested on it falls into the gap.
+ * As in the sorting game, picks count only in play: a pick during a pour-in would keep the round's
+ * play from ever beginning, and the items sliding out are no longer part of any round.
+ */
+export function pickItem(context: Ctx, item: Instance, point: Point): void {
+  const { vars } = context.game.state;
+  if (vars.是否处于游戏状态 !== 1) return;
+  const right = item.vars.垃圾类型 === vars.当前游戏分拣目标类型;
+  showVerdict(context, right, point);
+  context.scene.destroy(item);
+  if (right) rightPick(context);
+  else wrongPick(context);
+}

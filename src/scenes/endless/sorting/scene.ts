@@ -1,0 +1,107 @@
+import type { Instance } from '../../../engine/instance';
+import type { Ctx } from '../../../frame/game';
+import { closePopup } from '../../../frame/popup';
+import { gameScene } from '../../../game-frame/game-scene';
+import type { EndReason, GameMode } from '../../../game-frame/mode';
+import { CLOCK, MASK, PLAY_BUTTON, RESULT_POPUP } from '../../../game-frame/objects';
+import { leaveByResultButton, 隐藏界面内对象 } from '../../../game-frame/popups';
+import { 垃圾列表 } from '../../../state/catalogue';
+import { closeAdPopup, continueGame } from '../classification/continue';
+import { endlessRecord } from '../record';
+import { fillClock } from './clock';
+import { showPlayControls, showRoundHud, 隐藏目标内容 } from './hud';
+import { buildEndlessBox, buildRecordTexts, buildRoundHud, placeFrameObjects } from './objects';
+import { pickItem } from './picks';
+import { CHALLENGE_LABEL, roundsLine, showRecordPopup, TITLE, 结算 } from './result';
+import { startRoundPlay, stepRounds, 更新分拣垃圾 } from './round-flow';
+
+/** The game's constants come from the endless record; the round's sizes then grow from them. */
+function start(context: Ctx): void {
+  const { vars } = context.game.state;
+  const record = endlessRecord(context);
+  vars.当前关卡时限 = record.无限分拣模式初始时限;
+  vars.当前关卡处理正确计分 = record.无限分拣模式正确计分;
+  vars.当前关卡处理正确计时 = record.无限分拣模式正确计时;
+  vars.当前关卡处理错误计分 = record.无限分拣模式错误计分;
+  vars.当前关卡处理错误计时 = record.无限分拣模式错误计时;
+  vars.当前游戏分拣目标类型 = '';
+  vars.当前游戏分拣目标数量 = record.无限分拣模式初始目标数量;
+  vars.当前分拣垃圾生成数量 = record.无限分拣模式初始垃圾数量;
+  context.scene.get(CLOCK).text = String(vars.当前关卡时限);
+  context.scene.get('暂停标题').text = TITLE;
+  隐藏目标内容(context);
+}
+
+/** "挑战": the mode counts as tried, the record popup goes, and round 1 pours in on a full, frozen clock. */
+function acceptChallenge(context: Ctx): void {
+  endlessRecord(context).是否挑战过无限分拣模式 = 1;
+  closePopup(context.scene.get(RESULT_POPUP));
+  context.scene.get(MASK).visible = false;
+  隐藏界面内对象(context);
+  fillClock(context);
+  更新分拣垃圾(context);
+}
+
+/** The second result button starts the first game as "挑战" and plays the scene again as "再挑战". */
+function pressRetry(context: Ctx, button: Instance): void {
+  if (button.text === CHALLENGE_LABEL) acceptChallenge(context);
+  else leaveByResultButton(context, button);
+}
+
+/**
+ * The video reward: the same game waits in the pause popup with the record's full time on the
+ * clock, whatever was left, until "继续" or the resume button lets it run.
+ */
+function refillClock(context: Ctx): void {
+  continueGame(context);
+  context.scene.get(PLAY_BUTTON).visible = true;
+  fillClock(context);
+}
+
+/** The game ends as soon as the clock shows 0, that is with less than a second left. */
+function endCondition(context: Ctx): EndReason | undefined {
+  return context.scene.get(CLOCK).text === '0' ? 'time-up' : undefined;
+}
+
+function everyTick(context: Ctx): void {
+  stepRounds(context);
+  showRoundHud(context);
+}
+
+/** Every kind of item is picked by the same rule. */
+const itemTaps = Object.fromEntries(垃圾列表.map((trash) => [trash.picture, pickItem]));
+
+/**
+ * Endless sorting: the sorting game's box in rounds against one clock, which right picks wind on
+ * and wrong picks wind back; a video refills it once.
+ */
+export const endlessSortingMode: GameMode = {
+  scene: '无限分拣模式游戏场景',
+  elements: {
+    countdown: false,
+    timeLimit: true,
+    score: true,
+    stars: false,
+    speedSwitch: false,
+    feedback: false,
+  },
+  texts: { feedbackTitle: '', adMessage: '观看广告可延长剩余时间~' },
+  keys: {},
+  taps: { ...itemTaps, 再挑战按钮: pressRetry, 广告弹窗关闭按钮: closeAdPopup },
+  buildBackdrop: (context) => buildEndlessBox(context.scene),
+  // Made after the heads-up display, so the round text lies over the top bar.
+  buildControls: (context) => buildRoundHud(context.scene),
+  buildPopupContent: (context) => buildRecordTexts(context.scene),
+  arrangeFrame: (context) => placeFrameObjects(context.scene),
+  start,
+  showAtStart: showRecordPopup,
+  startPlay: startRoundPlay,
+  whilePlaying: showPlayControls,
+  everyTick,
+  endCondition,
+  result: 结算,
+  resultScoreLine: roundsLine,
+  adReward: refillClock,
+};
+
+export const 无限分拣模式游戏场景 = gameScene(endlessSortingMode);

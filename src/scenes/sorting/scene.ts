@@ -1,0 +1,92 @@
+import type { Ctx } from '../../frame/game';
+import { startTimeLimit, timeLimitExpired } from '../../game-frame/clock';
+import type { FeedbackWords } from '../../game-frame/feedback/text';
+import { gameScene } from '../../game-frame/game-scene';
+import type { EndReason, GameMode } from '../../game-frame/mode';
+import { MASK } from '../../game-frame/objects';
+import {
+  arrangeResultPopup,
+  buildLives,
+  buildSortingTable,
+  TARGET_COUNT,
+  TARGET_NAME,
+} from '../../game-frame/pile/objects';
+import {
+  endPourIn,
+  everyItemInView,
+  pourIn,
+  sortingTarget,
+  stepPourPrompt,
+} from '../../game-frame/pile/pour';
+import { 垃圾列表 } from '../../state/catalogue';
+import { secondsLine, showSortingHud } from './hud';
+import { pickItem } from './picks';
+import { halveSeconds, 结算 } from './result';
+
+const feedbackWords: FeedbackWords = {
+  total: '垃圾总分拣次数：',
+  wrong: '垃圾分拣错误次数：',
+  rate: '垃圾分拣成功率：',
+  mistakes: '垃圾分拣错误反馈：',
+};
+
+/** The scene opens undimmed on the box as every item of the level is poured in. */
+function start(context: Ctx): void {
+  const { scene } = context;
+  const target = sortingTarget(context.game.state.vars);
+  scene.get(TARGET_NAME).text = target.category;
+  scene.get(TARGET_COUNT).text = String(target.count);
+  scene.get(MASK).visible = false;
+  pourIn(context);
+}
+
+function startPlay(context: Ctx): void {
+  endPourIn(context);
+  startTimeLimit(context, context.game.state.vars.当前关卡时限);
+}
+
+function everyTick(context: Ctx): void {
+  stepPourPrompt(context);
+  showSortingHud(context);
+}
+
+function endCondition(context: Ctx): EndReason | undefined {
+  const { vars } = context.game.state;
+  if (vars.当前游戏已分拣个数 >= sortingTarget(vars).count) return 'cleared';
+  if (timeLimitExpired(context)) return 'time-up';
+  if (vars.当前游戏分拣错误次数 >= vars.当前关卡允许错误次数) return 'errors-used-up';
+  return undefined;
+}
+
+/** Every kind of item is picked by the same rule. */
+const itemTaps = Object.fromEntries(垃圾列表.map((trash) => [trash.picture, pickItem]));
+
+/** The sorting levels: items poured into a box, the target category picked against the clock. */
+export const sortingMode: GameMode = {
+  scene: '分拣模式游戏场景',
+  elements: {
+    countdown: false,
+    timeLimit: true,
+    score: false,
+    stars: true,
+    speedSwitch: false,
+    feedback: true,
+  },
+  texts: { feedbackTitle: '分拣反馈', adMessage: '观看广告减少一半用时~\n(提高关卡星级)' },
+  keys: {},
+  taps: itemTaps,
+  buildBackdrop: (context) => buildSortingTable(context.scene),
+  buildControls: (context) => buildLives(context.scene),
+  arrangeFrame: (context) => arrangeResultPopup(context.scene),
+  start,
+  readyToPlay: everyItemInView,
+  startPlay,
+  everyTick,
+  endCondition,
+  result: 结算,
+  adReward: halveSeconds,
+  resultScoreLine: secondsLine,
+  feedbackPanel: { words: feedbackWords, wrongCount: '当前游戏分拣错误次数' },
+};
+
+export const 分拣模式游戏场景 = gameScene(sortingMode);

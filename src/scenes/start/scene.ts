@@ -1,0 +1,149 @@
+import type { Instance } from '../../engine/instance';
+import { addCurtain, leave, revealScene } from '../../frame/curtain';
+import type { Ctx, GameScene } from '../../frame/game';
+import { sceneLayers } from '../../frame/layers';
+import { closePopup, openPopup, popupOpen, stepPopup } from '../../frame/popup';
+import { addSideBars } from '../../frame/side-bars';
+import { ENDLESS_RECORD_MIRRORS, endlessRecordValue } from '../../state/save-data';
+import {
+  buildStartObjects,
+  ENDLESS_BUTTON,
+  LOCK,
+  LOCK_NOTICE,
+  LOCK_NOTICE_CONTENT,
+  LOCK_NOTICE_SIZE,
+  MASK,
+  MODE_POPUP,
+  MODE_POPUP_CONTENT,
+  MODE_POPUP_SIZE,
+} from './objects';
+
+const SCENE = '开始场景';
+
+export const SORTING_LOCKED_TEXT = '分拣模式在完成通过单人模式04关后解锁~';
+export const ENDLESS_LOCKED_TEXT = '无限模式在完成通过分拣模式04关后解锁~';
+
+/** Hides the content of both popups; their backgrounds and the mask stay as they are. */
+export function 隐藏界面内对象(context: Ctx): void {
+  for (const name of [...MODE_POPUP_CONTENT, ...LOCK_NOTICE_CONTENT]) context.scene.get(name).visible = false;
+}
+
+function showAll(context: Ctx, names: readonly string[]): void {
+  for (const name of names) context.scene.get(name).visible = true;
+}
+
+/** A lock icon over a locked mode button, directly below the mask. */
+function addLock(context: Ctx, x: number, y: number): void {
+  const lock = context.scene.create('交互', { name: LOCK, x, y, width: 36, height: 40 });
+  context.scene.moveBelow(lock, context.scene.get(MASK));
+}
+
+function endlessRecord(context: Ctx): Instance {
+  return context.scene.get(ENDLESS_BUTTON);
+}
+
+/** While a stored record exists, the endless record shows it. */
+function copyRecords(context: Ctx): void {
+  const vars = context.game.state.vars;
+  const record = endlessRecord(context).vars;
+  if (vars.是否存在挑战无限分类模式的记录 === 1) {
+    record.是否挑战过无限分类模式 = 1;
+    record.无限分类模式最高分数 = vars.储存的无限分类模式最高分数;
+    record.无限分类模式上次分数 = vars.储存的无限分类模式上次分数;
+  }
+  if (vars.是否存在挑战无限分拣模式的记录 === 1) {
+    record.是否挑战过无限分拣模式 = 1;
+    record.无限分拣模式最高分数 = vars.储存的无限分拣模式最高分数;
+    record.无限分拣模式最高轮数 = vars.储存的无限分拣模式最高轮数;
+  }
+}
+
+function hideMaskAfterClose(context: Ctx): void {
+  context.scene.get(MASK).visible = false;
+}
+
+function stepPopups(context: Ctx): void {
+  const { scene } = context;
+  const modePopup = stepPopup(context, scene.get(MODE_POPUP), MODE_POPUP_SIZE);
+  if (modePopup === 'opened') showAll(context, MODE_POPUP_CONTENT);
+  if (modePopup === 'closed') hideMaskAfterClose(context);
+  const lockNotice = stepPopup(context, scene.get(LOCK_NOTICE), LOCK_NOTICE_SIZE);
+  if (lockNotice === 'opened') {
+    showAll(context, LOCK_NOTICE_CONTENT);
+    const token = context.game.state.vars.点击的按钮名称;
+    if (token === '分拣模式') scene.get('解锁提示文本').text = SORTING_LOCKED_TEXT;
+    if (token === '无限模式') scene.get('解锁提示文本').text = ENDLESS_LOCKED_TEXT;
+  }
+  if (lockNotice === 'closed') hideMaskAfterClose(context);
+}
+
+export const 开始场景: GameScene = {
+  name: SCENE,
+  layers: sceneLayers(SCENE),
+  build(context) {
+    addSideBars(context.scene, SCENE);
+    buildStartObjects(context);
+    addCurtain(context.scene);
+  },
+  start(context) {
+    const { scene } = context;
+    revealScene(scene);
+    scene.get(MASK).visible = false;
+    scene.get(MODE_POPUP).visible = false;
+    scene.get(LOCK_NOTICE).visible = false;
+    隐藏界面内对象(context);
+    for (const lock of scene.find(LOCK)) scene.destroy(lock);
+    context.runtime.audio.play('start_scene', { loop: true, volume: 0, tag: SCENE });
+    // Stored endless records are read every visit, each into its mirror and its mode's record flag.
+    for (const key of Object.keys(ENDLESS_RECORD_MIRRORS)) context.runtime.store.read(key);
+  },
+  tick(context) {
+    copyRecords(context);
+    const vars = context.game.state.vars;
+    if (context.scene.once.fire('sorting-lock', vars.是否解锁分拣模式 === 0)) addLock(context, 406, 375);
+    if (context.scene.once.fire('endless-lock', vars.是否解锁无限模式 === 0)) addLock(context, 405, 465);
+    stepPopups(context);
+  },
+  event(context, event) {
+    if (event.kind !== 'read') return;
+    if (!Object.hasOwn(ENDLESS_RECORD_MIRRORS, event.key)) return;
+    const mirror = ENDLESS_RECORD_MIRRORS[event.key as keyof typeof ENDLESS_RECORD_MIRRORS];
+    const record = endlessRecordValue(event.value);
+    context.game.state.vars[mirror.value] = record.value;
+    context.game.state.vars[mirror.exists] = record.exists;
+  },
+  taps: {
+    单人模式按钮: (context) => leave(context, '单人模式'),
+    分拣模式按钮: (context) => {
+      if (context.game.state.vars.是否解锁分拣模式 !== 0) {
+        leave(context, '分拣模式');
+        return;
+      }
+      context.game.state.vars.点击的按钮名称 = '分拣模式';
+      openPopup(context.scene.get(LOCK_NOTICE), context.scene.get(MASK));
+    },
+    [ENDLESS_BUTTON]: (context) => {
+      const { scene } = context;
+      context.game.state.vars.点击的按钮名称 = '无限模式';
+      const unlocked = context.game.state.vars.是否解锁无限模式 !== 0;
+      openPopup(scene.get(unlocked ? MODE_POPUP : LOCK_NOTICE), scene.get(MASK));
+    },
+    无限分类按钮: (context) => leave(context, '无限分类模式'),
+    无限分拣按钮: (context) => leave(context, '无限分拣模式'),
+    [MASK]: (context) => {
+      const popup = context.scene.get(MODE_POPUP);
+      if (!popupOpen(context, popup, MODE_POPUP_SIZE)) return;
+      if (context.game.state.vars.点击的按钮名称 !== '无限模式') return;
+      context.game.state.vars.点击的按钮名称 = '';
+      隐藏界面内对象(context);
+      closePopup(popup);
+    },
+    解锁提示确认按钮: (context) => {
+      closePopup(context.scene.get(LOCK_NOTICE));
+      隐藏界面内对象(context);
+    },
+  },
+  end(context) {
+    context.runtime.audio.stop(SCENE);
+  },
+};
