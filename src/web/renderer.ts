@@ -1,3 +1,5 @@
+// Pixi's shader and uniform code without eval, so the page can forbid it.
+import 'pixi.js/unsafe-eval';
 import { Container, Graphics, WebGLRenderer } from 'pixi.js';
 import type { Scene } from '../engine/scene';
 import { SCENE_HEIGHT, SCENE_WIDTH } from '../engine/values';
