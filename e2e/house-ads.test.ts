@@ -19,7 +19,7 @@ describe('the house rewarded video', () => {
 
     const card = page.getByRole('dialog');
     await expect(card.isVisible()).resolves.toBe(true);
-    await page.getByText('奖励已获得').waitFor({ timeout: 20_000 });
+    await page.getByText('奖励已获得').waitFor();
     await step(page, 1);
     expect(await page.evaluate(() => window.kelvanto?.vars().是否观看过广告)).toBe(1);
     await card.getByRole('button').click();

@@ -3,7 +3,7 @@ import type { Ctx } from '../../../frame/game';
 import { closePopup } from '../../../frame/popup';
 import { gameScene } from '../../../game-frame/game-scene';
 import type { EndReason, GameMode } from '../../../game-frame/mode';
-import { CLOCK, MASK, PLAY_BUTTON, RESULT_POPUP } from '../../../game-frame/objects';
+import { CLOCK, MASK, RESULT_POPUP } from '../../../game-frame/objects';
 import { leaveByResultButton, 隐藏界面内对象 } from '../../../game-frame/popups';
 import { 垃圾列表 } from '../../../state/catalogue';
 import { closeAdPopup, continueGame } from '../classification/continue';
@@ -54,7 +54,6 @@ function pressRetry(context: Ctx, button: Instance): void {
  */
 function refillClock(context: Ctx): void {
   continueGame(context);
-  context.scene.get(PLAY_BUTTON).visible = true;
   fillClock(context);
 }
 
