@@ -32,6 +32,8 @@ export interface InspectionHook {
   table(): Value[][];
   record(): Record<string, Value>;
   objects(name?: string): ObjectReport[];
+  /** Ticks the game has run since the page opened. */
+  ticks(): number;
   freeze(): void;
   step(ticks?: number): void;
   tap(x: number, y: number): void;
@@ -88,6 +90,7 @@ export function createInspectionHook(options: {
           .filter((instance) => name === undefined || instance.name === name)
           .map((instance) => report(instance, layer.name)),
       ),
+    ticks: () => runtime.ticks,
     freeze: () => loop.freeze(),
     step: (ticks = 1) => loop.step(ticks),
     tap: (x, y) => {
