@@ -31,15 +31,20 @@ const scenes: readonly GameScene[] = [
 /** After each scene's own rules: display state, ad state, music and mute, then the curtain's routing. */
 const sharedRules = [关卡和成就显示状态, 广告加载, 声音管理, 场景导航];
 
+export interface KelvantoOptions {
+  /** Leaves the right bin dark after a mistake (debug runs that compare with the plain rules). */
+  hideRightBin?: boolean;
+}
+
 export interface Kelvanto {
   runtime: Runtime<Game>;
   game: Game;
 }
 
 /** The whole game, headless: give it the device's ports and a seed, then tick it. */
-export function createKelvanto(ports: Ports, seed: number): Kelvanto {
+export function createKelvanto(ports: Ports, seed: number, options: KelvantoOptions = {}): Kelvanto {
   const runtime = new Runtime<Game>(ports, seed);
-  const game: Game = { state: createGameState() };
+  const game: Game = { state: createGameState(), hideRightBin: options.hideRightBin };
   runtime.start({
     game,
     scenes,

@@ -1,7 +1,8 @@
 import { AudioFacade } from './audio';
+import { DeviceFacade } from './device';
 import type { GameEvent } from './events';
 import type { Instance } from './instance';
-import type { AdReport, AdsPort, AudioPort, StorePort } from './ports';
+import type { AdReport, AdsPort, AudioPort, DevicePort, StorePort } from './ports';
 import { Random } from './random';
 import { type LayerDefinition, Scene } from './scene';
 import { StoreFacade } from './store';
@@ -40,6 +41,7 @@ export interface Ports {
   store: StorePort;
   audio: AudioPort;
   ads: AdsPort;
+  device: DevicePort;
 }
 
 interface Persistent {
@@ -50,6 +52,7 @@ interface Persistent {
 /** Runs the game: one scene at a time, fixed ticks, events handled between ticks. */
 export class Runtime<G> {
   readonly audio: AudioFacade;
+  readonly device: DeviceFacade;
   readonly store: StoreFacade;
   readonly random: Random;
   ticks = 0;
@@ -74,6 +77,7 @@ export class Runtime<G> {
     seed: number,
   ) {
     this.audio = new AudioFacade(ports.audio);
+    this.device = new DeviceFacade(ports.device, this.audio);
     this.store = new StoreFacade(ports.store, (event) => this.enqueue(event));
     this.random = new Random(seed);
     ports.audio.onEnded((handle) => this.enqueue({ kind: 'sound-ended', handle }));

@@ -4,6 +4,8 @@ import type { GameState } from '../state/game-state';
 /** What every rule of the game reaches: the shared game state (the runtime brings sound, store and dice). */
 export interface Game {
   state: GameState;
+  /** Debug runs may leave the right bin dark after a mistake, to compare with the plain rules. */
+  readonly hideRightBin?: boolean;
 }
 
 export type Ctx = Context<Game>;

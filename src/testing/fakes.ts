@@ -1,4 +1,4 @@
-import type { AdReport, AdsPort, AudioPort } from '../engine/ports';
+import type { AdReport, AdsPort, AudioPort, DevicePort } from '../engine/ports';
 
 /** A sound device that only remembers what it was asked. */
 export class FakeAudio implements AudioPort {
@@ -38,5 +38,17 @@ export class ScriptedAds implements AdsPort {
   }
   report(report: AdReport): void {
     this.listener(report);
+  }
+}
+
+/** A device that remembers each buzz and each change of play. */
+export class FakeDevice implements DevicePort {
+  readonly calls: string[] = [];
+
+  wrongAnswer(): void {
+    this.calls.push('buzz');
+  }
+  playing(inPlay: boolean): void {
+    this.calls.push(inPlay ? 'in play' : 'out of play');
   }
 }

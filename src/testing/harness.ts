@@ -1,15 +1,16 @@
 import { MemoryStore } from '../engine/memory-store';
 import type { Value } from '../engine/values';
-import { createKelvanto, type Kelvanto } from '../kelvanto';
+import { createKelvanto, type Kelvanto, type KelvantoOptions } from '../kelvanto';
 import { type Driver, driver } from './driver';
-import { FakeAudio, ScriptedAds } from './fakes';
+import { FakeAudio, FakeDevice, ScriptedAds } from './fakes';
 
-export { FakeAudio, ScriptedAds };
+export { FakeAudio, FakeDevice, ScriptedAds };
 
 export interface Harness extends Kelvanto, Driver {
   store: MemoryStore;
   audio: FakeAudio;
   ads: ScriptedAds;
+  device: FakeDevice;
   /** Taps the middle of the visible instance of an object. */
   tapObject(name: string): void;
   /** Steps until the scene is the one named (at most `limit` ticks). */
@@ -17,17 +18,19 @@ export interface Harness extends Kelvanto, Driver {
 }
 
 /** Boots the real game in Node with an in-memory store holding what a player's device would hold. */
-export function bootGame(stored: Record<string, Value> = {}, seed = 1): Harness {
+export function bootGame(stored: Record<string, Value> = {}, seed = 1, options?: KelvantoOptions): Harness {
   const store = new MemoryStore(stored);
   const audio = new FakeAudio();
   const ads = new ScriptedAds();
-  const kelvanto = createKelvanto({ store, audio, ads }, seed);
+  const device = new FakeDevice();
+  const kelvanto = createKelvanto({ store, audio, ads, device }, seed, options);
   const { runtime } = kelvanto;
   const harness: Harness = {
     ...kelvanto,
     store,
     audio,
     ads,
+    device,
     ...driver(runtime),
     tapObject(name) {
       const target = runtime.scene.find(name).find((instance) => instance.visible);
