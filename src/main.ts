@@ -95,7 +95,14 @@ async function main(): Promise<void> {
     pointer: (phase, x, y) => kelvanto.runtime.enqueue({ kind: 'pointer', phase, x, y }),
     key: (key) => kelvanto.runtime.enqueue({ kind: 'key', key }),
   });
-  if (options.debug) window.kelvanto = createInspectionHook({ kelvanto, loop, store, ready });
+  if (options.debug)
+    window.kelvanto = createInspectionHook({
+      kelvanto,
+      loop,
+      store,
+      ready,
+      viewport: () => renderer.viewport,
+    });
   loop.start();
 }
 

@@ -6,6 +6,7 @@ import type { Kelvanto } from '../kelvanto';
 import { STORAGE_KEYS } from '../state/save-data';
 import type { GameLoop } from './loop';
 import { storedEntries } from './store';
+import type { Viewport } from './viewport';
 
 interface ObjectReport {
   uid: number;
@@ -17,6 +18,8 @@ interface ObjectReport {
   height: number;
   angle: number;
   visible: boolean;
+  /** Reacts to taps: a button or a tappable sprite. */
+  tappable: boolean;
   opacity: number;
   frame: number;
   text?: string;
@@ -42,6 +45,8 @@ export interface InspectionHook {
   storeWrite(key: string, value: Value): Promise<void>;
   ad(report: AdReport): void;
   seed(n: number): void;
+  /** Where the scene is drawn in the window, in CSS pixels. */
+  viewport(): Viewport;
 }
 
 function report(instance: Instance, layer: string): ObjectReport {
@@ -55,6 +60,7 @@ function report(instance: Instance, layer: string): ObjectReport {
     height: instance.height,
     angle: instance.angle,
     visible: instance.visible,
+    tappable: instance.tappable,
     opacity: instance.opacity,
     frame: instance.frame,
     vars: { ...instance.vars },
@@ -70,6 +76,7 @@ export function createInspectionHook(options: {
   loop: GameLoop;
   store: StorePort;
   ready: Promise<void>;
+  viewport: () => Viewport;
 }): InspectionHook {
   const { kelvanto, loop, store } = options;
   const { runtime, game } = kelvanto;
@@ -104,5 +111,6 @@ export function createInspectionHook(options: {
     storeWrite: (key, value) => store.write(key, value),
     ad: (adReport) => runtime.enqueue({ kind: 'ad', report: adReport }),
     seed: (n) => runtime.random.seed(n),
+    viewport: () => ({ ...options.viewport() }),
   };
 }
