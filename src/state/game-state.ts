@@ -1,4 +1,5 @@
-import { Dictionary, type Value } from './dictionary';
+import type { Value } from '../engine/values';
+import { Dictionary } from './dictionary';
 import { Table } from './table';
 
 export const SCENE_NAMES = [

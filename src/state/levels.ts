@@ -1,4 +1,4 @@
-import type { Value } from './dictionary';
+import type { Value } from '../engine/values';
 
 /** Both level maps draw every level button at this size, frame 0 locked and frame 1 open. */
 export const LEVEL_PICTURE_SIZE = { width: 98, height: 98 } as const;

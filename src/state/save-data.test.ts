@@ -1,7 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import type { Value } from '../engine/values';
 import { 垃圾列表 } from './catalogue';
-import { Dictionary, type Value } from './dictionary';
+import { Dictionary } from './dictionary';
 import {
   buildCounts,
   buildLevelTable,

@@ -1,5 +1,6 @@
+import type { Value } from '../engine/values';
 import { findTrashItem, 关卡列表, 垃圾列表, 成就列表 } from './catalogue';
-import { Dictionary, readDictionaryPairs, type Value } from './dictionary';
+import { Dictionary, readDictionaryPairs } from './dictionary';
 import { type NumberVariable, toNumber } from './game-state';
 import { readTableColumns, Table } from './table';
 
