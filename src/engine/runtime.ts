@@ -137,6 +137,7 @@ export class Runtime<G> {
     this.runHook('tick');
     scene.clearTickFlags();
     this.ticks++;
+    this.store.tick();
     this.switchIfAsked();
   }
 

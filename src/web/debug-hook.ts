@@ -3,7 +3,7 @@ import type { Instance } from '../engine/instance';
 import type { AdReport, StorePort } from '../engine/ports';
 import type { Value } from '../engine/values';
 import type { Kelvanto } from '../kelvanto';
-import { STORAGE_KEYS } from '../state/save-data';
+import { STORAGE_KEYS } from '../state/save-data/keys';
 import type { GameLoop } from './loop';
 import { storedEntries } from './store';
 
@@ -100,7 +100,7 @@ export function createInspectionHook(options: {
         .sounds()
         .map(({ name, tag, volume, loop: looped }) => ({ name, tag, volume, loop: looped })),
     muted: () => runtime.audio.muted,
-    stored: () => storedEntries(store, Object.keys(STORAGE_KEYS)),
+    stored: () => storedEntries(store, STORAGE_KEYS),
     storeWrite: (key, value) => store.write(key, value),
     ad: (adReport) => runtime.enqueue({ kind: 'ad', report: adReport }),
     seed: (n) => runtime.random.seed(n),

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Value } from '../../engine/values';
 import { 垃圾列表 } from '../../state/catalogue';
 import { Dictionary } from '../../state/dictionary';
-import { buildLevelTable } from '../../state/save-data';
+import { buildLevelTable } from '../../state/save-data/forms';
 import { Table } from '../../state/table';
 import { bootGame, type Harness } from '../../testing/harness';
 

@@ -14,7 +14,8 @@ import {
 import { setShown } from '../../game-frame/popups';
 import { levelColumn } from '../../state/catalogue';
 import { toNumber } from '../../state/game-state';
-import { 关卡信息行 } from '../../state/save-data';
+import { 关卡信息行 } from '../../state/save-data/forms';
+import { saveProgress } from '../../state/save-data/progress';
 import { raiseStars } from './score';
 
 export const UNFINISHED = '未完成';
@@ -55,10 +56,9 @@ export function countCorrectItems(context: Ctx): void {
   }
 }
 
-function saveProgress(context: Ctx): void {
-  const { state } = context.game;
-  context.runtime.store.write('关卡信息', state.关卡信息.toText());
-  context.runtime.store.write('垃圾处理次数', state.dicts.垃圾处理次数.toText());
+function saveLevelAndCounts(context: Ctx): void {
+  saveProgress(context, '关卡信息');
+  saveProgress(context, '垃圾处理次数');
 }
 
 /** Every item of the level came and none is left on the belt. */
@@ -118,7 +118,7 @@ export function 结算(context: Ctx, reason: EndReason): void {
   if (levelCleared(context)) clearedResult(context);
   else unfinishedResult(context, reason);
   setCell(context, 关卡信息行.是否挑战过单人模式, 1);
-  saveProgress(context);
+  saveLevelAndCounts(context);
 }
 
 /** The watched video doubles the score, may raise the stars, and the level's cells are saved again. */
@@ -129,5 +129,5 @@ export function doubleScore(context: Ctx): void {
   const stars = raiseStars(context);
   context.scene.get(RESULT_STARS).frame = stars;
   recordStars(context, stars);
-  context.runtime.store.write('关卡信息', context.game.state.关卡信息.toText());
+  saveProgress(context, '关卡信息');
 }

@@ -14,7 +14,8 @@ import {
 import { setShown } from '../../game-frame/popups';
 import { levelColumn } from '../../state/catalogue';
 import { toNumber } from '../../state/game-state';
-import { 关卡信息行 } from '../../state/save-data';
+import { 关卡信息行 } from '../../state/save-data/forms';
+import { saveProgress } from '../../state/save-data/progress';
 import { secondsLine, secondsUsed, starsForSeconds } from './hud';
 
 export const UNFINISHED = '未完成';
@@ -32,7 +33,7 @@ function recordStars(context: Ctx, stars: number): void {
 }
 
 function save(context: Ctx): void {
-  context.runtime.store.write('关卡信息', context.game.state.关卡信息.toText());
+  saveProgress(context, '关卡信息');
 }
 
 function playEndSound(context: Ctx, sound: 'game_win' | 'game_lose'): void {

@@ -4,7 +4,7 @@ import { closePopup } from '../../../frame/popup';
 import { MASK, RESULT_HEADLINE, RESULT_POPUP } from '../../../game-frame/objects';
 import { leaveByResultButton, setShown, 隐藏界面内对象 } from '../../../game-frame/popups';
 import { perVisit } from '../../../game-frame/visit';
-import { endlessRecord } from '../record';
+import { endlessRecord, markPlayed } from '../../../state/save-data/endless';
 import { CONFIRM_BUTTON, LAST_SCORE_TEXT, RECORD_TEXT, RETRY_BUTTON, TITLE } from './objects';
 
 const CHALLENGE_LABEL = '挑战';
@@ -44,7 +44,7 @@ export function showRecordPopup(context: Ctx): void {
 
 /** "挑战": the mode counts as tried, the record popup closes and the count-in begins. */
 function acceptChallenge(context: Ctx): void {
-  endlessRecord(context).是否挑战过无限分类模式 = 1;
+  markPlayed(context, '无限分类模式');
   closePopup(context.scene.get(RESULT_POPUP));
   隐藏界面内对象(context);
   challenge(context.scene).accepted = true;

@@ -13,8 +13,8 @@ import { BIN_KEYS, buildBelt, buildClassificationDesk } from '../../../game-fram
 import { gameScene } from '../../../game-frame/game-scene';
 import type { GameMode } from '../../../game-frame/mode';
 import { CLOCK } from '../../../game-frame/objects';
+import { endlessRecord } from '../../../state/save-data/endless';
 import { levelCleared } from '../../classification/result';
-import { endlessRecord } from '../record';
 import { closeAdPopup, continueGame } from './continue';
 import { endAfterMistake, endlessVerdicts, missItem } from './handling';
 import { buildCountHud, buildRecordTexts, COUNT_TEXT, placeEndlessObjects, TITLE } from './objects';

@@ -2,7 +2,7 @@ import type { Ctx } from '../../../frame/game';
 import { GAME_END_JINGLE } from '../../../frame/music';
 import { MASK, RESULT_HEADLINE, RESULT_POPUP } from '../../../game-frame/objects';
 import { setShown } from '../../../game-frame/popups';
-import { endlessRecord } from '../record';
+import { endlessRecord } from '../../../state/save-data/endless';
 import { CONFIRM_BUTTON, RECORD_ROUNDS_TEXT, RECORD_TEXT, RETRY_BUTTON } from './objects';
 import { recordLines, roundsCompleted, saveRecords } from './records';
 

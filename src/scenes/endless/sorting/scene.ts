@@ -6,8 +6,8 @@ import type { EndReason, GameMode } from '../../../game-frame/mode';
 import { CLOCK, MASK, PLAY_BUTTON, RESULT_POPUP } from '../../../game-frame/objects';
 import { leaveByResultButton, 隐藏界面内对象 } from '../../../game-frame/popups';
 import { 垃圾列表 } from '../../../state/catalogue';
+import { endlessRecord, markPlayed } from '../../../state/save-data/endless';
 import { closeAdPopup, continueGame } from '../classification/continue';
-import { endlessRecord } from '../record';
 import { fillClock } from './clock';
 import { showPlayControls, showRoundHud, 隐藏目标内容 } from './hud';
 import { buildEndlessBox, buildRecordTexts, buildRoundHud, placeFrameObjects } from './objects';
@@ -34,7 +34,7 @@ function start(context: Ctx): void {
 
 /** "挑战": the mode counts as tried, the record popup goes, and round 1 pours in on a full, frozen clock. */
 function acceptChallenge(context: Ctx): void {
-  endlessRecord(context).是否挑战过无限分拣模式 = 1;
+  markPlayed(context, '无限分拣模式');
   closePopup(context.scene.get(RESULT_POPUP));
   context.scene.get(MASK).visible = false;
   隐藏界面内对象(context);
