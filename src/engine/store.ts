@@ -66,6 +66,12 @@ export class StoreFacade {
     return !this.unknown.has(key);
   }
 
+  /** Whether a request about this key still waits for the device's answer. */
+  waitingFor(key: string): boolean {
+    for (const { missing } of this.waiting.values()) if (missing.key === key) return true;
+    return false;
+  }
+
   /** Called by the runtime after each tick: requests past their time limit are given up. */
   tick(): void {
     this.ticks++;

@@ -2,9 +2,9 @@ import { MemoryStore } from '../engine/memory-store';
 import type { Value } from '../engine/values';
 import { createKelvanto, type Kelvanto } from '../kelvanto';
 import { type Driver, driver } from './driver';
-import { FakeAudio, ScriptedAds } from './fakes';
+import { FakeAudio, ScriptedAds, SlowStore } from './fakes';
 
-export { FakeAudio, ScriptedAds };
+export { FakeAudio, ScriptedAds, SlowStore };
 
 export interface Harness extends Kelvanto, Driver {
   store: MemoryStore;
@@ -16,9 +16,12 @@ export interface Harness extends Kelvanto, Driver {
   stepUntilScene(name: string, limit?: number): Promise<number>;
 }
 
-/** Boots the real game in Node with an in-memory store holding what a player's device would hold. */
-export function bootGame(stored: Record<string, Value> = {}, seed = 1): Harness {
-  const store = new MemoryStore(stored);
+/**
+ * Boots the real game in Node with an in-memory store holding what a player's device would hold
+ * (or with a store of the test's own, such as a slow one).
+ */
+export function bootGame(stored: Record<string, Value> | MemoryStore = {}, seed = 1): Harness {
+  const store = stored instanceof MemoryStore ? stored : new MemoryStore(stored);
   const audio = new FakeAudio();
   const ads = new ScriptedAds();
   const kelvanto = createKelvanto({ store, audio, ads }, seed);
@@ -47,7 +50,10 @@ export function bootGame(stored: Record<string, Value> = {}, seed = 1): Harness 
 }
 
 /** Boots the game and steps on until the start scene's curtain has faded out. */
-export async function bootToMenu(stored: Record<string, Value> = {}, seed = 1): Promise<Harness> {
+export async function bootToMenu(
+  stored: Record<string, Value> | MemoryStore = {},
+  seed = 1,
+): Promise<Harness> {
   const harness = bootGame(stored, seed);
   await harness.stepUntilScene('开始场景');
   await harness.step(11);

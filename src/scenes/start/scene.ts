@@ -3,7 +3,7 @@ import type { Ctx, GameScene } from '../../frame/game';
 import { sceneLayers } from '../../frame/layers';
 import { closePopup, openPopup, popupOpen, stepPopup } from '../../frame/popup';
 import { addSideBars } from '../../frame/side-bars';
-import { readEndlessRecords, takeEndlessAnswer } from '../../state/save-data/endless';
+import { readEndlessRecords } from '../../state/save-data/endless';
 import {
   buildStartObjects,
   ENDLESS_BUTTON,
@@ -82,7 +82,6 @@ export const 开始场景: GameScene = {
     if (context.scene.once.fire('endless-lock', vars.是否解锁无限模式 === 0)) addLock(context, 405, 465);
     stepPopups(context);
   },
-  event: takeEndlessAnswer,
   taps: {
     单人模式按钮: (context) => leave(context, '单人模式'),
     分拣模式按钮: (context) => {

@@ -1,6 +1,7 @@
 import type { GameEvent } from '../../engine/events';
+import type { RuleSet } from '../../engine/runtime';
 import { ENDLESS_RECORD_HOLDER, type EndlessRecord, type EndlessRecords } from '../endless-record';
-import type { NumberVariable } from '../game-state';
+import type { GameState, NumberVariable } from '../game-state';
 import { endlessRecordValue } from './forms';
 import type { SaveContext } from './save-context';
 
@@ -70,13 +71,20 @@ export function readEndlessRecords(context: SaveContext): void {
   for (const key of ENDLESS_STORAGE_KEYS) context.runtime.store.read(key);
 }
 
-/** While the mode has a stored record, the record shows it: played, and the stored values. */
+/**
+ * While the mode has a stored record, the record shows it: played, and the stored values. A best
+ * this run raised above the stored one (its write waited for this answer) stays, and is saved now.
+ */
 function showStored(context: SaveContext, mode: EndlessMode): void {
   const { vars } = context.game.state;
   if (vars[MODES[mode].exists] !== 1) return;
   const record = holder(context);
   record[MODES[mode].played] = 1;
-  for (const key of MODES[mode].keys) record[key] = vars[ENDLESS_KEYS[key].mirror];
+  for (const key of MODES[mode].keys) {
+    const { mirror, best } = ENDLESS_KEYS[key];
+    if (best && record[key] > vars[mirror]) save(context, key);
+    else record[key] = vars[mirror];
+  }
 }
 
 /**
@@ -94,14 +102,25 @@ export function takeEndlessAnswer(context: SaveContext, event: GameEvent): void 
   showStored(context, mode);
 }
 
-/** Writes one record field; a best below the one the device keeps is raised to it first. */
+/**
+ * The start scene asks; the answers are taken in whatever scene they arrive, so that one the
+ * device gives slowly, after the player has gone on into a game, still reaches the record.
+ */
+export const 无限模式记录读取: RuleSet<{ state: GameState }> = { event: takeEndlessAnswer };
+
+/**
+ * Writes one record field; a best below the one the device keeps is raised to it first. A best
+ * whose stored value is still being read waits for that answer, which may hold a higher one.
+ */
 function save(context: SaveContext, key: EndlessStorageKey): void {
   const { vars } = context.game.state;
+  const { store } = context.runtime;
   const record = holder(context);
   const { mode, mirror, best } = ENDLESS_KEYS[key];
+  if (best && store.waitingFor(key)) return;
   if (best && vars[mirror] > record[key]) record[key] = vars[mirror];
-  context.runtime.store.write(key, record[key]);
-  if (!context.runtime.store.writable(key)) return;
+  if (!store.writable(key)) return;
+  store.write(key, record[key]);
   vars[mirror] = record[key];
   vars[MODES[mode].exists] = 1;
 }
