@@ -27,6 +27,7 @@ import {
   SPEED_SWITCH,
   TOP_STARS,
 } from './objects';
+import { beginPhase, phaseOf } from './phase';
 import { stepPlayStart } from './play';
 import {
   endGame,
@@ -61,6 +62,7 @@ function start(context: Ctx, mode: GameMode): void {
   const { scene } = context;
   const { state } = context.game;
   resetForScene(state, mode.scene);
+  beginPhase(context);
   const topStars = scene.first(TOP_STARS);
   if (topStars) topStars.frame = 0;
   if (mode.elements.timeLimit) scene.get(CLOCK).text = String(state.vars.当前关卡时限);
@@ -79,7 +81,7 @@ function start(context: Ctx, mode: GameMode): void {
 /** In play the clock follows the speed switch; out of play the multiplier is 1 and the clocks stand. */
 function stepPlayState(context: Ctx, mode: GameMode): void {
   const { vars } = context.game.state;
-  if (vars.是否处于游戏状态 === 1) {
+  if (phaseOf(context).inPlay) {
     context.scene.get(CLOCK).timeScale = vars.当前游戏分类速度倍数;
     if (mode.elements.timeLimit) showSecondsLeft(context);
     mode.whilePlaying?.(context);
@@ -95,7 +97,7 @@ function stepPlayState(context: Ctx, mode: GameMode): void {
 
 /** A game ends once: the mode's end conditions are asked only while it is in play. */
 function stepEndConditions(context: Ctx, mode: GameMode): void {
-  if (context.game.state.vars.是否处于游戏状态 !== 1) return;
+  if (!phaseOf(context).inPlay) return;
   const reason = mode.endCondition(context);
   if (reason) endGame(context, reason);
 }

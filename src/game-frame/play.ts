@@ -2,12 +2,13 @@ import type { Ctx } from '../frame/game';
 import { startSceneMusic } from '../frame/music';
 import type { GameMode } from './mode';
 import { MASK, PAUSE_BUTTON, SPEED_SWITCH } from './objects';
+import { phaseOf } from './phase';
 import { setShown } from './popups';
 import { perVisit } from './visit';
 
 /** Play starts: the pause button and speed switch show, the mask lifts, the mode's clocks start and the music begins. */
 export function beginPlay(context: Ctx, mode: GameMode): void {
-  context.game.state.vars.是否处于游戏状态 = 1;
+  if (!phaseOf(context).change('play')) return;
   setShown(context, [PAUSE_BUTTON, SPEED_SWITCH], true);
   context.scene.get(MASK).visible = false;
   mode.startPlay(context);
