@@ -110,5 +110,5 @@ export function stepResultPopup(context: Ctx, mode: GameMode): void {
   const reason = phase.endReason;
   if (step !== 'opened' || !reason || !phase.change('showResult')) return;
   setShown(context, RESULT_SHOWN, true);
-  mode.result(context, reason);
+  mode.result.fill(context, reason);
 }

@@ -49,7 +49,7 @@ function removePourPrompts(context: Ctx): void {
  * button show, and the music starts unless it plays already. The frame's play rules have run in
  * this tick already, so the clock and the controls are set going here.
  */
-export function startRoundPlay(context: Ctx): void {
+function startRoundPlay(context: Ctx): void {
   removePourPrompts(context);
   // A round that landed during a pause is in play already once "继续" has closed the popup.
   const phase = phaseOf(context);

@@ -13,7 +13,7 @@ import { showPlayControls, showRoundHud, 隐藏目标内容 } from './hud';
 import { buildEndlessBox, buildRecordTexts, buildRoundHud, placeFrameObjects } from './objects';
 import { pickItem } from './picks';
 import { CHALLENGE_LABEL, roundsLine, showRecordPopup, TITLE, 结算 } from './result';
-import { startRoundPlay, stepRounds, 更新分拣垃圾 } from './round-flow';
+import { stepRounds, 更新分拣垃圾 } from './round-flow';
 
 /** The game's constants come from the endless record; the round's sizes then grow from them. */
 function start(context: Ctx): void {
@@ -63,7 +63,7 @@ function endCondition(context: Ctx): EndReason | undefined {
   return context.scene.get(CLOCK).text === '0' ? 'time-up' : undefined;
 }
 
-function everyTick(context: Ctx): void {
+function tick(context: Ctx): void {
   stepRounds(context);
   showRoundHud(context);
 }
@@ -77,31 +77,24 @@ const itemTaps = Object.fromEntries(垃圾列表.map((trash) => [trash.picture, 
  */
 export const endlessSortingMode: GameMode = {
   scene: '无限分拣模式游戏场景',
-  elements: {
-    countdown: false,
-    timeLimit: true,
-    score: true,
-    stars: false,
-    speedSwitch: false,
-    feedback: false,
+  objects: {
+    backdrop: (context) => buildEndlessBox(context.scene),
+    // Made after the heads-up display, so the round text lies over the top bar.
+    controls: (context) => buildRoundHud(context.scene),
+    popupContent: (context) => buildRecordTexts(context.scene),
+    arrangeFrame: (context) => placeFrameObjects(context.scene),
   },
-  texts: { feedbackTitle: '', adMessage: '观看广告可延长剩余时间~' },
-  keys: {},
+  hud: { score: true, timeLimit: true, stars: false, speedSwitch: false },
   taps: { ...itemTaps, 再挑战按钮: pressRetry, 广告弹窗关闭按钮: closeAdPopup },
-  buildBackdrop: (context) => buildEndlessBox(context.scene),
-  // Made after the heads-up display, so the round text lies over the top bar.
-  buildControls: (context) => buildRoundHud(context.scene),
-  buildPopupContent: (context) => buildRecordTexts(context.scene),
-  arrangeFrame: (context) => placeFrameObjects(context.scene),
+  keys: {},
   start,
-  showAtStart: showRecordPopup,
-  startPlay: startRoundPlay,
-  whilePlaying: showPlayControls,
-  everyTick,
+  // Each round that has landed starts play (`startRoundPlay`); the tick's rounds rule sees to it.
+  play: { begins: { kind: 'each-round' }, whilePlaying: showPlayControls },
+  tick,
   endCondition,
-  result: 结算,
-  resultScoreLine: roundsLine,
-  adReward: refillClock,
+  result: { fill: 结算, scoreLine: roundsLine },
+  watchAd: { message: '观看广告可延长剩余时间~', reward: refillClock },
+  recordPopup: { show: showRecordPopup },
 };
 
 export const 无限分拣模式游戏场景 = gameScene(endlessSortingMode);
