@@ -25,6 +25,9 @@ export const RESULT_HEADLINE = '结算完成文本';
 export const RESULT_SECOND_LINE = '结算未完成文本';
 export const RESULT_SCORE = '结算本次分数文本';
 export const FEEDBACK_BUTTON = '反馈按钮';
+/** The result's buttons; each leaves by its label. */
+export const RESULT_CONFIRM = '结算确认按钮';
+export const RESULT_RETRY = '再挑战按钮';
 export const AD_BUTTON = '广告按钮';
 
 export const PAUSE_POPUP = '暂停弹窗背景';
@@ -33,19 +36,6 @@ export const PAUSE_CONTENT = ['暂停标题背景', '暂停标题', '暂停提�
 
 export const RESULT_POPUP = '结算弹窗背景';
 export const RESULT_POPUP_SIZE = { width: 500, height: 325 };
-/** Hidden with the result popup; the mode's result rule decides which of them stay shown. */
-export const RESULT_CONTENT = [
-  '结算标题背景',
-  '结算标题',
-  RESULT_HEADLINE,
-  RESULT_SECOND_LINE,
-  RESULT_SCORE,
-  RESULT_STARS,
-  '结算确认按钮',
-  '再挑战按钮',
-  FEEDBACK_BUTTON,
-  AD_BUTTON,
-] as const;
 /** Shown when the result popup is fully open, before the mode's result rule runs. */
 export const RESULT_SHOWN = [
   '结算标题背景',
@@ -53,11 +43,13 @@ export const RESULT_SHOWN = [
   RESULT_HEADLINE,
   RESULT_SCORE,
   RESULT_STARS,
-  '结算确认按钮',
-  '再挑战按钮',
+  RESULT_CONFIRM,
+  RESULT_RETRY,
   FEEDBACK_BUTTON,
   AD_BUTTON,
 ] as const;
+/** Hidden with the result popup; the mode's result rule decides which of them stay shown. */
+export const RESULT_CONTENT = [...RESULT_SHOWN, RESULT_SECOND_LINE] as const;
 
 /** A popup's title plate with its title text over it. */
 export function titlePlate(
@@ -121,8 +113,8 @@ function buildResultPopup(scene: Scene, mode: GameMode): void {
   scene.create('交互', textInit(RESULT_SECOND_LINE, 480, 234, 160, 42, '分类未完成', 30, white));
   scene.create('交互', textInit(RESULT_SCORE, 480, 293, 270, 31, '', 22, scoreLineColour));
   if (mode.hud.stars) scene.create('交互', { name: RESULT_STARS, x: 480, y: 234, width: 165, height: 47 });
-  scene.create('交互', labelledButton('结算确认按钮', 275, 320, '确认'));
-  scene.create('交互', labelledButton('再挑战按钮', 490, 320, '再挑战'));
+  scene.create('交互', labelledButton(RESULT_CONFIRM, 275, 320, '确认'));
+  scene.create('交互', labelledButton(RESULT_RETRY, 490, 320, '再挑战'));
   scene.create('交互', iconButton(AD_BUTTON, 605, 235));
   if (mode.feedbackPanel) scene.create('交互', iconButton(FEEDBACK_BUTTON, 605, 150));
 }

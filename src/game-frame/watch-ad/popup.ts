@@ -12,7 +12,8 @@ export const LOAD_FAILED_MESSAGE = '广告加载失败~';
 export const NOT_FINISHED_MESSAGE = '广告未完成观看，无法获得奖励~';
 export const REWARDED_MESSAGE = '广告观看完毕，已获得奖励~';
 
-function watched(context: Ctx): boolean {
+/** A video was watched to the end in this visit. */
+export function watched(context: Ctx): boolean {
   return context.game.state.vars.是否观看过广告 === 1;
 }
 

@@ -4,6 +4,7 @@ import {
   chooseCurrentItem,
   darkenZone,
   haltAtMidZone,
+  levelCleared,
   lightUpZone,
   runBelt,
   SPAWN_TIMER,
@@ -17,7 +18,7 @@ import type { FeedbackWords } from '../../game-frame/feedback/text';
 import { gameScene } from '../../game-frame/game-scene';
 import type { EndReason, GameMode } from '../../game-frame/mode';
 import { PAUSE_BUTTON } from '../../game-frame/objects';
-import { doubleScore, levelCleared, 结算 } from './result';
+import { doubleScore, 结算 } from './result';
 import { keepScoreAndStars } from './score';
 
 const feedbackWords: FeedbackWords = {

@@ -3,6 +3,7 @@ import {
   chooseCurrentItem,
   darkenZone,
   haltAtMidZone,
+  levelCleared,
   lightUpZone,
   runBelt,
   stopBelt,
@@ -13,9 +14,8 @@ import { BIN_KEYS, buildBelt, buildClassificationDesk } from '../../../game-fram
 import { gameScene } from '../../../game-frame/game-scene';
 import type { GameMode } from '../../../game-frame/mode';
 import { CLOCK } from '../../../game-frame/objects';
-import { levelCleared } from '../../classification/result';
+import { closeAdPopup, continueGame } from '../../../game-frame/watch-ad/play-on';
 import { endlessRecord } from '../record';
-import { closeAdPopup, continueGame } from './continue';
 import { endAfterMistake, endlessVerdicts, missItem } from './handling';
 import { buildCountHud, buildRecordTexts, COUNT_TEXT, placeEndlessObjects, TITLE } from './objects';
 import { stepDifficulty } from './ramp';

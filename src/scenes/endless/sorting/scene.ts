@@ -1,18 +1,16 @@
-import type { Instance } from '../../../engine/instance';
 import type { Ctx } from '../../../frame/game';
-import { closePopup } from '../../../frame/popup';
 import { gameScene } from '../../../game-frame/game-scene';
 import type { EndReason, GameMode } from '../../../game-frame/mode';
-import { CLOCK, MASK, PLAY_BUTTON, RESULT_POPUP } from '../../../game-frame/objects';
-import { leaveByResultButton, 隐藏界面内对象 } from '../../../game-frame/popups';
+import { CLOCK, MASK, PLAY_BUTTON } from '../../../game-frame/objects';
+import { retryOrChallenge } from '../../../game-frame/record-popup';
+import { closeAdPopup, continueGame } from '../../../game-frame/watch-ad/play-on';
 import { 垃圾列表 } from '../../../state/catalogue';
-import { closeAdPopup, continueGame } from '../classification/continue';
 import { endlessRecord } from '../record';
 import { fillClock } from './clock';
 import { showPlayControls, showRoundHud, 隐藏目标内容 } from './hud';
 import { buildEndlessBox, buildRecordTexts, buildRoundHud, placeFrameObjects } from './objects';
 import { pickItem } from './picks';
-import { CHALLENGE_LABEL, roundsLine, showRecordPopup, TITLE, 结算 } from './result';
+import { roundsLine, showRecordPopup, TITLE, 结算 } from './result';
 import { stepRounds, 更新分拣垃圾 } from './round-flow';
 
 /** The game's constants come from the endless record; the round's sizes then grow from them. */
@@ -32,21 +30,13 @@ function start(context: Ctx): void {
   隐藏目标内容(context);
 }
 
-/** "挑战": the mode counts as tried, the record popup goes, and round 1 pours in on a full, frozen clock. */
-function acceptChallenge(context: Ctx): void {
+/** "挑战": the mode counts as tried, the mask lifts, and round 1 pours in on a full, frozen clock. */
+const pressRetry = retryOrChallenge((context) => {
   endlessRecord(context).是否挑战过无限分拣模式 = 1;
-  closePopup(context.scene.get(RESULT_POPUP));
   context.scene.get(MASK).visible = false;
-  隐藏界面内对象(context);
   fillClock(context);
   更新分拣垃圾(context);
-}
-
-/** The second result button starts the first game as "挑战" and plays the scene again as "再挑战". */
-function pressRetry(context: Ctx, button: Instance): void {
-  if (button.text === CHALLENGE_LABEL) acceptChallenge(context);
-  else leaveByResultButton(context, button);
-}
+});
 
 /**
  * The video reward: the same game waits in the pause popup with the record's full time on the
