@@ -16,6 +16,11 @@ export interface Harness extends Kelvanto, Driver {
   stepUntilScene(name: string, limit?: number): Promise<number>;
 }
 
+/** In tests a rule that asks for a change of game phase it may not make fails at once. */
+function throwIt(error: Error): never {
+  throw error;
+}
+
 /**
  * Boots the real game in Node with an in-memory store holding what a player's device would hold
  * (or with a store of the test's own, such as a slow one).
@@ -24,7 +29,7 @@ export function bootGame(stored: Record<string, Value> | MemoryStore = {}, seed 
   const store = stored instanceof MemoryStore ? stored : new MemoryStore(stored);
   const audio = new FakeAudio();
   const ads = new ScriptedAds();
-  const kelvanto = createKelvanto({ store, audio, ads }, seed);
+  const kelvanto = createKelvanto({ store, audio, ads }, seed, { onIllegalPhaseChange: throwIt });
   const { runtime } = kelvanto;
   const harness: Harness = {
     ...kelvanto,
