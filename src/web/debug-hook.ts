@@ -3,6 +3,7 @@ import type { Instance } from '../engine/instance';
 import type { AdReport, StorePort } from '../engine/ports';
 import type { Value } from '../engine/values';
 import type { Kelvanto } from '../kelvanto';
+import type { GameVariables } from '../state/game-state';
 import { STORAGE_KEYS } from '../state/save-data/keys';
 import type { GameLoop } from './loop';
 import { storedEntries } from './store';
@@ -27,7 +28,7 @@ interface ObjectReport {
 export interface InspectionHook {
   ready: Promise<void>;
   scene(): string;
-  vars(): Record<string, Value>;
+  vars(): GameVariables;
   dict(name: string): [string, Value][];
   table(): Value[][];
   record(): Record<string, Value>;

@@ -140,7 +140,7 @@ describe('result', () => {
     [50, 1],
     [51, 0],
   ])('on level 01 ("50,40,30") %i s earn %i stars', (seconds, stars) => {
-    expect(starsForSeconds(seconds, '50,40,30')).toBe(stars);
+    expect(starsForSeconds(seconds, [50, 40, 30])).toBe(stars);
   });
 
   it.each([
