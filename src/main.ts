@@ -88,7 +88,7 @@ async function main(): Promise<void> {
       kelvanto.runtime.tick();
       booted();
     },
-    () => renderer.draw(kelvanto.runtime.scene),
+    () => renderer.drawIfChanged(kelvanto.runtime.scene, kelvanto.runtime.redraw),
   );
   askFullScreenOnFirstTouch(renderer.canvas, document);
   listenForInput(renderer.canvas, () => renderer.viewport, {

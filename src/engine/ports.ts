@@ -5,6 +5,8 @@ export interface StorePort {
   exists(key: string): Promise<boolean>;
   read(key: string): Promise<Value>;
   write(key: string, value: Value): Promise<void>;
+  /** Asks the device to keep the store when space runs low; a store that cannot simply lacks it. */
+  persist?(): Promise<boolean>;
 }
 
 /** A sound device: plays sounds by name, each playback under a handle the game chooses. */

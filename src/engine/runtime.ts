@@ -4,6 +4,7 @@ import type { GameEvent } from './events';
 import type { Instance } from './instance';
 import type { AdReport, AdsPort, AudioPort, DevicePort, StorePort } from './ports';
 import { Random } from './random';
+import { RedrawMark } from './redraw';
 import { type LayerDefinition, Scene } from './scene';
 import { StoreFacade } from './store';
 import type { Point } from './values';
@@ -55,6 +56,8 @@ export class Runtime<G> {
   readonly device: DeviceFacade;
   readonly store: StoreFacade;
   readonly random: Random;
+  /** Set when anything on the screen changed; the page draws only then. */
+  readonly redraw = new RedrawMark();
   ticks = 0;
   /**
    * The ad service's last start-up report. It may come while the boot scene runs, which has no
@@ -141,6 +144,7 @@ export class Runtime<G> {
     this.runHook('tick');
     scene.clearTickFlags();
     this.ticks++;
+    this.store.tick();
     this.switchIfAsked();
   }
 
@@ -207,7 +211,7 @@ export class Runtime<G> {
   private tap(target: Instance, point: Point): void {
     const context = this.context();
     if (target.button) {
-      target.button.pressed = true;
+      target.press(true);
       this.onPress(context, target);
     }
     for (const rules of this.ruleSets()) rules.taps?.[target.name]?.(context, target, point);
@@ -224,7 +228,7 @@ export class Runtime<G> {
   private enter(sceneName: string): void {
     const definition = this.definitions.get(sceneName);
     if (!definition) throw new Error(`unknown scene ${sceneName}`);
-    this.current = new Scene(sceneName, definition.layers, () => ++this.uid);
+    this.current = new Scene(sceneName, definition.layers, () => ++this.uid, this.redraw);
     this.definition = definition;
     for (const entry of this.persistent) this.current.place(entry.instance, entry.layerIndex);
     definition.build(this.context());

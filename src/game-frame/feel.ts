@@ -1,8 +1,12 @@
 import type { Ctx } from '../frame/game';
+import { phaseOf } from './phase';
 
-/** Whether the game is in play now: the one place the device's touch feel reads the play state. */
+/**
+ * Whether the screen should stay awake: in play, and through the short holds within it (a round
+ * making way, a mistake's verdict fading), but not in a pause, before play or after the end.
+ */
 export function inPlay(context: Ctx): boolean {
-  return context.game.state.vars.是否处于游戏状态 === 1;
+  return phaseOf(context).is('playing', 'held');
 }
 
 /** Every tick of a game scene: the screen stays awake while the game is in play, and only then. */

@@ -3,7 +3,8 @@ import type { Instance } from '../engine/instance';
 import type { AdReport, StorePort } from '../engine/ports';
 import type { Value } from '../engine/values';
 import type { Kelvanto } from '../kelvanto';
-import { STORAGE_KEYS } from '../state/save-data';
+import type { GameVariables } from '../state/game-state';
+import { STORAGE_KEYS } from '../state/save-data/keys';
 import type { GameLoop } from './loop';
 import { storedEntries } from './store';
 import type { Viewport } from './viewport';
@@ -30,7 +31,7 @@ interface ObjectReport {
 export interface InspectionHook {
   ready: Promise<void>;
   scene(): string;
-  vars(): Record<string, Value>;
+  vars(): GameVariables;
   dict(name: string): [string, Value][];
   table(): Value[][];
   record(): Record<string, Value>;
@@ -96,7 +97,10 @@ export function createInspectionHook(options: {
           .map((instance) => report(instance, layer.name)),
       ),
     freeze: () => loop.freeze(),
-    step: (ticks = 1) => loop.step(ticks),
+    step: (ticks = 1) => {
+      loop.step(ticks);
+      runtime.redraw.mark();
+    },
     tap: (x, y) => {
       pointer('down', x, y);
       pointer('up', x, y);
@@ -107,7 +111,7 @@ export function createInspectionHook(options: {
         .sounds()
         .map(({ name, tag, volume, loop: looped }) => ({ name, tag, volume, loop: looped })),
     muted: () => runtime.audio.muted,
-    stored: () => storedEntries(store, Object.keys(STORAGE_KEYS)),
+    stored: () => storedEntries(store, STORAGE_KEYS),
     storeWrite: (key, value) => store.write(key, value),
     ad: (adReport) => runtime.enqueue({ kind: 'ad', report: adReport }),
     seed: (n) => runtime.random.seed(n),
