@@ -86,6 +86,20 @@ describe('store answers', () => {
     expect(answers).toEqual(['read 旗 1', 'all answered']);
   });
 
+  it('about a key written after asking tell what was written, not what the device read before', async () => {
+    const store = new SlowStore({ 表: 'old', 旗: 1 }, { read: ['表'], exists: ['新'] });
+    const { answers, fixture } = await answersTo(({ runtime }) => {
+      runtime.store.read('表');
+      runtime.store.exists('新');
+      runtime.store.read('旗');
+    }, store);
+    fixture.runtime.store.write('表', 'new');
+    fixture.runtime.store.write('新', 2);
+    store.answerHeld();
+    await fixture.step(2);
+    expect(answers).toEqual(['read 旗 1', 'read 表 "new"', 'exists 新 true', 'read 新 2', 'all answered']);
+  });
+
   it('end a later round of reads with an all-answered event of its own', async () => {
     const { answers, fixture } = await answersTo(
       ({ runtime }) => runtime.store.read('旗'),

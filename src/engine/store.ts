@@ -14,6 +14,13 @@ interface Request {
   /** What the game is told if the store does not answer in time, or fails. */
   readonly missing: Answer;
   readonly deadline: number;
+  /** Writes issued so far; one issued later lands after this request's answer was read. */
+  readonly afterWrites: number;
+}
+
+interface Written {
+  readonly value: Value;
+  readonly order: number;
 }
 
 /**
@@ -23,7 +30,8 @@ interface Request {
  *
  * A key whose value the game could not learn (its request failed or ran out of time) is never
  * written during this visit: the game only knows its default, and writing that could wipe the
- * progress the device still holds.
+ * progress the device still holds. An answer about a key the game wrote after asking tells what
+ * the game wrote, not the older value the device read before the write landed.
  */
 export class StoreFacade {
   private outstanding = 0;
@@ -31,6 +39,8 @@ export class StoreFacade {
   private nextRequest = 0;
   private readonly waiting = new Map<number, Request>();
   private readonly unknown = new Set<string>();
+  private readonly written = new Map<string, Written>();
+  private writes = 0;
   private askedToKeep = false;
 
   constructor(
@@ -57,6 +67,7 @@ export class StoreFacade {
   /** Fire and forget: a failed write is not reported and the game goes on. */
   write(key: string, value: Value): void {
     if (this.unknown.has(key)) return;
+    this.written.set(key, { value, order: ++this.writes });
     this.keepStorage();
     this.port.write(key, value).catch(() => undefined);
   }
@@ -87,14 +98,20 @@ export class StoreFacade {
   private ask(missing: Answer): number {
     this.outstanding++;
     const request = this.nextRequest++;
-    this.waiting.set(request, { missing, deadline: this.ticks + ANSWER_TIME_LIMIT_TICKS });
+    const deadline = this.ticks + ANSWER_TIME_LIMIT_TICKS;
+    this.waiting.set(request, { missing, deadline, afterWrites: this.writes });
     return request;
   }
 
   /** The store's answer, unless the request was given up already. */
   private answer(request: number, answer: Answer): void {
-    if (!this.waiting.delete(request)) return;
-    this.enqueue(answer);
+    const waiting = this.waiting.get(request);
+    if (!waiting) return;
+    this.waiting.delete(request);
+    const written = this.written.get(answer.key);
+    if (!written || written.order <= waiting.afterWrites) this.enqueue(answer);
+    else if (answer.kind === 'read') this.enqueue({ ...answer, value: written.value });
+    else this.enqueue({ ...answer, exists: true });
   }
 
   private giveUp(request: number): void {
