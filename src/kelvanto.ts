@@ -43,12 +43,18 @@ export interface Kelvanto {
 export interface KelvantoOptions {
   /** Tests pass a policy that throws; the page keeps the default, which lets the change pass. */
   readonly onIllegalPhaseChange?: Game['onIllegalPhaseChange'];
+  /** Leaves the right bin dark after a mistake (debug runs that compare with the plain rules). */
+  readonly hideRightBin?: boolean;
 }
 
 /** The whole game, headless: give it the device's ports and a seed, then tick it. */
 export function createKelvanto(ports: Ports, seed: number, options: KelvantoOptions = {}): Kelvanto {
   const runtime = new Runtime<Game>(ports, seed);
-  const game: Game = { state: createGameState(), onIllegalPhaseChange: options.onIllegalPhaseChange };
+  const game: Game = {
+    state: createGameState(),
+    onIllegalPhaseChange: options.onIllegalPhaseChange,
+    hideRightBin: options.hideRightBin,
+  };
   runtime.start({
     game,
     scenes,

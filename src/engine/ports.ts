@@ -19,6 +19,17 @@ export interface AudioPort {
   onEnded(listener: (handle: number) => void): void;
 }
 
+/**
+ * The device's touch feel around play. The game reports what happens; the device decides what it
+ * can do about it (a buzz, keeping the screen awake) and stays quiet where it cannot.
+ */
+export interface DevicePort {
+  /** A wrong bin, a wrong pick or a missed item, while sound is on. */
+  wrongAnswer(): void;
+  /** A game went into play (true), or was paused, ended or left (false). */
+  playing(inPlay: boolean): void;
+}
+
 export type AdReport = 'startup-ok' | 'startup-failed' | 'completed' | 'dismissed' | 'failed';
 
 /** The rewarded-video service. */

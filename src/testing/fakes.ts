@@ -1,5 +1,5 @@
 import { MemoryStore } from '../engine/memory-store';
-import type { AdReport, AdsPort, AudioPort } from '../engine/ports';
+import type { AdReport, AdsPort, AudioPort, DevicePort } from '../engine/ports';
 import type { Value } from '../engine/values';
 
 /** A sound device that only remembers what it was asked. */
@@ -40,6 +40,18 @@ export class ScriptedAds implements AdsPort {
   }
   report(report: AdReport): void {
     this.listener(report);
+  }
+}
+
+/** A device that remembers each buzz and each change of play. */
+export class FakeDevice implements DevicePort {
+  readonly calls: string[] = [];
+
+  wrongAnswer(): void {
+    this.calls.push('buzz');
+  }
+  playing(inPlay: boolean): void {
+    this.calls.push(inPlay ? 'in play' : 'out of play');
   }
 }
 

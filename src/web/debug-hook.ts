@@ -7,6 +7,7 @@ import type { GameVariables } from '../state/game-state';
 import { STORAGE_KEYS } from '../state/save-data/keys';
 import type { GameLoop } from './loop';
 import { storedEntries } from './store';
+import type { Viewport } from './viewport';
 
 interface ObjectReport {
   uid: number;
@@ -18,6 +19,8 @@ interface ObjectReport {
   height: number;
   angle: number;
   visible: boolean;
+  /** Reacts to taps: a button or a tappable sprite. */
+  tappable: boolean;
   opacity: number;
   frame: number;
   text?: string;
@@ -43,6 +46,8 @@ export interface InspectionHook {
   storeWrite(key: string, value: Value): Promise<void>;
   ad(report: AdReport): void;
   seed(n: number): void;
+  /** Where the scene is drawn in the window, in CSS pixels. */
+  viewport(): Viewport;
 }
 
 function report(instance: Instance, layer: string): ObjectReport {
@@ -56,6 +61,7 @@ function report(instance: Instance, layer: string): ObjectReport {
     height: instance.height,
     angle: instance.angle,
     visible: instance.visible,
+    tappable: instance.tappable,
     opacity: instance.opacity,
     frame: instance.frame,
     vars: { ...instance.vars },
@@ -71,6 +77,7 @@ export function createInspectionHook(options: {
   loop: GameLoop;
   store: StorePort;
   ready: Promise<void>;
+  viewport: () => Viewport;
 }): InspectionHook {
   const { kelvanto, loop, store } = options;
   const { runtime, game } = kelvanto;
@@ -108,5 +115,6 @@ export function createInspectionHook(options: {
     storeWrite: (key, value) => store.write(key, value),
     ad: (adReport) => runtime.enqueue({ kind: 'ad', report: adReport }),
     seed: (n) => runtime.random.seed(n),
+    viewport: () => ({ ...options.viewport() }),
   };
 }
