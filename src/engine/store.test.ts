@@ -48,6 +48,18 @@ const failingStore: StorePort = {
   write: () => Promise.reject(new Error('unavailable')),
 };
 
+const throwingStore: StorePort = {
+  exists: () => {
+    throw new Error('unavailable');
+  },
+  read: () => {
+    throw new Error('unavailable');
+  },
+  write: () => {
+    throw new Error('unavailable');
+  },
+};
+
 describe('store answers', () => {
   it('count a read issued from an exists answer, so every answer comes before the one all-answered event', async () => {
     const { answers } = await answersTo(
@@ -67,12 +79,15 @@ describe('store answers', () => {
     ]);
   });
 
-  it('of a store that fails still come: a key missing, a read giving the empty text', async () => {
+  it.each([
+    ['rejects', failingStore],
+    ['throws', throwingStore],
+  ])('of a store that %s still come: a key missing, a read giving the empty text', async (_, store) => {
     const { answers } = await answersTo(({ runtime }) => {
       runtime.store.exists('表');
       runtime.store.read('旗');
       runtime.store.write('旗', 1);
-    }, failingStore);
+    }, store);
     expect(answers).toEqual(['exists 表 false (given up)', 'read 旗 "" (given up)', 'all answered']);
   });
 
@@ -84,6 +99,20 @@ describe('store answers', () => {
       runtime.store.read('旗');
     }, store);
     expect(answers).toEqual(['read 旗 1', 'all answered']);
+  });
+
+  it('about a key written after asking tell what was written, not what the device read before', async () => {
+    const store = new SlowStore({ 表: 'old', 旗: 1 }, { read: ['表'], exists: ['新'] });
+    const { answers, fixture } = await answersTo(({ runtime }) => {
+      runtime.store.read('表');
+      runtime.store.exists('新');
+      runtime.store.read('旗');
+    }, store);
+    fixture.runtime.store.write('表', 'new');
+    fixture.runtime.store.write('新', 2);
+    store.answerHeld();
+    await fixture.step(2);
+    expect(answers).toEqual(['read 旗 1', 'read 表 "new"', 'exists 新 true', 'read 新 2', 'all answered']);
   });
 
   it('end a later round of reads with an all-answered event of its own', async () => {

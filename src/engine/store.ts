@@ -10,10 +10,26 @@ export const ANSWER_TIME_LIMIT_TICKS = 5 * 60;
 
 type Answer = Extract<GameEvent, { kind: 'exists' | 'read' }>;
 
+/** A device call that throws instead of rejecting fails the same way, never inside a rule. */
+function attempt<T>(call: () => Promise<T>): Promise<T> {
+  try {
+    return call();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
 interface Request {
   /** What the game is told if the store does not answer in time, or fails. */
   readonly missing: Answer;
   readonly deadline: number;
+  /** Writes issued so far; one issued later lands after this request's answer was read. */
+  readonly afterWrites: number;
+}
+
+interface Written {
+  readonly value: Value;
+  readonly order: number;
 }
 
 /**
@@ -23,7 +39,8 @@ interface Request {
  *
  * A key whose value the game could not learn (its request failed or ran out of time) is never
  * written during this visit: the game only knows its default, and writing that could wipe the
- * progress the device still holds.
+ * progress the device still holds. An answer about a key the game wrote after asking tells what
+ * the game wrote, not the older value the device read before the write landed.
  */
 export class StoreFacade {
   private outstanding = 0;
@@ -31,6 +48,8 @@ export class StoreFacade {
   private nextRequest = 0;
   private readonly waiting = new Map<number, Request>();
   private readonly unknown = new Set<string>();
+  private readonly written = new Map<string, Written>();
+  private writes = 0;
   private askedToKeep = false;
 
   constructor(
@@ -40,7 +59,7 @@ export class StoreFacade {
 
   exists(key: string): void {
     const request = this.ask({ kind: 'exists', key, exists: false, unanswered: true });
-    this.port.exists(key).then(
+    attempt(() => this.port.exists(key)).then(
       (exists) => this.answer(request, { kind: 'exists', key, exists }),
       () => this.giveUp(request),
     );
@@ -48,7 +67,7 @@ export class StoreFacade {
 
   read(key: string): void {
     const request = this.ask({ kind: 'read', key, value: '', unanswered: true });
-    this.port.read(key).then(
+    attempt(() => this.port.read(key)).then(
       (value) => this.answer(request, { kind: 'read', key, value }),
       () => this.giveUp(request),
     );
@@ -57,8 +76,9 @@ export class StoreFacade {
   /** Fire and forget: a failed write is not reported and the game goes on. */
   write(key: string, value: Value): void {
     if (this.unknown.has(key)) return;
+    this.written.set(key, { value, order: ++this.writes });
     this.keepStorage();
-    this.port.write(key, value).catch(() => undefined);
+    attempt(() => this.port.write(key, value)).catch(() => undefined);
   }
 
   /** Whether a write of this key would reach the device: false once its value could not be learnt. */
@@ -87,14 +107,20 @@ export class StoreFacade {
   private ask(missing: Answer): number {
     this.outstanding++;
     const request = this.nextRequest++;
-    this.waiting.set(request, { missing, deadline: this.ticks + ANSWER_TIME_LIMIT_TICKS });
+    const deadline = this.ticks + ANSWER_TIME_LIMIT_TICKS;
+    this.waiting.set(request, { missing, deadline, afterWrites: this.writes });
     return request;
   }
 
   /** The store's answer, unless the request was given up already. */
   private answer(request: number, answer: Answer): void {
-    if (!this.waiting.delete(request)) return;
-    this.enqueue(answer);
+    const waiting = this.waiting.get(request);
+    if (!waiting) return;
+    this.waiting.delete(request);
+    const written = this.written.get(answer.key);
+    if (!written || written.order <= waiting.afterWrites) this.enqueue(answer);
+    else if (answer.kind === 'read') this.enqueue({ ...answer, value: written.value });
+    else this.enqueue({ ...answer, exists: true });
   }
 
   private giveUp(request: number): void {
@@ -109,10 +135,7 @@ export class StoreFacade {
   private keepStorage(): void {
     if (this.askedToKeep) return;
     this.askedToKeep = true;
-    try {
-      this.port.persist?.().catch(() => undefined);
-    } catch {
-      // A browser without the facility keeps the storage as it likes.
-    }
+    const { persist } = this.port;
+    if (persist) attempt(() => persist.call(this.port)).catch(() => undefined);
   }
 }

@@ -82,8 +82,10 @@ export class SlowStore extends MemoryStore {
     for (const release of this.held.splice(0)) release();
   }
 
+  /** A slow answer is read at once, as the device read it, and only delivered later. */
   private answer<T>(slow: boolean | undefined, answer: () => Promise<T>): Promise<T> {
     if (!slow) return answer();
-    return new Promise((resolve) => this.held.push(() => resolve(answer())));
+    const read = answer();
+    return new Promise((resolve) => this.held.push(() => resolve(read)));
   }
 }

@@ -51,6 +51,18 @@ const MODES: Record<EndlessMode, ModeRecord> = {
   },
 };
 
+/** Per running game, the bests whose write waits for the answer that tells what the device keeps. */
+const waitingBests = new WeakMap<GameState, Set<EndlessStorageKey>>();
+
+function bestsWaiting(context: SaveContext): Set<EndlessStorageKey> {
+  let waiting = waitingBests.get(context.game.state);
+  if (!waiting) {
+    waiting = new Set();
+    waitingBests.set(context.game.state, waiting);
+  }
+  return waiting;
+}
+
 function isEndlessKey(key: string): key is EndlessStorageKey {
   return Object.hasOwn(ENDLESS_KEYS, key);
 }
@@ -73,17 +85,17 @@ export function readEndlessRecords(context: SaveContext): void {
 
 /**
  * While the mode has a stored record, the record shows it: played, and the stored values. A best
- * this run raised above the stored one (its write waited for this answer) stays, and is saved now.
+ * whose write waited for this answer is saved now, at the higher of the game's and the stored one.
  */
 function showStored(context: SaveContext, mode: EndlessMode): void {
   const { vars } = context.game.state;
   if (vars[MODES[mode].exists] !== 1) return;
   const record = holder(context);
   record[MODES[mode].played] = 1;
+  const waiting = bestsWaiting(context);
   for (const key of MODES[mode].keys) {
-    const { mirror, best } = ENDLESS_KEYS[key];
-    if (best && record[key] > vars[mirror]) save(context, key);
-    else record[key] = vars[mirror];
+    if (waiting.delete(key)) save(context, key);
+    else record[key] = vars[ENDLESS_KEYS[key].mirror];
   }
 }
 
@@ -117,7 +129,10 @@ function save(context: SaveContext, key: EndlessStorageKey): void {
   const { store } = context.runtime;
   const record = holder(context);
   const { mode, mirror, best } = ENDLESS_KEYS[key];
-  if (best && store.waitingFor(key)) return;
+  if (best && store.waitingFor(key)) {
+    bestsWaiting(context).add(key);
+    return;
+  }
   if (best && vars[mirror] > record[key]) record[key] = vars[mirror];
   if (!store.writable(key)) return;
   store.write(key, record[key]);

@@ -154,14 +154,14 @@ describe('records', () => {
     expect(record()).toMatchObject({ 无限分类模式最高分数: 300, 无限分类模式上次分数: 300 });
   });
 
-  it('are never lowered by a game that ends while the stored best is still being read', async () => {
+  it('are never lowered or undone by a game that ends while the stored ones are still being read', async () => {
     const device = new SlowStore(
       { ...UNLOCKED, 无限分类模式最高分数: 900, 无限分类模式上次分数: 500 },
-      { read: ['无限分类模式最高分数'] },
+      { read: ['无限分类模式最高分数', '无限分类模式上次分数'] },
     );
     const game = await enterEndless({ device });
     await giveUpAtGo(game);
-    // The read is still within its time limit: it is late, not given up.
+    // The reads are still within their time limit: they are late, not given up.
     expect(game.harness.runtime.ticks).toBeLessThan(ANSWER_TIME_LIMIT_TICKS);
     expect(stored(game)).toEqual([900, 0]);
     device.answerHeld();
