@@ -3,6 +3,8 @@ import { startLoadingScreen } from './shell/loading-screen';
 import { showRotateHintWhenUpright } from './shell/rotate-hint';
 import { HowlerAudio } from './web/audio';
 import { createInspectionHook, type InspectionHook } from './web/debug-hook';
+import { BrowserDevice } from './web/device';
+import { askFullScreenOnFirstTouch } from './web/full-screen';
 import { HouseAds } from './web/house-ads';
 import { listenForInput } from './web/input';
 import { GameLoop } from './web/loop';
@@ -26,6 +28,7 @@ const options = {
   seed: debug && params.has('seed') ? Number(params.get('seed')) >>> 0 : Date.now() >>> 0,
   manualAds: debug && params.get('ads') === 'manual',
   fastLoad: debug && params.has('fastload'),
+  hideRightBin: debug && params.has('noglow'),
 };
 
 /** Bytes the loading screen waits for: pictures, effects and the font (music streams later). */
@@ -85,7 +88,10 @@ async function main(): Promise<void> {
   await loading.ended;
 
   const ads = new HouseAds(options.manualAds);
-  const kelvanto = createKelvanto({ store, audio, ads }, options.seed);
+  const device = new BrowserDevice(document);
+  const kelvanto = createKelvanto({ store, audio, ads, device }, options.seed, {
+    hideRightBin: options.hideRightBin,
+  });
   let booted: () => void = () => undefined;
   const ready = new Promise<void>((resolve) => {
     booted = resolve;
@@ -95,8 +101,9 @@ async function main(): Promise<void> {
       kelvanto.runtime.tick();
       booted();
     },
-    () => renderer.draw(kelvanto.runtime.scene),
+    () => renderer.drawIfChanged(kelvanto.runtime.scene, kelvanto.runtime.redraw),
   );
+  askFullScreenOnFirstTouch(renderer.canvas, document);
   listenForInput(renderer.canvas, () => renderer.viewport, {
     pointer: (phase, x, y) => kelvanto.runtime.enqueue({ kind: 'pointer', phase, x, y }),
     key: (key) => kelvanto.runtime.enqueue({ kind: 'key', key }),
@@ -105,7 +112,14 @@ async function main(): Promise<void> {
     loop.freeze();
     audio.setMuted(true);
   });
-  if (options.debug) window.kelvanto = createInspectionHook({ kelvanto, loop, store, ready });
+  if (options.debug)
+    window.kelvanto = createInspectionHook({
+      kelvanto,
+      loop,
+      store,
+      ready,
+      viewport: () => renderer.viewport,
+    });
   loop.start();
 }
 

@@ -1,8 +1,10 @@
 import { AudioFacade } from './audio';
+import { DeviceFacade } from './device';
 import type { GameEvent } from './events';
 import type { Instance } from './instance';
-import type { AdReport, AdsPort, AudioPort, StorePort } from './ports';
+import type { AdReport, AdsPort, AudioPort, DevicePort, StorePort } from './ports';
 import { Random } from './random';
+import { RedrawMark } from './redraw';
 import { type LayerDefinition, Scene } from './scene';
 import { StoreFacade } from './store';
 import type { Point } from './values';
@@ -40,6 +42,7 @@ export interface Ports {
   store: StorePort;
   audio: AudioPort;
   ads: AdsPort;
+  device: DevicePort;
 }
 
 interface Persistent {
@@ -50,8 +53,11 @@ interface Persistent {
 /** Runs the game: one scene at a time, fixed ticks, events handled between ticks. */
 export class Runtime<G> {
   readonly audio: AudioFacade;
+  readonly device: DeviceFacade;
   readonly store: StoreFacade;
   readonly random: Random;
+  /** Set when anything on the screen changed; the page draws only then. */
+  readonly redraw = new RedrawMark();
   ticks = 0;
   /**
    * The ad service's last start-up report. It may come while the boot scene runs, which has no
@@ -77,6 +83,7 @@ export class Runtime<G> {
     seed: number,
   ) {
     this.audio = new AudioFacade(ports.audio);
+    this.device = new DeviceFacade(ports.device, this.audio);
     this.store = new StoreFacade(ports.store, (event) => this.enqueue(event));
     this.random = new Random(seed);
     ports.audio.onEnded((handle) => this.enqueue({ kind: 'sound-ended', handle }));
@@ -158,6 +165,7 @@ export class Runtime<G> {
     this.runHook('tick');
     scene.clearTickFlags();
     this.ticks++;
+    this.store.tick();
     this.switchIfAsked();
   }
 
@@ -225,7 +233,7 @@ export class Runtime<G> {
   private tap(target: Instance, point: Point): void {
     const context = this.context();
     if (target.button) {
-      target.button.pressed = true;
+      target.press(true);
       this.onPress(context, target);
     }
     for (const rules of this.ruleSets()) rules.taps?.[target.name]?.(context, target, point);
@@ -242,7 +250,7 @@ export class Runtime<G> {
   private enter(sceneName: string): void {
     const definition = this.definitions.get(sceneName);
     if (!definition) throw new Error(`unknown scene ${sceneName}`);
-    this.current = new Scene(sceneName, definition.layers, () => ++this.uid);
+    this.current = new Scene(sceneName, definition.layers, () => ++this.uid, this.redraw);
     this.definition = definition;
     for (const entry of this.persistent) this.current.place(entry.instance, entry.layerIndex);
     definition.build(this.context());

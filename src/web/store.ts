@@ -108,8 +108,15 @@ class WriteJournal {
   }
 }
 
+/** Asks the browser to keep the game's storage when space runs low; false where it cannot. */
+async function persistStorage(): Promise<boolean> {
+  return (await navigator.storage?.persist?.()) ?? false;
+}
+
 /** IndexedDB through idb-keyval: numbers stay numbers and texts stay texts. */
 class IndexedDbStore implements StorePort {
+  readonly persist = persistStorage;
+
   constructor(
     private readonly database: UseStore,
     private readonly journal: WriteJournal,
@@ -152,6 +159,8 @@ class IndexedDbStore implements StorePort {
 
 /** localStorage keeps texts only, so each value is stored with its kind. */
 class LocalStorageStore implements StorePort {
+  readonly persist = persistStorage;
+
   constructor(private readonly storage: Storage) {}
 
   private item(key: string): string {
@@ -227,6 +236,7 @@ export function closableStore(store: StorePort): { store: StorePort; close(): vo
       write: async (key, value) => {
         if (open) await store.write(key, value);
       },
+      persist: async () => (await store.persist?.()) ?? false,
     },
     close: () => {
       open = false;

@@ -3,7 +3,9 @@ import type { Ctx } from '../../../frame/game';
 import { overItem } from '../../../game-frame/conveyor/belt';
 import { type BinVerdicts, praise } from '../../../game-frame/conveyor/bins';
 import { VERDICT, verdictText } from '../../../game-frame/effects';
+import { signalWrongAnswer } from '../../../game-frame/feel';
 import { PAUSE_BUTTON } from '../../../game-frame/objects';
+import { phaseOf } from '../../../game-frame/phase';
 import { endGame } from '../../../game-frame/popups';
 import { perVisit } from '../../../game-frame/visit';
 
@@ -17,12 +19,14 @@ const mistake = perVisit<{ verdict: Instance | undefined }>(() => ({ verdict: un
  */
 function stopAtMistake(context: Ctx, item: Instance, text: string): void {
   const { scene } = context;
-  context.game.state.vars.是否处于游戏状态 = 0;
+  // A second mistake while the first one's verdict fades finds the game held already.
+  const phase = phaseOf(context);
+  if (phase.inPlay) phase.change('hold');
   const pauseButton = scene.get(PAUSE_BUTTON);
   pauseButton.visible = false;
   pauseButton.timeScale = 0;
   const verdict = verdictText(scene, '垃圾', text, false, item.x, overItem(item, VERDICT.height));
-  context.runtime.audio.play('do_incorrect', { volume: -5 });
+  signalWrongAnswer(context);
   mistake(scene).verdict ??= verdict;
 }
 
