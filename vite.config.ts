@@ -22,7 +22,6 @@ export default defineConfig({
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
-      includeAssets: ['assets/**/*'],
       manifest: {
         name: 'Kelvanto 垃圾分类',
         short_name: 'Kelvanto',
@@ -37,6 +36,10 @@ export default defineConfig({
         // The runtime goes inside the worker: loaded as a separate script, it registered the install
         // handler too late and Chromium skipped the install, so nothing was ever cached.
         inlineWorkboxRuntime: true,
+        // The first visit is served by the worker as soon as it is active, so music it plays from
+        // then on is cached too.
+        clientsClaim: true,
+        skipWaiting: true,
         globPatterns: ['**/*.{js,css,html,png,mp3,woff2,json,webmanifest}'],
         globIgnores: musicFiles.map((name) => `assets/media/${name}.mp3`),
         // Only the bundler's hashed files may skip revisions; pictures, sounds and the asset

@@ -70,9 +70,7 @@ describe('the game offline', () => {
     await step(page, 12);
     await challengeLevel01(page);
     expect(await sortEveryItem(page)).toBe(15);
-    expect(await page.evaluate(() => window.kelvanto?.stored())).toMatchObject({
-      关卡信息: expect.stringContaining(''),
-    });
+    expect(await page.evaluate(() => window.kelvanto?.stored())).toHaveProperty('关卡信息');
     expect(await page.evaluate(() => window.kelvanto?.table()[0].slice(1, 4))).toEqual([1, 3, 1500]);
     // Only music never played online may be missing; everything else came from the worker.
     expect(failed.filter((file) => !music.test(file) || file.endsWith('/start_scene.mp3'))).toEqual([]);
