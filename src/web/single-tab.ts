@@ -10,7 +10,7 @@ const LOCK_NAME = 'kelvanto-play';
 const TAKE_OVER_MARK = 'kelvanto-take-over';
 
 /** A browser that cannot answer the lock request in this time lets the tab play rather than wait. */
-const LOCK_ANSWER_LIMIT_MS = 2000;
+const LOCK_ANSWER_LIMIT_MS = 5000;
 
 export const takeOverCardTexts = {
   message: '游戏已在其他页面打开',
@@ -28,6 +28,7 @@ function claimPlay(steal: boolean, lost: () => void): Promise<Claim> {
   const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
   if (!locks) return Promise.resolve('held');
   return new Promise<Claim>((resolve) => {
+    let granted = false;
     const timer = setTimeout(() => resolve('held'), LOCK_ANSWER_LIMIT_MS);
     const answer = (claim: Claim) => {
       clearTimeout(timer);
@@ -37,11 +38,14 @@ function claimPlay(steal: boolean, lost: () => void): Promise<Claim> {
       locks
         .request(LOCK_NAME, steal ? { steal: true } : { ifAvailable: true }, (lock) => {
           if (!lock) return answer('busy');
+          granted = true;
           answer('held');
           // Held for the whole visit: the page's end releases it.
           return new Promise<never>(() => undefined);
         })
-        .catch(() => lost());
+        // Once held, the request ends only when another tab steals the lock; before that, a
+        // refused request (site data blocked) lets the tab play without it.
+        .catch(() => (granted ? lost() : answer('held')));
     } catch {
       answer('held');
     }

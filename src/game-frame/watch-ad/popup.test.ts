@@ -22,6 +22,14 @@ async function closeAdPopup(game: LevelRun): Promise<void> {
   await game.harness.step(9);
 }
 
+/** Asks for the video, then closes the popup before any report has come. */
+async function askThenClose(game: LevelRun): Promise<void> {
+  await openAdPopup(game);
+  game.harness.tapObject('确认观看按钮');
+  await game.harness.step();
+  await closeAdPopup(game);
+}
+
 async function report(game: LevelRun, adReport: AdReport): Promise<void> {
   game.harness.ads.report(adReport);
   await game.harness.step();
@@ -87,10 +95,7 @@ describe('watch-ad popup', () => {
 
   it('grants nothing for a video completed after the popup has closed, but hides the ad button', async () => {
     const game = await scored800(true);
-    await openAdPopup(game);
-    game.harness.tapObject('确认观看按钮');
-    await game.harness.step();
-    await closeAdPopup(game);
+    await askThenClose(game);
     expect(game.get('广告按钮').visible).toBe(true);
     await report(game, 'completed');
     await game.harness.step(20);
@@ -125,10 +130,7 @@ describe('ad reports in any order', () => {
 
   it('a video reported watched after the game was left rewards nothing, there or in the next game', async () => {
     const game = await scored800(true);
-    await openAdPopup(game);
-    game.harness.tapObject('确认观看按钮');
-    await game.harness.step();
-    await closeAdPopup(game);
+    await askThenClose(game);
     game.harness.tapObject('再挑战按钮');
     await game.stepUntil(() => game.harness.runtime.scene.started && game.vars.是否处于游戏状态 === 1, 600);
     for (const adReport of ['completed', 'completed', 'dismissed'] as const) await report(game, adReport);

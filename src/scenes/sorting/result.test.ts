@@ -35,6 +35,19 @@ function endSound(run: SortingRun): string | undefined {
     .find((sound) => sound.tag === '游戏结束音效' && sound.volume === -5)?.name;
 }
 
+/** Waits for the result popup and its texts, then checks what it shows. */
+async function expectResult(
+  run: SortingRun,
+  result: { headline: string; secondLine?: string; shown: string[] },
+  limit: number,
+): Promise<void> {
+  await run.stepUntil(run.resultOpen, limit);
+  await run.harness.step(120);
+  expect(run.get('结算完成文本').text).toBe(result.headline);
+  if (result.secondLine) expect(run.get('结算未完成文本').text).toBe(result.secondLine);
+  expect(shown(run)).toEqual(result.shown);
+}
+
 async function giveUp(run: SortingRun): Promise<void> {
   run.harness.tapObject('暂停按钮');
   await run.harness.step(8);
@@ -122,11 +135,7 @@ describe('result', () => {
     const run = await playSortingLevel(outcome.level, { stored: storedSave() });
     const write = vi.spyOn(run.harness.store, 'write');
     await outcome.play(run);
-    await run.stepUntil(run.resultOpen, 4000);
-    await run.harness.step(120);
-    expect(run.get('结算完成文本').text).toBe(outcome.headline);
-    if (outcome.secondLine) expect(run.get('结算未完成文本').text).toBe(outcome.secondLine);
-    expect(shown(run)).toEqual(outcome.shown);
+    await expectResult(run, outcome, 4000);
     expect(endSound(run)).toBe(outcome.sound);
     expect(savedCells(run, outcome.level)).toEqual(outcome.cells);
     expect(write.mock.calls.map(([key]) => key)).toEqual(['关卡信息']);
@@ -183,11 +192,7 @@ describe('result', () => {
     const run = await playSortingLevel(15);
     const from = run.harness.audio.calls.length;
     await outcome.play(run);
-    await run.stepUntil(run.resultOpen, 600);
-    await run.harness.step(120);
-    expect(run.get('结算完成文本').text).toBe(outcome.headline);
-    if (outcome.secondLine) expect(run.get('结算未完成文本').text).toBe(outcome.secondLine);
-    expect(shown(run)).toEqual(outcome.shown);
+    await expectResult(run, outcome, 600);
     expect(endSounds(run, from)).toEqual(outcome.sounds);
   });
 
