@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { clickObject, enterFromMenu, openGame, step, useBrowser, waitForGame } from './browser';
-import { challengeLevel01, sortEveryItem } from './play-level';
+import { openGame, useBrowser, waitForGame } from './browser';
+import { intoLevel01, sortEveryItem } from './play-level';
 
 const browser = useBrowser();
 
@@ -65,10 +65,7 @@ describe('the game offline', () => {
     await context.setOffline(true);
     await page.reload();
     await waitForGame(page);
-    await enterFromMenu(page, '单人模式按钮', '单人模式场景');
-    await clickObject(page, '关卡详情确认按钮');
-    await step(page, 12);
-    await challengeLevel01(page);
+    await intoLevel01(page);
     expect(await sortEveryItem(page)).toBe(15);
     expect(await page.evaluate(() => window.kelvanto?.stored())).toHaveProperty('关卡信息');
     expect(await page.evaluate(() => window.kelvanto?.table()[0].slice(1, 4))).toEqual([1, 3, 1500]);

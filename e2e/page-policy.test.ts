@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { clickObject, enterFromMenu, openGame, step, useBrowser } from './browser';
-import { challengeLevel01, sortEveryItem } from './play-level';
+import { openGame, useBrowser } from './browser';
+import { askForVideo, intoLevel01, sortEveryItem } from './play-level';
 
 const browser = useBrowser();
 
@@ -29,15 +29,9 @@ describe('the page under its own content policy', () => {
     expect(policy).not.toMatch(/unsafe-(inline|eval)|\*/);
     expect(await page.evaluate(() => window.violations?.length)).toBe(0);
 
-    await enterFromMenu(page, '单人模式按钮', '单人模式场景');
-    await clickObject(page, '关卡详情确认按钮');
-    await step(page, 12);
-    await challengeLevel01(page);
+    await intoLevel01(page);
     await sortEveryItem(page);
-    await clickObject(page, '广告按钮');
-    await step(page, 10);
-    await clickObject(page, '确认观看按钮');
-    await step(page, 1);
+    await askForVideo(page);
     const film = page.getByRole('dialog');
     await film.getByText('垃圾分类，从我做起').waitFor();
     expect(

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { clickObject, enterFromMenu, openGame, step, useBrowser, waitForGame, waitForScene } from './browser';
-import { challengeLevel01, sortEveryItem } from './play-level';
+import { openGame, useBrowser, waitForGame, waitForScene } from './browser';
+import { bins, intoLevel01, sortEveryItem } from './play-level';
 
 const browser = useBrowser();
 
@@ -40,10 +40,7 @@ async function openWithFault(fault: keyof typeof faults) {
 }
 
 async function playLevel01(page: Page): Promise<void> {
-  await enterFromMenu(page, '单人模式按钮', '单人模式场景');
-  await clickObject(page, '关卡详情确认按钮');
-  await step(page, 12);
-  await challengeLevel01(page);
+  await intoLevel01(page);
   expect(await sortEveryItem(page)).toBe(15);
 }
 
@@ -76,14 +73,8 @@ describe('a device store that fails', () => {
  * Plays level 01 through the hook inside one task of the page and reloads in that same task, as soon
  * as the result is in memory, so its save gets no chance to commit before the page goes.
  */
-function finishLevelAndReloadInOneTask(): unknown[] | undefined {
+function finishLevelAndReloadInOneTask(binFor: Record<string, string>): unknown[] | undefined {
   const hook = window.kelvanto!;
-  const bins: Record<string, string> = {
-    可回收物: '可回收物按钮',
-    干垃圾: '干垃圾按钮',
-    湿垃圾: '湿垃圾按钮',
-    有害垃圾: '有害垃圾按钮',
-  };
   const sorted = new Set<number>();
   for (let ticks = 0; ticks < 12_000; ticks += 5) {
     const row = hook.table()[0];
@@ -95,7 +86,7 @@ function finishLevelAndReloadInOneTask(): unknown[] | undefined {
     const uid = hook.vars().当前被分类的垃圾ID;
     const item = hook.objects().find((object) => object.uid === uid);
     if (item && item.opacity >= 1 && item.x >= 330 && item.x <= 630 && !sorted.has(item.uid)) {
-      const bin = hook.objects(bins[String(item.vars.垃圾类型)]).find((object) => object.visible)!;
+      const bin = hook.objects(binFor[String(item.vars.垃圾类型)]).find((object) => object.visible)!;
       const [left, top, right, bottom] = bin.bbox;
       hook.tap((left + right) / 2, (top + bottom) / 2);
       sorted.add(item.uid);
@@ -108,11 +99,8 @@ function finishLevelAndReloadInOneTask(): unknown[] | undefined {
 describe('a save made as the page is left', () => {
   it('is there after the reload', async () => {
     const { page, errors, context } = await openGame(browser());
-    await enterFromMenu(page, '单人模式按钮', '单人模式场景');
-    await clickObject(page, '关卡详情确认按钮');
-    await step(page, 12);
-    await challengeLevel01(page);
-    const saved = await page.evaluate(finishLevelAndReloadInOneTask);
+    await intoLevel01(page);
+    const saved = await page.evaluate(finishLevelAndReloadInOneTask, bins);
     expect(saved?.[1]).toBeGreaterThan(0);
     await page.waitForFunction(() => !(window as { leaving?: boolean }).leaving && window.kelvanto);
     await waitForGame(page);
