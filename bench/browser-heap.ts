@@ -6,14 +6,15 @@ import { bins } from '../e2e/play-level';
 const MINUTE = 60 * 60;
 
 /**
- * Plays endless classification in the page through the inspection hook, as fast as the page runs:
- * every item into its right bin, "再挑战" whenever a game ends, drawing every tenth tick. Resolves
- * once the game has run `until` ticks in all.
+ * Plays endless classification in the page through the inspection hook: every item into its right
+ * bin, "再挑战" whenever a game ends. At full speed it runs ten ticks between drawings without
+ * yielding; paced, one tick a frame. Resolves once the game has run `until` ticks in all, with the
+ * number of games restarted.
  */
-function playUntil(page: Page, until: number): Promise<number> {
+function playUntil(page: Page, until: number, paced = false): Promise<number> {
   // Written without inner named functions: the page gets the function's source as it stands.
   return page.evaluate(
-    ([target, binFor]) => {
+    async ([target, binFor, oneTickAFrame]) => {
       const hook = window.kelvanto!;
       let lastSorted = -1;
       let games = 0;
@@ -35,15 +36,23 @@ function playUntil(page: Page, until: number): Promise<number> {
           hook.tap((left + right) / 2, (top + bottom) / 2);
           if (button === '再挑战按钮') games++;
         }
-        hook.step(10);
+        if (oneTickAFrame) await new Promise((resolve) => requestAnimationFrame(resolve));
+        hook.step(oneTickAFrame ? 1 : 10);
       }
       return games;
     },
-    [until, bins] as const,
+    [until, bins, paced] as const,
   );
 }
 
-async function heapAfterCollection(session: CDPSession): Promise<number> {
+/**
+ * Played far faster than real time, thousands of effects are still sounding on the real device,
+ * and the sound library reclaims finished ones only when it next plays. Before each measurement
+ * the game runs five seconds at its real pace, so each sees the page as a player's would be.
+ */
+async function heapAfterCollection(page: Page, session: CDPSession): Promise<number> {
+  const now = await page.evaluate(() => window.kelvanto?.ticks() ?? 0);
+  await playUntil(page, now + 5 * 60, true);
   await session.send('HeapProfiler.collectGarbage');
   await session.send('HeapProfiler.collectGarbage');
   return (await session.send('Runtime.getHeapUsage')).usedSize;
@@ -65,10 +74,10 @@ export async function endlessHeapGrowthInBrowser(root: string): Promise<string> 
     const session = await context.newCDPSession(game);
     const start = await game.evaluate(() => window.kelvanto?.ticks() ?? 0);
     await playUntil(game, start + MINUTE);
-    const afterOne = await heapAfterCollection(session);
+    const afterOne = await heapAfterCollection(game, session);
     let games = 0;
     for (let minute = 2; minute <= 30; minute++) games += await playUntil(game, start + minute * MINUTE);
-    const afterThirty = await heapAfterCollection(session);
+    const afterThirty = await heapAfterCollection(game, session);
     const growth = ((afterThirty - afterOne) / afterOne) * 100;
     const megabytes = (bytes: number) => (bytes / 1024 / 1024).toFixed(1);
     return `${'page heap, endless 1 → 30 min'.padEnd(36)} ${megabytes(afterOne)} MB → ${megabytes(afterThirty)} MB (${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %, ${games} games restarted)`;
