@@ -4,6 +4,8 @@ import { GAME_END_JINGLE } from '../frame/music';
 import { levelColumn } from '../state/catalogue';
 import { toNumber } from '../state/game-state';
 import type { 关卡信息行 } from '../state/save-data';
+import { AD_BUTTON, FEEDBACK_BUTTON, RESULT_SCORE, RESULT_STARS } from './objects';
+import { setShown } from './popups';
 
 /** A level's score or seconds cell after a game it did not finish. */
 export const UNFINISHED = '未完成';
@@ -30,6 +32,13 @@ export function saveLevelTable(context: Ctx): void {
 /** The end jingle, which the scene's music waits for: the win tune or the lose tune. */
 export function playEndJingle(context: Ctx, won: boolean): void {
   context.runtime.audio.play(won ? 'game_win' : 'game_lose', { volume: -5, tag: GAME_END_JINGLE });
+}
+
+/** What a level's result shows of a game that earned something: score line, stars, feedback and ad buttons. */
+const EARNINGS = [RESULT_SCORE, RESULT_STARS, FEEDBACK_BUTTON, AD_BUTTON] as const;
+
+export function showEarnings(context: Ctx, shown: boolean): void {
+  setShown(context, EARNINGS, shown);
 }
 
 /** A result text with its words, shown. */

@@ -3,9 +3,7 @@ import { levelCleared } from '../../game-frame/conveyor/belt';
 import type { EndReason } from '../../game-frame/mode';
 import {
   AD_BUTTON,
-  FEEDBACK_BUTTON,
   RESULT_HEADLINE,
-  RESULT_SCORE,
   RESULT_SECOND_LINE,
   RESULT_STARS,
   TOP_STARS,
@@ -16,15 +14,12 @@ import {
   recordBestStars,
   saveLevelTable,
   setLevelCell,
+  showEarnings,
   showText,
   UNFINISHED,
 } from '../../game-frame/result';
 import { 关卡信息行 } from '../../state/save-data';
 import { raiseStars } from './score';
-
-function recordStars(context: Ctx, stars: number): void {
-  recordBestStars(context, 关卡信息行.单人模式星级, stars);
-}
 
 /**
  * The lifetime counts: each item classified right in this game adds 1 to its count. A count that
@@ -47,7 +42,7 @@ function clearedResult(context: Ctx): void {
   const score = context.game.state.vars.当前游戏分数;
   showText(context, RESULT_HEADLINE, '垃圾清理完毕');
   setLevelCell(context, 关卡信息行.单人模式分数, score);
-  recordStars(context, context.scene.get(TOP_STARS).frame);
+  recordBestStars(context, 关卡信息行.单人模式星级, context.scene.get(TOP_STARS).frame);
   if (score === 0) {
     setShown(context, [RESULT_STARS, AD_BUTTON], false);
     showText(context, RESULT_SECOND_LINE, '未获得分数');
@@ -66,10 +61,10 @@ function timeUpResult(context: Ctx): void {
     return;
   }
   context.scene.get(RESULT_SECOND_LINE).visible = false;
-  setShown(context, [RESULT_SCORE, RESULT_STARS, FEEDBACK_BUTTON, AD_BUTTON], true);
+  showEarnings(context, true);
   setLevelCell(context, 关卡信息行.单人模式分数, score);
   playEndJingle(context, true);
-  recordStars(context, context.scene.get(TOP_STARS).frame);
+  recordBestStars(context, 关卡信息行.单人模式星级, context.scene.get(TOP_STARS).frame);
   countCorrectItems(context);
 }
 
@@ -79,7 +74,7 @@ function timeUpResult(context: Ctx): void {
  */
 function unfinishedResult(context: Ctx, reason: EndReason): void {
   showText(context, RESULT_HEADLINE, '游戏结束');
-  setShown(context, [RESULT_STARS, RESULT_SCORE, FEEDBACK_BUTTON, AD_BUTTON], false);
+  showEarnings(context, false);
   showText(context, RESULT_SECOND_LINE, '分类未完成');
   setLevelCell(context, 关卡信息行.单人模式分数, UNFINISHED);
   if (reason === 'time-up') timeUpResult(context);
@@ -104,6 +99,6 @@ export function doubleScore(context: Ctx): void {
   setLevelCell(context, 关卡信息行.单人模式分数, vars.当前游戏分数);
   const stars = raiseStars(context);
   context.scene.get(RESULT_STARS).frame = stars;
-  recordStars(context, stars);
+  recordBestStars(context, 关卡信息行.单人模式星级, stars);
   saveLevelTable(context);
 }
