@@ -82,7 +82,7 @@ async function main(): Promise<void> {
       kelvanto.runtime.tick();
       booted();
     },
-    () => renderer.draw(kelvanto.runtime.scene),
+    () => renderer.drawIfChanged(kelvanto.runtime.scene, kelvanto.runtime.redraw),
   );
   listenForInput(renderer.canvas, () => renderer.viewport, {
     pointer: (phase, x, y) => kelvanto.runtime.enqueue({ kind: 'pointer', phase, x, y }),
