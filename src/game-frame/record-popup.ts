@@ -2,6 +2,7 @@
 import type { Instance } from '../engine/instance';
 import type { Ctx } from '../frame/game';
 import { closePopup } from '../frame/popup';
+import type { ObjectName } from '../state/names';
 import { MASK, RESULT_CONFIRM, RESULT_HEADLINE, RESULT_POPUP, RESULT_RETRY } from './objects';
 import { leaveByResultButton, setShown, 隐藏界面内对象 } from './popups';
 
@@ -11,8 +12,8 @@ const CHALLENGE_LABEL = '挑战';
 /** The record popup's two lines: the best score, and a second record or the last score. */
 export interface RecordLines {
   readonly title: string;
-  readonly best: readonly [name: string, text: string];
-  readonly second: readonly [name: string, text: string];
+  readonly best: readonly [name: ObjectName, text: string];
+  readonly second: readonly [name: ObjectName, text: string];
 }
 
 /** The scene opens on the result popup, fully open behind the mask, with the records: "退出" or "挑战". */
@@ -20,7 +21,7 @@ export function showRecords(context: Ctx, lines: RecordLines): void {
   const { scene } = context;
   scene.get(MASK).visible = true;
   scene.get(RESULT_POPUP).visible = true;
-  const texts: [string, string][] = [
+  const texts: [ObjectName, string][] = [
     ['结算标题', lines.title],
     [RESULT_HEADLINE, '最高分数'],
     [...lines.best],

@@ -3,6 +3,7 @@ import type { Ctx } from '../frame/game';
 import { GAME_END_JINGLE } from '../frame/music';
 import { levelColumn } from '../state/catalogue';
 import { toNumber } from '../state/game-state';
+import type { ObjectName } from '../state/names';
 import type { 关卡信息行 } from '../state/save-data';
 import { AD_BUTTON, FEEDBACK_BUTTON, RESULT_SCORE, RESULT_STARS } from './objects';
 import { setShown } from './popups';
@@ -42,7 +43,7 @@ export function showEarnings(context: Ctx, shown: boolean): void {
 }
 
 /** A result text with its words, shown. */
-export function showText(context: Ctx, name: string, text: string): void {
+export function showText(context: Ctx, name: ObjectName, text: string): void {
   const instance = context.scene.get(name);
   instance.text = text;
   instance.visible = true;

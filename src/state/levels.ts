@@ -1,4 +1,5 @@
 import type { Value } from './dictionary';
+import type { LevelObject } from './names';
 
 /** Both level maps draw every level button at this size, frame 0 locked and frame 1 open. */
 export const LEVEL_PICTURE_SIZE = { width: 98, height: 98 } as const;
@@ -49,7 +50,7 @@ export interface LevelProgress {
 
 export interface Level extends ClassificationParameters, SortingParameters {
   /** Object kind and picture set, `关卡_01` to `关卡_15`. */
-  readonly kind: string;
+  readonly kind: LevelObject;
   readonly number: number;
   /** "关卡" and the two-digit number, as 当前关卡名 holds it. */
   readonly displayName: string;

@@ -1,6 +1,7 @@
 import type { Instance } from '../../engine/instance';
 import type { Value } from '../../engine/values';
 import type { NumberVariable } from '../../state/game-state';
+import type { ObjectName, SoundName } from '../../state/names';
 import { buildLevelTable, type StorageKey, 关卡信息行 } from '../../state/save-data';
 import { bootGame, type Harness } from '../../testing/harness';
 
@@ -11,10 +12,10 @@ export type Progress = Partial<Record<ProgressField, Value>>;
 export interface MapCase {
   scene: '单人模式场景' | '分拣模式场景';
   /** The start scene's button that leads to the map. */
-  button: string;
+  button: ObjectName;
   seenKey: StorageKey;
   seen: NumberVariable;
-  music: string;
+  music: SoundName;
   tag: string;
   normalVolume: number;
   maskedVolume: number;
@@ -93,7 +94,7 @@ export function seenInstructions(map: MapCase): Record<string, Value> {
   return { [map.seenKey]: 1 };
 }
 
-export function object(game: Harness, name: string): Instance {
+export function object(game: Harness, name: ObjectName): Instance {
   return game.runtime.scene.get(name);
 }
 

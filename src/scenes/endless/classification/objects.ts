@@ -1,4 +1,4 @@
-import type { Scene } from '../../../engine/scene';
+import type { Scene } from '../../../frame/game';
 import { textInit } from '../../../frame/texts';
 import { SPOTLIGHT } from '../../../game-frame/conveyor/objects';
 import {
@@ -12,6 +12,7 @@ import {
   yellow,
 } from '../../../game-frame/objects';
 import { POPUP_CONTENT_FAMILY } from '../../../game-frame/popups';
+import type { ObjectName } from '../../../state/names';
 
 /** The title of the pause, record and result popups. */
 export const TITLE = '无限分类';
@@ -42,7 +43,7 @@ export function buildRecordTexts(scene: Scene): void {
 
 /** Where this scene places the frame's objects otherwise: the score line moves up over the count line. */
 const placements: readonly (readonly [
-  string,
+  ObjectName,
   { x?: number; y?: number; width?: number; height?: number },
 ])[] = [
   [SCORE_TEXT, { x: 340, y: 30, width: 140, height: 30 }],

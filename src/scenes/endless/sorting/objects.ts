@@ -1,5 +1,5 @@
-import type { Scene } from '../../../engine/scene';
 import { SCENE_HEIGHT } from '../../../engine/values';
+import type { Scene } from '../../../frame/game';
 import { textInit } from '../../../frame/texts';
 import {
   AD_BUTTON,

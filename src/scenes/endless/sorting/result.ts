@@ -3,6 +3,7 @@ import { RESULT_HEADLINE } from '../../../game-frame/objects';
 import { setShown } from '../../../game-frame/popups';
 import { labelResultButtons, showRecords } from '../../../game-frame/record-popup';
 import { playEndJingle } from '../../../game-frame/result';
+import type { ObjectName } from '../../../state/names';
 import { endlessRecord } from '../record';
 import { RECORD_ROUNDS_TEXT, RECORD_TEXT } from './objects';
 import { recordLines, roundsCompleted, saveRecords } from './records';
@@ -10,7 +11,7 @@ import { recordLines, roundsCompleted, saveRecords } from './records';
 /** The title of the pause, record and result popups. */
 export const TITLE = '无限分拣';
 
-function setText(context: Ctx, name: string, text: string): void {
+function setText(context: Ctx, name: ObjectName, text: string): void {
   context.scene.get(name).text = text;
 }
 
