@@ -1,8 +1,9 @@
 import { AudioFacade } from './audio';
+import { DeviceFacade } from './device';
 import type { GameEvent } from './events';
 import type { Instance } from './instance';
 import type { Names } from './names';
-import type { AdReport, AdsPort, AudioPort, StorePort } from './ports';
+import type { AdReport, AdsPort, AudioPort, DevicePort, StorePort } from './ports';
 import { Random } from './random';
 import { RedrawMark } from './redraw';
 import { type LayerDefinition, Scene } from './scene';
@@ -44,6 +45,7 @@ export interface Ports {
   store: StorePort;
   audio: AudioPort;
   ads: AdsPort;
+  device: DevicePort;
 }
 
 interface Persistent {
@@ -54,6 +56,7 @@ interface Persistent {
 /** Runs the game: one scene at a time, fixed ticks, events handled between ticks. */
 export class Runtime<G, N extends Names = Names> {
   readonly audio: AudioFacade<N['sound']>;
+  readonly device: DeviceFacade;
   readonly store: StoreFacade;
   readonly random: Random;
   /** Set when anything on the screen changed; the page draws only then. */
@@ -80,6 +83,7 @@ export class Runtime<G, N extends Names = Names> {
     seed: number,
   ) {
     this.audio = new AudioFacade<N['sound']>(ports.audio);
+    this.device = new DeviceFacade(ports.device, this.audio);
     this.store = new StoreFacade(ports.store, (event) => this.enqueue(event));
     this.random = new Random(seed);
     ports.audio.onEnded((handle) => this.enqueue({ kind: 'sound-ended', handle }));
@@ -143,6 +147,7 @@ export class Runtime<G, N extends Names = Names> {
     this.runHook('tick');
     scene.clearTickFlags();
     this.ticks++;
+    this.store.tick();
     this.switchIfAsked();
   }
 

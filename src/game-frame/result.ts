@@ -4,7 +4,8 @@ import { GAME_END_JINGLE } from '../frame/music';
 import { levelColumn } from '../state/catalogue';
 import { toNumber } from '../state/game-state';
 import type { ObjectName } from '../state/names';
-import type { 关卡信息行 } from '../state/save-data';
+import type { 关卡信息行 } from '../state/save-data/forms';
+import { saveProgress } from '../state/save-data/progress';
 import { AD_BUTTON, FEEDBACK_BUTTON, RESULT_SCORE, RESULT_STARS } from './objects';
 import { setShown } from './popups';
 
@@ -27,7 +28,7 @@ export function recordBestStars(context: Ctx, row: LevelRow, stars: number): voi
 }
 
 export function saveLevelTable(context: Ctx): void {
-  context.runtime.store.write('关卡信息', context.game.state.关卡信息.toText());
+  saveProgress(context, '关卡信息');
 }
 
 /** The end jingle, which the scene's music waits for: the win tune or the lose tune. */

@@ -4,12 +4,13 @@ import type { Names } from '../engine/names';
 import type { StorePort } from '../engine/ports';
 import { type Context, type RuleSet, Runtime, type SceneDefinition } from '../engine/runtime';
 import { type Driver, driver } from './driver';
-import { FakeAudio, ScriptedAds } from './fakes';
+import { FakeAudio, FakeDevice, ScriptedAds } from './fakes';
 
 export interface Fixture<G, N extends Names = Names> extends Driver {
   runtime: Runtime<G, N>;
   audio: FakeAudio;
   ads: ScriptedAds;
+  device: FakeDevice;
 }
 
 /** A runtime of stand-in scenes, to try the engine and the frame apart from the game's own scenes. */
@@ -22,7 +23,8 @@ export function runFixture<G, N extends Names = Names>(options: {
 }): Fixture<G, N> {
   const audio = new FakeAudio();
   const ads = new ScriptedAds();
-  const runtime = new Runtime<G, N>({ store: options.store ?? new MemoryStore(), audio, ads }, 1);
+  const device = new FakeDevice();
+  const runtime = new Runtime<G, N>({ store: options.store ?? new MemoryStore(), audio, ads, device }, 1);
   runtime.start({
     game: options.game,
     scenes: options.scenes,
@@ -34,6 +36,7 @@ export function runFixture<G, N extends Names = Names>(options: {
     runtime,
     audio,
     ads,
+    device,
     ...driver(runtime),
   };
 }

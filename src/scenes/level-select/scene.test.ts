@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Value } from '../../engine/values';
 import type { ObjectName } from '../../state/names';
-import { buildCounts } from '../../state/save-data';
+import { buildCounts } from '../../state/save-data/forms';
 import type { Harness } from '../../testing/harness';
 import {
   CLASSIFICATION,

@@ -17,7 +17,7 @@ import {
   showText,
   UNFINISHED,
 } from '../../game-frame/result';
-import { 关卡信息行 } from '../../state/save-data';
+import { 关卡信息行 } from '../../state/save-data/forms';
 import { secondsLine, secondsUsed, starsForSeconds } from './hud';
 
 /** The seconds line is kept every tick; written here too so the popup never shows the old number. */

@@ -4,7 +4,7 @@ import { setShown } from '../../../game-frame/popups';
 import { labelResultButtons, showRecords } from '../../../game-frame/record-popup';
 import { playEndJingle } from '../../../game-frame/result';
 import type { ObjectName } from '../../../state/names';
-import { endlessRecord } from '../record';
+import { endlessRecord } from '../../../state/save-data/endless';
 import { RECORD_ROUNDS_TEXT, RECORD_TEXT } from './objects';
 import { recordLines, roundsCompleted, saveRecords } from './records';
 
