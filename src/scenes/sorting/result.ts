@@ -1,21 +1,16 @@
 import type { Ctx } from '../../frame/game';
 import type { EndReason } from '../../game-frame/mode';
+import { FEEDBACK_BUTTON, RESULT_SCORE, RESULT_STARS, TOP_STARS } from '../../game-frame/objects';
 import {
-  FEEDBACK_BUTTON,
-  RESULT_HEADLINE,
-  RESULT_SCORE,
-  RESULT_SECOND_LINE,
-  RESULT_STARS,
-  TOP_STARS,
-} from '../../game-frame/objects';
-import {
+  hideSecondLine,
   playEndJingle,
   recordBestStars,
   saveLevelTable,
   setLevelCell,
   showEarnings,
-  showText,
-  UNFINISHED,
+  showHeadline,
+  showSecondLine,
+  showUnfinished,
 } from '../../game-frame/result';
 import { 关卡信息行 } from '../../state/save-data/forms';
 import { secondsLine, secondsUsed, starsForSeconds } from './hud';
@@ -26,15 +21,15 @@ function showSeconds(context: Ctx): void {
 }
 
 function errorsUsedUp(context: Ctx): void {
-  showText(context, RESULT_HEADLINE, '垃圾分拣失败');
-  showText(context, RESULT_SECOND_LINE, '可错误次数用完');
+  showHeadline(context, '垃圾分拣失败');
+  showSecondLine(context, '可错误次数用完');
   playEndJingle(context, false);
 }
 
 /** Out of time: the feedback panel tells what went wrong, but nothing is recorded. */
 function timeUp(context: Ctx): void {
   context.scene.get(FEEDBACK_BUTTON).visible = true;
-  showText(context, RESULT_HEADLINE, '分拣时间结束');
+  showHeadline(context, '分拣时间结束');
   playEndJingle(context, false);
 }
 
@@ -43,8 +38,8 @@ function allFound(context: Ctx): void {
   const { vars } = context.game.state;
   vars.当前游戏分拣完成秒数 = secondsUsed(context);
   showEarnings(context, true);
-  showText(context, RESULT_HEADLINE, '垃圾分拣完成');
-  context.scene.get(RESULT_SECOND_LINE).visible = false;
+  showHeadline(context, '垃圾分拣完成');
+  hideSecondLine(context);
   showSeconds(context);
   setLevelCell(context, 关卡信息行.分拣模式完成秒数, vars.当前游戏分拣完成秒数);
   playEndJingle(context, true);
@@ -67,10 +62,7 @@ const outcomes: Partial<Record<EndReason, (context: Ctx) => void>> = {
  * end sound, the level's cells in rows 4 to 6 of `关卡信息`, saved. `垃圾处理次数` is not touched.
  */
 export function 结算(context: Ctx, reason: EndReason): void {
-  showEarnings(context, false);
-  showText(context, RESULT_HEADLINE, '游戏结束');
-  showText(context, RESULT_SECOND_LINE, '分拣未完成');
-  setLevelCell(context, 关卡信息行.分拣模式完成秒数, UNFINISHED);
+  showUnfinished(context, '分拣未完成', 关卡信息行.分拣模式完成秒数);
   outcomes[reason]?.(context);
   setLevelCell(context, 关卡信息行.是否挑战过分拣模式, 1);
   saveLevelTable(context);
