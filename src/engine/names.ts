@@ -7,4 +7,6 @@ export interface Names {
   readonly layer: string;
   readonly object: string;
   readonly sound: string;
+  /** Groups of objects that rules look up together. */
+  readonly family: string;
 }

@@ -42,7 +42,10 @@ export class Scene<N extends Names = Names> {
   }
 
   /** Creates an instance on top of a layer, given by name or by its place in the stack. */
-  create(layer: N['layer'] | number, init: InstanceInit & { name: N['object'] }): Instance {
+  create(
+    layer: N['layer'] | number,
+    init: InstanceInit & { name: N['object']; families?: readonly N['family'][] },
+  ): Instance {
     const instance = new Instance(this.nextUid(), init);
     this.place(instance, typeof layer === 'number' ? layer : this.layerIndex(layer));
     return instance;
@@ -92,7 +95,7 @@ export class Scene<N extends Names = Names> {
     return undefined;
   }
 
-  family(family: string): Instance[] {
+  family(family: N['family']): Instance[] {
     return this.all().filter((instance) => instance.families.has(family));
   }
 

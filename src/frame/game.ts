@@ -3,7 +3,7 @@ import type { Names } from '../engine/names';
 import type { Context, RuleSet, Runtime, SceneDefinition } from '../engine/runtime';
 import type { Scene as EngineScene } from '../engine/scene';
 import type { GameState, SceneName } from '../state/game-state';
-import type { ObjectName, SoundName } from '../state/names';
+import type { FamilyName, ObjectName, SoundName } from '../state/names';
 import type { LayerName } from './layers';
 
 /** What every rule of the game reaches: the shared game state (the runtime brings sound, store and dice). */
@@ -24,6 +24,7 @@ export interface GameNames extends Names {
   readonly layer: LayerName;
   readonly object: ObjectName;
   readonly sound: SoundName;
+  readonly family: FamilyName;
 }
 
 export type Ctx = Context<Game, GameNames>;
@@ -31,6 +32,9 @@ export type GameRules = RuleSet<Game, GameNames>;
 export type GameScene = SceneDefinition<Game, GameNames>;
 export type GameRuntime = Runtime<Game, GameNames>;
 /** What an object of the game is made from: its name is one of the game's. */
-export type ObjectInit = InstanceInit & { readonly name: ObjectName };
+export type ObjectInit = InstanceInit & {
+  readonly name: ObjectName;
+  readonly families?: readonly FamilyName[];
+};
 /** A running scene of the game, which takes only the game's names. */
 export type Scene = EngineScene<GameNames>;

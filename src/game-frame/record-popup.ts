@@ -32,7 +32,7 @@ export interface RecordLines {
 
 /** The two record lines of the result popup, above its background; they hide with its content. */
 export function buildRecordLines(scene: Scene): void {
-  const popupText = { families: [POPUP_CONTENT_FAMILY] };
+  const popupText = { families: [POPUP_CONTENT_FAMILY] } as const;
   scene.create('交互', { ...textInit(BEST_RECORD, 480, 234, 270, 42, '', 30, yellow), ...popupText });
   scene.create('交互', {
     ...textInit(SECOND_RECORD, 480, 293, 270, 30, '', 22, scoreLineColour),

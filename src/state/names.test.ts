@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Scene } from '../frame/game';
 import type { LayerName } from '../frame/layers';
 import type { SceneName } from './game-state';
-import type { ObjectName, SoundName } from './names';
+import type { FamilyName, ObjectName, SoundName } from './names';
 
 // The checks that matter here are made by the compiler: each `@ts-expect-error` fails the
 // type check as soon as the misspelt name beneath it would compile.
@@ -13,6 +13,7 @@ describe('names as types', () => {
       sound: ['game_win', 'countdown_end'] satisfies SoundName[],
       scene: ['单人模式游戏场景'] satisfies SceneName[],
       layer: ['错误反馈', 'shipei'] satisfies LayerName[],
+      family: ['垃圾族'] satisfies FamilyName[],
     };
     // @ts-expect-error a misspelt object
     const object: ObjectName = '暂停按扭';
@@ -22,8 +23,10 @@ describe('names as types', () => {
     const scene: SceneName = '单人模式游戏';
     // @ts-expect-error a layer no scene has
     const layer: LayerName = '弹窗';
-    expect([object, sound, scene, layer]).toHaveLength(4);
-    expect(Object.values(names).flat()).toHaveLength(10);
+    // @ts-expect-error a family no object belongs to
+    const family: FamilyName = '垃圾';
+    expect([object, sound, scene, layer, family]).toHaveLength(5);
+    expect(Object.values(names).flat()).toHaveLength(11);
   });
 
   it('reach the running scene, which looks objects up by those names only', () => {
@@ -31,6 +34,8 @@ describe('names as types', () => {
       scene.get('游戏遮罩');
       // @ts-expect-error a misspelt object
       scene.find('游戏遮照');
+      // @ts-expect-error a misspelt family
+      scene.family('垃圾组');
       // @ts-expect-error a layer no scene has
       scene.create('背景层', { name: '游戏遮罩', x: 0, y: 0, width: 1, height: 1 });
     };

@@ -1,7 +1,7 @@
 // The names of the game's objects and sounds, as types: a misspelt name does not compile.
 // Pictures and sounds come from the asset manifest that `npm run assets` writes, so a new
 // picture or sound is named the moment it is built; objects drawn without a picture of their
-// own are listed below, one line each.
+// own, and the families rules look objects up by, are listed below, one line each.
 import type manifest from '../../public/assets/manifest.json';
 
 export type PictureName = keyof (typeof manifest)['images'];
@@ -57,3 +57,6 @@ export type BareObjectName =
   | '轮数文本';
 
 export type ObjectName = PictureName | TrashObject | LevelObject | AchievementObject | BareObjectName;
+
+/** The groups of objects that rules look up together. */
+export type FamilyName = '垃圾族' | '分类按钮族' | '关卡族' | '成就族' | '弹窗内容族';
