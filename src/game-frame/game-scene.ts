@@ -3,6 +3,7 @@ import type { Ctx, GameScene } from '../frame/game';
 import { sceneLayers } from '../frame/layers';
 import { addSideBars } from '../frame/side-bars';
 import { resetForScene } from '../state/game-state';
+import { saveTrashRecord } from './answers';
 import { runClocks, showSecondsLeft } from './clock';
 import { stepCountdown } from './countdown';
 import { buildFeedbackPanel, FEEDBACK_PANEL, FEEDBACK_TITLE } from './feedback/objects';
@@ -154,6 +155,7 @@ export function gameScene(mode: GameMode): GameScene {
       广告弹窗关闭按钮: closeWatchAd,
       ...mode.taps,
     },
+    end: saveTrashRecord,
     event(context, event) {
       if (event.kind === 'key') pressByKey(context, mode, event.key);
       if (event.kind === 'ad') hearAdReport(context, event.report);

@@ -2,6 +2,7 @@ import type { Instance } from '../engine/instance';
 import { leave } from '../frame/curtain';
 import type { Ctx } from '../frame/game';
 import { closePopup, EXPANDED, openPopup, stepPopup } from '../frame/popup';
+import { saveTrashRecord } from './answers';
 import { runClocks } from './clock';
 import { FEEDBACK_CONTENT, FEEDBACK_PANEL } from './feedback/objects';
 import type { EndReason, GameMode } from './mode';
@@ -113,4 +114,5 @@ export function stepResultPopup(context: Ctx, mode: GameMode): void {
   if (step !== 'opened' || !reason) return;
   setShown(context, RESULT_SHOWN, true);
   mode.result(context, reason);
+  saveTrashRecord(context);
 }

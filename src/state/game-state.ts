@@ -1,5 +1,6 @@
 import { Dictionary, type Value } from './dictionary';
 import { Table } from './table';
+import { TrashRecord } from './trash-record';
 
 export const SCENE_NAMES = [
   '实例仓库（垃圾堆）',
@@ -11,6 +12,8 @@ export const SCENE_NAMES = [
   '分拣模式游戏场景',
   '无限分类模式游戏场景',
   '无限分拣模式游戏场景',
+  '垃圾百科场景',
+  '错题练习场景',
 ] as const;
 
 export type SceneName = (typeof SCENE_NAMES)[number];
@@ -109,11 +112,18 @@ export interface GameState {
   readonly dicts: GameDictionaries;
   /** Saved per-level progress: one column per level, seven rows. */
   关卡信息: Table;
+  /** Saved right and wrong answers per item, in every mode; the encyclopedia's mistake book reads it. */
+  readonly 垃圾记录: TrashRecord;
 }
 
 /** The state at launch: initial variables, empty dictionaries, a table with no columns. */
 export function createGameState(): GameState {
-  return { vars: initialVariables(), dicts: emptyDictionaries(), 关卡信息: new Table(7) };
+  return {
+    vars: initialVariables(),
+    dicts: emptyDictionaries(),
+    关卡信息: new Table(7),
+    垃圾记录: new TrashRecord(),
+  };
 }
 
 interface SceneReset {
@@ -133,7 +143,20 @@ const SCENE_RESETS: Record<SceneName, SceneReset> = {
   单人模式场景: NO_RESET,
   成就场景: NO_RESET,
   分拣模式场景: NO_RESET,
+  垃圾百科场景: NO_RESET,
   单人模式游戏场景: {
+    emptied: ['已生成垃圾', '垃圾处理错误反馈', '垃圾处理正确计数'],
+    set: {
+      是否处于游戏状态: 0,
+      当前游戏垃圾生成数量: 0,
+      是否临时暂停垃圾: 0,
+      当前游戏已处理个数: 0,
+      当前游戏分类错误个数: 0,
+      当前游戏分数: 0,
+      当前游戏分类速度倍数: 1,
+    },
+  },
+  错题练习场景: {
     emptied: ['已生成垃圾', '垃圾处理错误反馈', '垃圾处理正确计数'],
     set: {
       是否处于游戏状态: 0,

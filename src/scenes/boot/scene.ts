@@ -12,6 +12,7 @@ import {
   restoreCounts,
   restoreLevelTable,
 } from '../../state/save-data';
+import { TrashRecord, 垃圾记录键 } from '../../state/trash-record';
 
 const SCENE = '实例仓库（垃圾堆）';
 
@@ -44,6 +45,7 @@ export const 实例仓库: GameScene = {
     store.exists('关卡信息');
     store.exists('垃圾处理次数');
     for (const key of Object.keys(FLAG_VARIABLES)) store.read(key);
+    store.read(垃圾记录键);
     const thresholds = context.game.state.dicts.成就所需值;
     for (const [item, threshold] of buildThresholds().entries()) thresholds.set(item, threshold);
   },
@@ -57,6 +59,7 @@ export const 实例仓库: GameScene = {
     } else if (event.kind === 'read') {
       if (event.key === '关卡信息') state.关卡信息 = restoreLevelTable(event.value);
       else if (event.key === '垃圾处理次数') replaceCounts(context, restoreCounts(event.value));
+      else if (event.key === 垃圾记录键) state.垃圾记录.replaceWith(TrashRecord.restore(event.value));
       else if (isFlagKey(event.key)) state.vars[FLAG_VARIABLES[event.key]] = flagValue(event.value);
     } else if (event.kind === 'all-reads-answered' && bootComplete(context)) {
       runtime.goTo('开始场景');
