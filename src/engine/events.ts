@@ -11,4 +11,5 @@ export type GameEvent =
   | { kind: 'read'; key: string; value: Value }
   | { kind: 'all-reads-answered' }
   | { kind: 'ad'; report: AdReport }
-  | { kind: 'sound-ended'; handle: number };
+  | { kind: 'sound-ended'; handle: number }
+  | { kind: 'text'; text: string };

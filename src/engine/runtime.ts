@@ -1,7 +1,7 @@
 import { AudioFacade } from './audio';
 import type { GameEvent } from './events';
 import type { Instance } from './instance';
-import type { AdReport, AdsPort, AudioPort, StorePort } from './ports';
+import type { AdReport, AdsPort, AudioPort, StorePort, TextFieldPort } from './ports';
 import { Random } from './random';
 import { type LayerDefinition, Scene } from './scene';
 import { StoreFacade } from './store';
@@ -40,7 +40,16 @@ export interface Ports {
   store: StorePort;
   audio: AudioPort;
   ads: AdsPort;
+  /** Without one (a device with no text input) a scene's field simply never shows. */
+  textField?: TextFieldPort;
 }
+
+const noTextField: TextFieldPort = {
+  show: () => undefined,
+  hide: () => undefined,
+  clear: () => undefined,
+  onInput: () => undefined,
+};
 
 interface Persistent {
   instance: Instance;
@@ -52,6 +61,7 @@ export class Runtime<G> {
   readonly audio: AudioFacade;
   readonly store: StoreFacade;
   readonly random: Random;
+  readonly textField: TextFieldPort;
   ticks = 0;
   /**
    * The ad service's last start-up report. It may come while the boot scene runs, which has no
@@ -77,6 +87,8 @@ export class Runtime<G> {
     this.store = new StoreFacade(ports.store, (event) => this.enqueue(event));
     this.random = new Random(seed);
     ports.audio.onEnded((handle) => this.enqueue({ kind: 'sound-ended', handle }));
+    this.textField = ports.textField ?? noTextField;
+    this.textField.onInput((text) => this.enqueue({ kind: 'text', text }));
   }
 
   /** Registers the scenes and the shared rule sets, and enters the first scene. */

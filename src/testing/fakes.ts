@@ -1,4 +1,4 @@
-import type { AdReport, AdsPort, AudioPort } from '../engine/ports';
+import type { AdReport, AdsPort, AudioPort, FieldBox, TextFieldPort } from '../engine/ports';
 
 /** A sound device that only remembers what it was asked. */
 export class FakeAudio implements AudioPort {
@@ -38,5 +38,30 @@ export class ScriptedAds implements AdsPort {
   }
   report(report: AdReport): void {
     this.listener(report);
+  }
+}
+
+/** A text field the test types into; it remembers where the scene put it. */
+export class FakeTextField implements TextFieldPort {
+  shown: { box: FieldBox; placeholder: string } | undefined;
+  text = '';
+  private listener: (text: string) => void = () => undefined;
+
+  show(box: FieldBox, placeholder: string): void {
+    this.shown = { box, placeholder };
+  }
+  hide(): void {
+    this.shown = undefined;
+  }
+  clear(): void {
+    this.text = '';
+  }
+  onInput(listener: (text: string) => void): void {
+    this.listener = listener;
+  }
+  type(text: string): void {
+    if (!this.shown) throw new Error('the text field is hidden');
+    this.text = text;
+    this.listener(text);
   }
 }

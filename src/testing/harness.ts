@@ -2,7 +2,7 @@ import { MemoryStore } from '../engine/memory-store';
 import type { Value } from '../engine/values';
 import { createKelvanto, type Kelvanto } from '../kelvanto';
 import { type Driver, driver } from './driver';
-import { FakeAudio, ScriptedAds } from './fakes';
+import { FakeAudio, FakeTextField, ScriptedAds } from './fakes';
 
 export { FakeAudio, ScriptedAds };
 
@@ -10,6 +10,7 @@ export interface Harness extends Kelvanto, Driver {
   store: MemoryStore;
   audio: FakeAudio;
   ads: ScriptedAds;
+  textField: FakeTextField;
   /** Taps the middle of the visible instance of an object. */
   tapObject(name: string): void;
   /** Steps until the scene is the one named (at most `limit` ticks). */
@@ -21,13 +22,15 @@ export function bootGame(stored: Record<string, Value> = {}, seed = 1): Harness 
   const store = new MemoryStore(stored);
   const audio = new FakeAudio();
   const ads = new ScriptedAds();
-  const kelvanto = createKelvanto({ store, audio, ads }, seed);
+  const textField = new FakeTextField();
+  const kelvanto = createKelvanto({ store, audio, ads, textField }, seed);
   const { runtime } = kelvanto;
   const harness: Harness = {
     ...kelvanto,
     store,
     audio,
     ads,
+    textField,
     ...driver(runtime),
     tapObject(name) {
       const target = runtime.scene.find(name).find((instance) => instance.visible);
