@@ -9,6 +9,7 @@ import { 广告加载 } from './game-frame/ad-state';
 import { 成就场景 } from './scenes/achievements/scene';
 import { 实例仓库 } from './scenes/boot/scene';
 import { 单人模式游戏场景 } from './scenes/classification/scene';
+import { 垃圾百科场景 } from './scenes/encyclopedia/scene';
 import { 无限分类模式游戏场景 } from './scenes/endless/classification/scene';
 import { 无限分拣模式游戏场景 } from './scenes/endless/sorting/scene';
 import { 分拣模式场景, 单人模式场景 } from './scenes/level-select/scene';
@@ -26,6 +27,7 @@ const scenes: readonly GameScene[] = [
   无限分类模式游戏场景,
   无限分拣模式游戏场景,
   成就场景,
+  垃圾百科场景,
 ];
 
 /** After each scene's own rules: display state, ad state, music and mute, then the curtain's routing. */

@@ -11,6 +11,7 @@ export const MODE_POPUP = '模式选择弹窗背景';
 export const LOCK_NOTICE = '解锁提示弹窗背景';
 export const ENDLESS_BUTTON = '无限模式按钮';
 export const LOCK = '模式锁';
+export const ENCYCLOPEDIA_BUTTON = '百科按钮';
 
 export const MODE_POPUP_SIZE = { width: 300, height: 250 };
 export const LOCK_NOTICE_SIZE = { width: 504, height: 260 };
@@ -103,6 +104,10 @@ export function buildStartObjects(context: Ctx): void {
   scene.create('背景', { name: '开始场景_背景', x: 480, y: 270, width: 960, height: 540 });
   scene.create('交互', modeButton('单人模式按钮', 240));
   scene.create('交互', modeButton('分拣模式按钮', 330));
+  scene.create(
+    '交互',
+    buttonInit({ name: ENCYCLOPEDIA_BUTTON, x: 20, y: 20, width: 80, height: 80, pressSound: 'button' }),
+  );
   ensureEndlessRecord(context);
   scene.create('交互', {
     name: MASK,
