@@ -13,6 +13,7 @@ import { 垃圾百科场景 } from './scenes/encyclopedia/scene';
 import { 无限分类模式游戏场景 } from './scenes/endless/classification/scene';
 import { 无限分拣模式游戏场景 } from './scenes/endless/sorting/scene';
 import { 分拣模式场景, 单人模式场景 } from './scenes/level-select/scene';
+import { 错题练习场景 } from './scenes/practice/scene';
 import { 分拣模式游戏场景 } from './scenes/sorting/scene';
 import { 开始场景 } from './scenes/start/scene';
 import { createGameState } from './state/game-state';
@@ -28,6 +29,7 @@ const scenes: readonly GameScene[] = [
   无限分拣模式游戏场景,
   成就场景,
   垃圾百科场景,
+  错题练习场景,
 ];
 
 /** After each scene's own rules: display state, ad state, music and mute, then the curtain's routing. */

@@ -9,6 +9,7 @@ import { GameLoop } from './web/loop';
 import { type AssetManifest, loadManifest } from './web/manifest';
 import { SceneRenderer } from './web/renderer';
 import { openDeviceStore } from './web/store';
+import { OverlayTextField } from './web/text-field';
 import { loadTextures } from './web/textures';
 
 declare global {
@@ -72,7 +73,8 @@ async function main(): Promise<void> {
   await loading.ended;
 
   const ads = new HouseAds(options.manualAds);
-  const kelvanto = createKelvanto({ store, audio, ads }, options.seed);
+  const textField = new OverlayTextField(renderer.canvas, () => renderer.viewport);
+  const kelvanto = createKelvanto({ store, audio, ads, textField }, options.seed);
   let booted: () => void = () => undefined;
   const ready = new Promise<void>((resolve) => {
     booted = resolve;
@@ -82,7 +84,10 @@ async function main(): Promise<void> {
       kelvanto.runtime.tick();
       booted();
     },
-    () => renderer.draw(kelvanto.runtime.scene),
+    () => {
+      renderer.draw(kelvanto.runtime.scene);
+      textField.follow();
+    },
   );
   listenForInput(renderer.canvas, () => renderer.viewport, {
     pointer: (phase, x, y) => kelvanto.runtime.enqueue({ kind: 'pointer', phase, x, y }),

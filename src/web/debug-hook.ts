@@ -4,6 +4,7 @@ import type { AdReport, StorePort } from '../engine/ports';
 import type { Value } from '../engine/values';
 import type { Kelvanto } from '../kelvanto';
 import { STORAGE_KEYS } from '../state/save-data';
+import { 垃圾记录键 } from '../state/trash-record';
 import type { GameLoop } from './loop';
 import { storedEntries } from './store';
 
@@ -39,6 +40,10 @@ export interface InspectionHook {
   sounds(): { name: string; tag: string; volume: number; loop: boolean }[];
   muted(): boolean;
   stored(): Promise<Record<string, Value>>;
+  /** An item's right and wrong answers, and right ones in a row since the last wrong one. */
+  trashRecord(name: string): { right: number; wrong: number; streak: number };
+  /** The mistake book, most-missed first. */
+  mistakes(): string[];
   storeWrite(key: string, value: Value): Promise<void>;
   ad(report: AdReport): void;
   seed(n: number): void;
@@ -100,7 +105,9 @@ export function createInspectionHook(options: {
         .sounds()
         .map(({ name, tag, volume, loop: looped }) => ({ name, tag, volume, loop: looped })),
     muted: () => runtime.audio.muted,
-    stored: () => storedEntries(store, Object.keys(STORAGE_KEYS)),
+    stored: () => storedEntries(store, [...Object.keys(STORAGE_KEYS), 垃圾记录键]),
+    trashRecord: (name) => game.state.垃圾记录.of(name),
+    mistakes: () => game.state.垃圾记录.mistakes(),
     storeWrite: (key, value) => store.write(key, value),
     ad: (adReport) => runtime.enqueue({ kind: 'ad', report: adReport }),
     seed: (n) => runtime.random.seed(n),

@@ -1,0 +1,106 @@
+import type { Ctx } from '../../frame/game';
+import { GAME_END_JINGLE } from '../../frame/music';
+import {
+  chooseCurrentItem,
+  darkenZone,
+  haltAtMidZone,
+  lightUpZone,
+  runBelt,
+  SPAWN_TIMER,
+  stopBelt,
+} from '../../game-frame/conveyor/belt';
+import { binTaps } from '../../game-frame/conveyor/bins';
+import { catchMissedItem } from '../../game-frame/conveyor/handling';
+import { BIN_KEYS, buildBelt, buildClassificationDesk } from '../../game-frame/conveyor/objects';
+import { gameScene } from '../../game-frame/game-scene';
+import type { EndReason, GameMode } from '../../game-frame/mode';
+import {
+  AD_BUTTON,
+  CLOCK,
+  PAUSE_BUTTON,
+  RESULT_HEADLINE,
+  RESULT_SECOND_LINE,
+} from '../../game-frame/objects';
+import { setShown } from '../../game-frame/popups';
+import {
+  missItem,
+  PRACTICE_TITLE,
+  practiceCleared,
+  practiceVerdicts,
+  rightAnswers,
+  setUpPractice,
+  生成垃圾,
+} from './play';
+
+function start(context: Ctx): void {
+  setUpPractice(context);
+  darkenZone(context);
+  context.scene.get(CLOCK).text = '∞';
+  context.scene.get('暂停标题').text = PRACTICE_TITLE;
+  context.scene.get('结算标题').text = PRACTICE_TITLE;
+}
+
+function startPlay(context: Ctx): void {
+  lightUpZone(context);
+  context.scene.get(PAUSE_BUTTON).startTimer(SPAWN_TIMER, context.game.state.vars.当前关卡垃圾生成间隔, true);
+}
+
+function whilePlaying(context: Ctx): void {
+  const { vars } = context.game.state;
+  const spawnDue = context.scene.get(PAUSE_BUTTON).timerFired(SPAWN_TIMER);
+  if (spawnDue && vars.当前游戏垃圾生成数量 < vars.当前关卡垃圾数量) 生成垃圾(context);
+  runBelt(context);
+}
+
+function everyTick(context: Ctx): void {
+  chooseCurrentItem(context);
+  haltAtMidZone(context);
+  catchMissedItem(context, missItem);
+}
+
+/** The result tells how many were right; practice earns no stars, unlocks and lifetime counts. */
+function 结算(context: Ctx, reason: EndReason): void {
+  const { scene } = context;
+  const headline = scene.get(RESULT_HEADLINE);
+  headline.text = reason === 'cleared' ? '错题练习完成' : '练习结束';
+  scene.get(RESULT_SECOND_LINE).visible = false;
+  setShown(context, [AD_BUTTON], false);
+  // With the mistake book emptied there is nothing left to practise again.
+  if (context.game.state.垃圾记录.mistakes().length === 0) setShown(context, ['再挑战按钮'], false);
+  const allRight = rightAnswers(context) === context.game.state.vars.当前关卡垃圾数量;
+  context.runtime.audio.play(allRight ? 'game_win' : 'game_lose', { volume: -5, tag: GAME_END_JINGLE });
+}
+
+function scoreLine(context: Ctx): string {
+  return `答对 ${rightAnswers(context)} / ${context.game.state.vars.当前关卡垃圾数量} 个`;
+}
+
+/** Practice of the mistake book: level 01's belt with the items the player got wrong, each once. */
+export const practiceMode: GameMode = {
+  scene: '错题练习场景',
+  elements: {
+    countdown: true,
+    timeLimit: false,
+    score: false,
+    stars: false,
+    speedSwitch: false,
+    feedback: false,
+  },
+  texts: { feedbackTitle: '', adMessage: '' },
+  keys: BIN_KEYS,
+  taps: binTaps(practiceVerdicts),
+  buildBackdrop: (context) => buildBelt(context.scene),
+  buildControls: (context) => buildClassificationDesk(context.scene),
+  start,
+  beforePlay: 生成垃圾,
+  startPlay,
+  whilePlaying,
+  whileFrozen: stopBelt,
+  everyTick,
+  endCondition: (context) => (practiceCleared(context) ? 'cleared' : undefined),
+  result: 结算,
+  resultScoreLine: scoreLine,
+  adReward: () => undefined,
+};
+
+export const 错题练习场景 = gameScene(practiceMode);
