@@ -85,7 +85,7 @@ async function main(): Promise<void> {
       booted();
     },
     () => {
-      renderer.draw(kelvanto.runtime.scene);
+      renderer.drawIfChanged(kelvanto.runtime.scene, kelvanto.runtime.redraw);
       textField.follow();
     },
   );

@@ -3,6 +3,7 @@ import { Fade, type FadeSettings } from './behaviours/fade';
 import type { Bullet, Pin, Sine, Slide, VerticalDrag } from './behaviours/motion';
 import type { Material } from './behaviours/physics';
 import { Timer } from './behaviours/timer';
+import type { RedrawMark } from './redraw';
 import type { Value } from './values';
 
 /** Where an instance's (x, y) sits on its rectangle. */
@@ -81,29 +82,26 @@ export class Instance {
   readonly uid: number;
   readonly name: string;
   layer = 0;
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  anchor: Anchor;
-  picture: string | null;
-  frame: number;
-  visible: boolean;
-  opacity: number;
-  /** Degrees, clockwise on screen. */
-  angle: number;
-  text: string | undefined;
-  style: TextStyle;
+  /** Told of every change to what the instance draws; the scene that holds it sets it. */
+  redraw: RedrawMark | undefined;
+  #x: number;
+  #y: number;
+  #width: number;
+  #height: number;
+  #anchor: Anchor;
+  #picture: string | null;
+  #frame: number;
+  #visible: boolean;
+  #opacity: number;
+  #angle: number;
+  #text: string | undefined;
+  #style: TextStyle;
   button: ButtonState | undefined;
   tappable: boolean;
-  progress: ProgressBar | undefined;
+  #progress: ProgressBar | undefined;
   vars: Record<string, Value>;
   families: ReadonlySet<string>;
-  /**
-   * A window in scene pixels, [left, top, right, bottom]: only the part of the instance inside it
-   * is drawn and takes the pointer (a scrolled text seen through a panel).
-   */
-  clip: readonly [number, number, number, number] | undefined;
+  #clip: readonly [number, number, number, number] | undefined;
   /** Own clock; null follows the scene's time scale. */
   timeScale: number | null = null;
   destroyed = false;
@@ -120,24 +118,157 @@ export class Instance {
   constructor(uid: number, init: InstanceInit) {
     this.uid = uid;
     this.name = init.name;
-    this.x = init.x;
-    this.y = init.y;
-    this.width = init.width;
-    this.height = init.height;
-    this.anchor = init.anchor ?? (init.button ? 'top-left' : 'center');
-    this.picture = init.picture === undefined ? init.name : init.picture;
-    this.frame = init.frame ?? 0;
-    this.visible = init.visible ?? true;
-    this.opacity = init.opacity ?? 1;
-    this.angle = init.angle ?? 0;
-    this.text = init.text;
-    this.style = { ...defaultStyle, ...init.style };
+    this.#x = init.x;
+    this.#y = init.y;
+    this.#width = init.width;
+    this.#height = init.height;
+    this.#anchor = init.anchor ?? (init.button ? 'top-left' : 'center');
+    this.#picture = init.picture === undefined ? init.name : init.picture;
+    this.#frame = init.frame ?? 0;
+    this.#visible = init.visible ?? true;
+    this.#opacity = init.opacity ?? 1;
+    this.#angle = init.angle ?? 0;
+    this.#text = init.text;
+    this.#style = { ...defaultStyle, ...init.style };
     this.button = init.button ? { ...init.button, pressed: false } : undefined;
     this.tappable = init.tappable ?? init.button !== undefined;
-    this.progress = init.progress ? { ...init.progress } : undefined;
+    this.#progress = init.progress ? { ...init.progress } : undefined;
     this.vars = { ...init.vars };
     this.families = new Set(init.families ?? []);
-    this.clip = init.clip;
+    this.#clip = init.clip;
+  }
+
+  // What the instance draws: each setter tells the scene's redraw mark when the value changes.
+  get x(): number {
+    return this.#x;
+  }
+  set x(value: number) {
+    if (value === this.#x) return;
+    this.#x = value;
+    this.changed();
+  }
+  get y(): number {
+    return this.#y;
+  }
+  set y(value: number) {
+    if (value === this.#y) return;
+    this.#y = value;
+    this.changed();
+  }
+  get width(): number {
+    return this.#width;
+  }
+  set width(value: number) {
+    if (value === this.#width) return;
+    this.#width = value;
+    this.changed();
+  }
+  get height(): number {
+    return this.#height;
+  }
+  set height(value: number) {
+    if (value === this.#height) return;
+    this.#height = value;
+    this.changed();
+  }
+  get anchor(): Anchor {
+    return this.#anchor;
+  }
+  set anchor(value: Anchor) {
+    if (value === this.#anchor) return;
+    this.#anchor = value;
+    this.changed();
+  }
+  get picture(): string | null {
+    return this.#picture;
+  }
+  set picture(value: string | null) {
+    if (value === this.#picture) return;
+    this.#picture = value;
+    this.changed();
+  }
+  get frame(): number {
+    return this.#frame;
+  }
+  set frame(value: number) {
+    if (value === this.#frame) return;
+    this.#frame = value;
+    this.changed();
+  }
+  get visible(): boolean {
+    return this.#visible;
+  }
+  set visible(value: boolean) {
+    if (value === this.#visible) return;
+    this.#visible = value;
+    this.changed();
+  }
+  get opacity(): number {
+    return this.#opacity;
+  }
+  set opacity(value: number) {
+    if (value === this.#opacity) return;
+    this.#opacity = value;
+    this.changed();
+  }
+  /** Degrees, clockwise on screen. */
+  get angle(): number {
+    return this.#angle;
+  }
+  set angle(value: number) {
+    if (value === this.#angle) return;
+    this.#angle = value;
+    this.changed();
+  }
+  get text(): string | undefined {
+    return this.#text;
+  }
+  set text(value: string | undefined) {
+    if (value === this.#text) return;
+    this.#text = value;
+    this.changed();
+  }
+  /** Replaced whole, never changed in place, so that a change is seen. */
+  get style(): TextStyle {
+    return this.#style;
+  }
+  set style(value: TextStyle) {
+    if (value === this.#style) return;
+    this.#style = value;
+    this.changed();
+  }
+  /** Replaced whole, never changed in place, so that a change is seen. */
+  get progress(): ProgressBar | undefined {
+    return this.#progress;
+  }
+  set progress(value: ProgressBar | undefined) {
+    if (value === this.#progress) return;
+    this.#progress = value;
+    this.changed();
+  }
+  /**
+   * A window in scene pixels, [left, top, right, bottom]: only the part of the instance inside it
+   * is drawn and takes the pointer (a scrolled text seen through a panel).
+   */
+  get clip(): readonly [number, number, number, number] | undefined {
+    return this.#clip;
+  }
+  set clip(value: readonly [number, number, number, number] | undefined) {
+    if (value === this.#clip) return;
+    this.#clip = value;
+    this.changed();
+  }
+
+  /** A held button is drawn pressed. */
+  press(pressed: boolean): void {
+    if (!this.button || this.button.pressed === pressed) return;
+    this.button.pressed = pressed;
+    this.changed();
+  }
+
+  /** Something the instance draws changed. */
+  changed(): void {
+    this.redraw?.mark();
   }
 
   /** Adds a named fade (for example the curtain's "渐隐" and "渐现"). */

@@ -3,6 +3,7 @@ import type { GameEvent } from './events';
 import type { Instance } from './instance';
 import type { AdReport, AdsPort, AudioPort, StorePort, TextFieldPort } from './ports';
 import { Random } from './random';
+import { RedrawMark } from './redraw';
 import { type LayerDefinition, Scene } from './scene';
 import { StoreFacade } from './store';
 import type { Point } from './values';
@@ -62,6 +63,8 @@ export class Runtime<G> {
   readonly store: StoreFacade;
   readonly random: Random;
   readonly textField: TextFieldPort;
+  /** Set when anything on the screen changed; the page draws only then. */
+  readonly redraw = new RedrawMark();
   ticks = 0;
   /**
    * The ad service's last start-up report. It may come while the boot scene runs, which has no
@@ -215,7 +218,7 @@ export class Runtime<G> {
   private tap(target: Instance, point: Point): void {
     const context = this.context();
     if (target.button) {
-      target.button.pressed = true;
+      target.press(true);
       this.onPress(context, target);
     }
     for (const rules of this.ruleSets()) rules.taps?.[target.name]?.(context, target, point);
@@ -232,7 +235,7 @@ export class Runtime<G> {
   private enter(sceneName: string): void {
     const definition = this.definitions.get(sceneName);
     if (!definition) throw new Error(`unknown scene ${sceneName}`);
-    this.current = new Scene(sceneName, definition.layers, () => ++this.uid);
+    this.current = new Scene(sceneName, definition.layers, () => ++this.uid, this.redraw);
     this.definition = definition;
     for (const entry of this.persistent) this.current.place(entry.instance, entry.layerIndex);
     definition.build(this.context());

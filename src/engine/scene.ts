@@ -2,6 +2,7 @@ import { stepBullet, stepSine, stepSlide } from './behaviours/motion';
 import { bodyPose, PhysicsWorld } from './behaviours/physics';
 import { Instance, type InstanceInit } from './instance';
 import { OnceGate } from './once';
+import { RedrawMark } from './redraw';
 import { TICK_SECONDS } from './values';
 
 export interface LayerDefinition {
@@ -27,6 +28,8 @@ export class Scene {
     readonly name: string,
     layers: readonly LayerDefinition[],
     private readonly nextUid: () => number,
+    /** Set whenever what the scene draws changes; a scene of its own by default. */
+    readonly redraw = new RedrawMark(),
   ) {
     this.layers = layers.map((layer) => ({ ...layer, instances: [] }));
   }
@@ -48,6 +51,8 @@ export class Scene {
   place(instance: Instance, layerIndex: number): void {
     instance.layer = Math.min(layerIndex, this.layers.length - 1);
     this.layers[instance.layer].instances.push(instance);
+    instance.redraw = this.redraw;
+    this.redraw.mark();
   }
 
   destroy(instance: Instance): void {
@@ -55,6 +60,7 @@ export class Scene {
     instance.destroyed = true;
     const list = this.layers[instance.layer].instances;
     list.splice(list.indexOf(instance), 1);
+    this.redraw.mark();
     if (instance.physics) this.physicsWorld?.remove(instance.physics.body);
     instance.physics = undefined;
   }
@@ -97,6 +103,7 @@ export class Scene {
     const list = this.layers[instance.layer].instances;
     list.splice(list.indexOf(instance), 1);
     list.push(instance);
+    this.redraw.mark();
   }
 
   /** Moves an instance directly beneath another one, onto the other's layer. */
@@ -106,6 +113,7 @@ export class Scene {
     instance.layer = other.layer;
     const to = this.layers[other.layer].instances;
     to.splice(to.indexOf(other), 0, instance);
+    this.redraw.mark();
   }
 
   /** The top-most visible instance under a point that reacts to taps. */
@@ -186,7 +194,7 @@ export class Scene {
   /** The pointer went up: drags end and buttons are no longer held. */
   releasePointer(): void {
     for (const instance of this.all()) {
-      if (instance.button) instance.button.pressed = false;
+      instance.press(false);
       if (instance.drag?.dragging) {
         instance.drag.dragging = false;
         instance.drag.dropped = true;

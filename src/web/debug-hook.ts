@@ -94,7 +94,10 @@ export function createInspectionHook(options: {
           .map((instance) => report(instance, layer.name)),
       ),
     freeze: () => loop.freeze(),
-    step: (ticks = 1) => loop.step(ticks),
+    step: (ticks = 1) => {
+      loop.step(ticks);
+      runtime.redraw.mark();
+    },
     tap: (x, y) => {
       pointer('down', x, y);
       pointer('up', x, y);

@@ -3,7 +3,10 @@ import { TICK_SECONDS } from '../engine/values';
 /** After a stall (a hidden tab), the game does not fast-forward: at most this many ticks per frame. */
 const MAX_TICKS_PER_FRAME = 4;
 
-/** The real-time loop: fixed ticks from accumulated frame time, then one drawing. */
+/**
+ * The real-time loop: fixed ticks from accumulated frame time, then the drawing, which draws only
+ * when something on the screen changed.
+ */
 export class GameLoop {
   private frozen = false;
   private last: number | undefined;
@@ -27,11 +30,13 @@ export class GameLoop {
     this.frozen = true;
   }
 
-  /** Runs ticks synchronously (for the inspection hook); the loop stays frozen. */
+  /**
+   * Runs ticks synchronously (for the inspection hook); the loop stays frozen. The next animation
+   * frame draws once, however many ticks were stepped.
+   */
   step(ticks: number): void {
     this.freeze();
     for (let index = 0; index < ticks; index++) this.tick();
-    this.draw();
   }
 
   private advance(now: number): void {

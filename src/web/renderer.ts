@@ -1,4 +1,5 @@
 import { Container, Graphics, WebGLRenderer } from 'pixi.js';
+import type { RedrawMark } from '../engine/redraw';
 import type { Scene } from '../engine/scene';
 import { SCENE_HEIGHT, SCENE_WIDTH } from '../engine/values';
 import type { TextureBook } from './textures';
@@ -8,7 +9,10 @@ import { InstanceView } from './views';
 /** Opaque layers fill beyond the side bars too, whatever the margins of the screen. */
 const LAYER_FILL_MARGIN = 400;
 
-/** Draws the running scene every frame, crisp at the device-pixel ratio, fitted whole into the window. */
+/**
+ * Draws the running scene, crisp at the device-pixel ratio, fitted whole into the window; only on
+ * frames after something on the screen changed, so a phone at rest on a menu draws nothing.
+ */
 export class SceneRenderer {
   /** WebGL only: every phone the game targets has it, and the other renderers stay out of the bundle. */
   private readonly renderer = new WebGLRenderer();
@@ -18,6 +22,8 @@ export class SceneRenderer {
   private readonly layerFills: Graphics[] = [];
   private readonly missing = new Set<string>();
   private drawnScene: Scene | undefined;
+  /** The window changed size since the last drawing. */
+  private resized = true;
   viewport: Viewport = fitScene(SCENE_WIDTH, SCENE_HEIGHT);
 
   constructor(
@@ -40,11 +46,22 @@ export class SceneRenderer {
     });
     host.appendChild(this.renderer.canvas);
     this.stage.addChild(this.world);
-    window.addEventListener('resize', () => this.renderer.resize(window.innerWidth, window.innerHeight));
+    window.addEventListener('resize', () => {
+      this.renderer.resize(window.innerWidth, window.innerHeight);
+      this.resized = true;
+    });
+  }
+
+  /** Draws the scene when it changed since the last drawing (by its redraw mark) or the window did. */
+  drawIfChanged(scene: Scene, redraw: RedrawMark): void {
+    const changed = redraw.take();
+    if (!changed && !this.resized && scene === this.drawnScene) return;
+    this.resized = false;
+    this.draw(scene);
   }
 
   /** Mirrors the scene's instances into display objects, in drawing order, then renders. */
-  draw(scene: Scene): void {
+  private draw(scene: Scene): void {
     this.fit();
     if (scene !== this.drawnScene) this.forgetScene(scene);
     const order: Container[] = [];

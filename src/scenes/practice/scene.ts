@@ -78,29 +78,24 @@ function scoreLine(context: Ctx): string {
 /** Practice of the mistake book: level 01's belt with the items the player got wrong, each once. */
 export const practiceMode: GameMode = {
   scene: '错题练习场景',
-  elements: {
-    countdown: true,
-    timeLimit: false,
-    score: false,
-    stars: false,
-    speedSwitch: false,
-    feedback: false,
+  objects: {
+    backdrop: (context) => buildBelt(context.scene),
+    controls: (context) => buildClassificationDesk(context.scene),
   },
-  texts: { feedbackTitle: '', adMessage: '' },
-  keys: BIN_KEYS,
+  hud: { score: false, timeLimit: false, stars: false, speedSwitch: false },
   taps: binTaps(practiceVerdicts),
-  buildBackdrop: (context) => buildBelt(context.scene),
-  buildControls: (context) => buildClassificationDesk(context.scene),
+  keys: BIN_KEYS,
   start,
-  beforePlay: 生成垃圾,
-  startPlay,
-  whilePlaying,
-  whileFrozen: stopBelt,
-  everyTick,
+  play: {
+    begins: { kind: 'count-in', atOne: 生成垃圾, go: startPlay },
+    whilePlaying,
+    whileFrozen: stopBelt,
+  },
+  tick: everyTick,
   endCondition: (context) => (practiceCleared(context) ? 'cleared' : undefined),
-  result: 结算,
-  resultScoreLine: scoreLine,
-  adReward: () => undefined,
+  result: { fill: 结算, scoreLine },
+  // Practice has nothing a video could reward: its result never offers one.
+  watchAd: { message: '', reward: () => undefined },
 };
 
 export const 错题练习场景 = gameScene(practiceMode);
