@@ -61,10 +61,11 @@ function addTabs(scene: Scene): void {
       x: tabLeft(index),
       y: TAB_TOP,
       ...TAB_SIZE,
+      text: name.slice('百科分类_'.length),
       pressEffect: 'none',
       pressSound: 'button',
     });
-    scene.create('交互', tab);
+    scene.create('交互', { ...tab, style: { size: 18, colour: [255, 255, 255], bold: true } });
   }
 }
 
@@ -140,7 +141,7 @@ export function buildEncyclopediaObjects(scene: Scene): void {
     pressSound: 'button',
     visible: false,
   });
-  scene.create('交互', { ...practice, style: { size: 24, colour: yellow } });
+  scene.create('交互', { ...practice, style: { size: 24, colour: buttonLabelColour } });
   scene.create('成就', textInit(EMPTY_NOTE, 480, 320, 600, 40, '', 26, noteColour));
   addSheet(scene);
   addDetailPopup(scene);
