@@ -183,7 +183,10 @@ describe('the mistake book', () => {
 
     await clickObject(page, '错题练习按钮');
     await stepUntil(page, () => window.kelvanto?.scene() === '错题练习场景');
-    await step(page, 15);
+    await stepUntil(page, () => {
+      const uid = window.kelvanto?.vars().当前被分类的垃圾ID;
+      return (window.kelvanto?.objects().find((object) => object.uid === uid)?.x ?? 0) >= 420;
+    });
     await screenshot(page, 'scene-错题练习场景');
     expect(await practiseAllRight(page)).toBe('答对 1 / 1 个');
     await screenshot(page, 'scene-错题练习场景-结算');

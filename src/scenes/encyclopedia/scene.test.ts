@@ -46,7 +46,10 @@ describe('垃圾百科场景: the way in and out', () => {
     expect(game.game.state.vars.点击的按钮名称).toBe('垃圾百科');
     expect(get(game, '黑幕').visible).toBe(true);
     expect(await game.stepUntilScene(SCENE)).toBe(11);
+    await game.step(11);
+    expect(game.textField.shown).toBeUndefined();
     await game.step();
+    expect(game.textField.shown?.box).toEqual({ x: 374, y: 33, width: 244, height: 36 });
     const looped = game.runtime.audio.sounds().filter((sound) => sound.loop);
     expect(looped).toEqual([expect.objectContaining({ name: 'classify_stage', tag: SCENE, volume: 0 })]);
     game.tapObject('百科返回按钮');

@@ -1,6 +1,6 @@
 import type { GameEvent } from '../../engine/events';
 import type { Instance } from '../../engine/instance';
-import { addCurtain, leave, revealScene } from '../../frame/curtain';
+import { addCurtain, curtainOf, FADE_OUT, leave, revealScene } from '../../frame/curtain';
 import type { Ctx, GameScene } from '../../frame/game';
 import { sceneLayers } from '../../frame/layers';
 import { startSceneMusic } from '../../frame/music';
@@ -136,11 +136,12 @@ export const 垃圾百科场景: GameScene = {
     const fromPractice = context.game.state.vars.点击的按钮名称 !== '垃圾百科';
     if (fromPractice) browsing(context.scene).tab = MISTAKES_TAB;
     context.runtime.textField.clear();
-    showSearchField(context);
     refresh(context);
     startSceneMusic(context);
   },
   tick(context) {
+    // The page's field would float over the curtain, so it comes once the curtain has gone.
+    if (curtainOf(context.scene)?.fadeOutFinished(FADE_OUT)) showSearchField(context);
     scrollCards(context);
     if (stepDetail(context) !== 'closed') return;
     lockSheet(context, false);

@@ -1,5 +1,6 @@
 import type { Ctx } from '../../frame/game';
 import { GAME_END_JINGLE } from '../../frame/music';
+import { textInit } from '../../frame/texts';
 import {
   chooseCurrentItem,
   darkenZone,
@@ -52,10 +53,28 @@ function whilePlaying(context: Ctx): void {
   runBelt(context);
 }
 
+const yellow = [255, 224, 0] as const;
+const PROGRESS_TEXT = '练习进度文本';
+const RIGHT_TEXT = '练习答对文本';
+
+/** Where the levels show their score and stars: how far the practice has come, and how many were right. */
+function buildControls(context: Ctx): void {
+  buildClassificationDesk(context.scene);
+  for (const [name, x, width] of [
+    [PROGRESS_TEXT, 341, 132],
+    [RIGHT_TEXT, 620, 140],
+  ] as const) {
+    context.scene.create('背景', textInit(name, x, 31, width, 31, '', 22, yellow, { align: 'left' }));
+  }
+}
+
 function everyTick(context: Ctx): void {
+  const { vars } = context.game.state;
   chooseCurrentItem(context);
   haltAtMidZone(context);
   catchMissedItem(context, missItem);
+  context.scene.get(PROGRESS_TEXT).text = `进度：${vars.当前游戏已处理个数}/${vars.当前关卡垃圾数量}`;
+  context.scene.get(RIGHT_TEXT).text = `答对：${rightAnswers(context)}`;
 }
 
 /** The result tells how many were right; practice earns no stars, unlocks and lifetime counts. */
@@ -80,7 +99,7 @@ export const practiceMode: GameMode = {
   scene: '错题练习场景',
   objects: {
     backdrop: (context) => buildBelt(context.scene),
-    controls: (context) => buildClassificationDesk(context.scene),
+    controls: buildControls,
   },
   hud: { score: false, timeLimit: false, stars: false, speedSwitch: false },
   taps: binTaps(practiceVerdicts),
