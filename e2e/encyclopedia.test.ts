@@ -12,7 +12,7 @@ import {
   useBrowser,
   waitForGame,
 } from './browser';
-import { bins, challengeLevel01, currentItem } from './play-level';
+import { challengeLevel01, sortEveryItem } from './play-level';
 
 const browser = useBrowser();
 const CATEGORIES = ['可回收物', '干垃圾', '湿垃圾', '有害垃圾'];
@@ -54,34 +54,21 @@ async function playLevelWithOneMistake(page: Page): Promise<string> {
   await clickObject(page, '关卡详情确认按钮');
   await step(page, 12);
   await challengeLevel01(page);
-  const handled = new Set<number>();
   let missed = '';
-  for (let ticks = 0; ticks < 12_000; ticks += 5) {
-    const over = await page.evaluate(
-      () =>
-        window.kelvanto?.objects('结算确认按钮')[0]?.visible && window.kelvanto.vars().是否处于游戏状态 === 0,
-    );
-    if (over) break;
-    const item = await currentItem(page);
-    if (item && !handled.has(item.uid)) {
-      const wrong = handled.size === 0;
-      if (wrong) {
-        missed = await page.evaluate(
-          (uid) =>
-            window.kelvanto
-              ?.objects()
-              .find((object) => object.uid === uid)
-              ?.name.slice(3) ?? '',
-          item.uid,
-        );
-      }
-      const index = CATEGORIES.indexOf(item.category);
-      await clickObject(page, bins[CATEGORIES[wrong ? (index + 1) % 4 : index]]);
-      handled.add(item.uid);
-    }
-    await step(page, 5);
-  }
-  await step(page, 10);
+  const nameFirst = async (sorted: number) => {
+    if (sorted > 0) return;
+    missed = await page.evaluate(() => {
+      const uid = window.kelvanto?.vars().当前被分类的垃圾ID;
+      return (
+        window.kelvanto
+          ?.objects()
+          .find((object) => object.uid === uid)
+          ?.name.slice('垃圾_'.length) ?? ''
+      );
+    });
+  };
+  const nextBin = (category: string) => CATEGORIES[(CATEGORIES.indexOf(category) + 1) % CATEGORIES.length];
+  await sortEveryItem(page, nameFirst, (sorted, category) => (sorted === 0 ? nextBin(category) : category));
   return missed;
 }
 
@@ -90,19 +77,9 @@ async function openEncyclopedia(page: Page): Promise<void> {
   await enterFromMenu(page, '百科按钮', '垃圾百科场景');
 }
 
-/** The mistake book's practice: every item into its right bin, then the result. */
+/** The mistake book's practice: every item into its right bin; returns the result's count line. */
 async function practiseAllRight(page: Page): Promise<string> {
-  for (let ticks = 0; ticks < 6000; ticks += 5) {
-    const over = await page.evaluate(
-      () =>
-        window.kelvanto?.objects('结算确认按钮')[0]?.visible && window.kelvanto.vars().是否处于游戏状态 === 0,
-    );
-    if (over) break;
-    const item = await currentItem(page);
-    if (item) await clickObject(page, bins[item.category]);
-    await step(page, 5);
-  }
-  await step(page, 10);
+  await sortEveryItem(page);
   return String((await texts(page, ['结算本次分数文本']))[0]);
 }
 

@@ -1,5 +1,5 @@
 import type { Scene } from '../../engine/scene';
-import { buttonInit } from '../../frame/buttons';
+import { buttonInit, popupConfirmInit } from '../../frame/buttons';
 import { POPUP_TITLE_COLOUR, textInit } from '../../frame/texts';
 import { 垃圾列表, 垃圾类型列表 } from '../../state/catalogue';
 
@@ -103,18 +103,7 @@ function addDetailPopup(scene: Scene): void {
     textInit(DETAIL_RECORD, 570, 345, 250, 28, '', 20, [255, 255, 255], left),
   ];
   for (const text of texts) scene.create('交互', { ...text, ...hidden });
-  const confirm = buttonInit({
-    name: DETAIL_CONFIRM,
-    x: 383,
-    y: 362,
-    width: 195,
-    height: 76,
-    text: '确认',
-    pressEffect: 'none',
-    pressSound: 'button',
-    ...hidden,
-  });
-  scene.create('交互', { ...confirm, style: { size: 26, colour: buttonLabelColour } });
+  scene.create('交互', popupConfirmInit(DETAIL_CONFIRM, 362, 26, hidden));
 }
 
 /** Background, back button, search field, tabs, the practice button, the card sheet and the popup. */

@@ -1,5 +1,5 @@
 import type { Scene } from '../../engine/scene';
-import { buttonInit } from '../../frame/buttons';
+import { buttonInit, popupConfirmInit } from '../../frame/buttons';
 import type { Ctx } from '../../frame/game';
 import { POPUP_TITLE_COLOUR, textInit } from '../../frame/texts';
 import { createEndlessRecord } from '../../state/endless-record';
@@ -85,17 +85,7 @@ function addLockNotice(scene: Scene): void {
       wrap: true,
     }),
   );
-  const confirm = buttonInit({
-    name: '解锁提示确认按钮',
-    x: 383,
-    y: 293,
-    width: 195,
-    height: 76,
-    text: '确认',
-    pressEffect: 'none',
-    pressSound: 'button',
-  });
-  scene.create('交互', { ...confirm, style: { size: 28, colour: [7, 9, 56] } });
+  scene.create('交互', popupConfirmInit('解锁提示确认按钮', 293, 28));
 }
 
 /** The menu: background, the three mode buttons, the mask and the two popups above it. */
