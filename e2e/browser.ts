@@ -90,11 +90,8 @@ export async function clickScene(page: Page, x: number, y: number): Promise<void
     ([sceneX, sceneY]) => {
       const canvas = document.querySelector('#game canvas') as HTMLCanvasElement;
       const bounds = canvas.getBoundingClientRect();
-      const scale = Math.min(bounds.width / 960, bounds.height / 540);
-      return {
-        x: bounds.left + (bounds.width - 960 * scale) / 2 + sceneX * scale,
-        y: bounds.top + (bounds.height - 540 * scale) / 2 + sceneY * scale,
-      };
+      const { scale, offsetX, offsetY } = window.kelvanto!.viewport();
+      return { x: bounds.left + offsetX + sceneX * scale, y: bounds.top + offsetY + sceneY * scale };
     },
     [x, y] as const,
   );

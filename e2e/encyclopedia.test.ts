@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { 垃圾列表 } from '../src/state/catalogue';
-import { STORAGE_KEYS } from '../src/state/save-data';
+import { STORAGE_KEYS } from '../src/state/save-data/keys';
 import {
   clickObject,
   enterFromMenu,
@@ -29,10 +29,11 @@ const cards = (page: Page) =>
 const texts = (page: Page, names: string[]) =>
   page.evaluate((all) => all.map((name) => window.kelvanto?.objects(name)[0]?.text), names);
 
-/** The keys the game's own rules save, as the device holds them. */
-async function partKeys(page: Page): Promise<Record<string, unknown>> {
+/** Every stored key but the per-item record, as the device holds them. */
+async function progressBesidesRecord(page: Page): Promise<Record<string, unknown>> {
   const stored = (await page.evaluate(() => window.kelvanto?.stored())) ?? {};
-  return Object.fromEntries(Object.keys(STORAGE_KEYS).map((key) => [key, stored[key]]));
+  const keys = STORAGE_KEYS.filter((key) => key !== '垃圾记录');
+  return Object.fromEntries(keys.map((key) => [key, stored[key]]));
 }
 
 async function openTab(page: Page, tab: string): Promise<void> {
@@ -151,7 +152,7 @@ describe('the mistake book', () => {
 
     await page.reload();
     await waitForGame(page);
-    const partsBefore = await partKeys(page);
+    const partsBefore = await progressBesidesRecord(page);
     await openEncyclopedia(page);
     await openTab(page, '我的错题');
     expect((await cards(page)).map(([name]) => name)).toEqual([missed]);
@@ -185,7 +186,7 @@ describe('the mistake book', () => {
     expect(await texts(page, ['百科空白提示'])).toEqual(['还没有错题，继续加油~']);
     const after = await page.evaluate(() => window.kelvanto?.stored());
     expect(JSON.parse(String(after?.垃圾记录))[missed]).toEqual([2, 1, 2]);
-    expect(await partKeys(page)).toEqual(partsBefore);
+    expect(await progressBesidesRecord(page)).toEqual(partsBefore);
     expect(errors).toEqual([]);
     await context.close();
   });

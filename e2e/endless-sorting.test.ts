@@ -17,7 +17,11 @@ const browser = useBrowser();
 const visibleText = (page: Page, name: string) =>
   page.evaluate((object) => window.kelvanto?.objects(object).find((found) => found.visible)?.text, name);
 
-const vars = (page: Page) => page.evaluate(() => window.kelvanto?.vars() ?? {});
+async function vars(page: Page) {
+  const found = await page.evaluate(() => window.kelvanto?.vars());
+  if (!found) throw new Error('the page has no inspection hook');
+  return found;
+}
 
 /** Clicks uncovered items of the round's target until the count of targets found reaches `found`. */
 async function pickTargets(page: Page, found: number): Promise<void> {

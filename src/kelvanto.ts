@@ -17,6 +17,7 @@ import { 错题练习场景 } from './scenes/practice/scene';
 import { 分拣模式游戏场景 } from './scenes/sorting/scene';
 import { 开始场景 } from './scenes/start/scene';
 import { createGameState } from './state/game-state';
+import { 无限模式记录读取 } from './state/save-data/endless';
 
 const scenes: readonly GameScene[] = [
   实例仓库,
@@ -32,8 +33,11 @@ const scenes: readonly GameScene[] = [
   错题练习场景,
 ];
 
-/** After each scene's own rules: display state, ad state, music and mute, then the curtain's routing. */
-const sharedRules = [关卡和成就显示状态, 广告加载, 声音管理, 场景导航];
+/**
+ * After each scene's own rules: display state, ad state, music and mute, then the curtain's
+ * routing; the stored endless records are taken in whichever scene their answers arrive.
+ */
+const sharedRules = [关卡和成就显示状态, 广告加载, 声音管理, 场景导航, 无限模式记录读取];
 
 export interface Kelvanto {
   runtime: Runtime<Game>;
@@ -43,12 +47,18 @@ export interface Kelvanto {
 export interface KelvantoOptions {
   /** Tests pass a policy that throws; the page keeps the default, which lets the change pass. */
   readonly onIllegalPhaseChange?: Game['onIllegalPhaseChange'];
+  /** Leaves the right bin dark after a mistake (debug runs that compare with the plain rules). */
+  readonly hideRightBin?: boolean;
 }
 
 /** The whole game, headless: give it the device's ports and a seed, then tick it. */
 export function createKelvanto(ports: Ports, seed: number, options: KelvantoOptions = {}): Kelvanto {
   const runtime = new Runtime<Game>(ports, seed);
-  const game: Game = { state: createGameState(), onIllegalPhaseChange: options.onIllegalPhaseChange };
+  const game: Game = {
+    state: createGameState(),
+    onIllegalPhaseChange: options.onIllegalPhaseChange,
+    hideRightBin: options.hideRightBin,
+  };
   runtime.start({
     game,
     scenes,

@@ -3,6 +3,8 @@ import { startLoadingScreen } from './shell/loading-screen';
 import { showRotateHintWhenUpright } from './shell/rotate-hint';
 import { HowlerAudio } from './web/audio';
 import { createInspectionHook, type InspectionHook } from './web/debug-hook';
+import { BrowserDevice } from './web/device';
+import { askFullScreenOnFirstTouch } from './web/full-screen';
 import { HouseAds } from './web/house-ads';
 import { listenForInput } from './web/input';
 import { GameLoop } from './web/loop';
@@ -25,6 +27,7 @@ const options = {
   seed: debug && params.has('seed') ? Number(params.get('seed')) >>> 0 : Date.now() >>> 0,
   manualAds: debug && params.get('ads') === 'manual',
   fastLoad: debug && params.has('fastload'),
+  hideRightBin: debug && params.has('noglow'),
 };
 
 /** Bytes the loading screen waits for: pictures, effects and the font (music streams later). */
@@ -73,8 +76,11 @@ async function main(): Promise<void> {
   await loading.ended;
 
   const ads = new HouseAds(options.manualAds);
+  const device = new BrowserDevice(document);
   const textField = new OverlayTextField(renderer.canvas, () => renderer.viewport);
-  const kelvanto = createKelvanto({ store, audio, ads, textField }, options.seed);
+  const kelvanto = createKelvanto({ store, audio, ads, device, textField }, options.seed, {
+    hideRightBin: options.hideRightBin,
+  });
   let booted: () => void = () => undefined;
   const ready = new Promise<void>((resolve) => {
     booted = resolve;
@@ -89,11 +95,19 @@ async function main(): Promise<void> {
       textField.follow();
     },
   );
+  askFullScreenOnFirstTouch(renderer.canvas, document);
   listenForInput(renderer.canvas, () => renderer.viewport, {
     pointer: (phase, x, y) => kelvanto.runtime.enqueue({ kind: 'pointer', phase, x, y }),
     key: (key) => kelvanto.runtime.enqueue({ kind: 'key', key }),
   });
-  if (options.debug) window.kelvanto = createInspectionHook({ kelvanto, loop, store, ready });
+  if (options.debug)
+    window.kelvanto = createInspectionHook({
+      kelvanto,
+      loop,
+      store,
+      ready,
+      viewport: () => renderer.viewport,
+    });
   loop.start();
 }
 

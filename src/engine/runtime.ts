@@ -1,7 +1,8 @@
 import { AudioFacade } from './audio';
+import { DeviceFacade } from './device';
 import type { GameEvent } from './events';
 import type { Instance } from './instance';
-import type { AdReport, AdsPort, AudioPort, StorePort, TextFieldPort } from './ports';
+import type { AdReport, AdsPort, AudioPort, DevicePort, StorePort, TextFieldPort } from './ports';
 import { Random } from './random';
 import { RedrawMark } from './redraw';
 import { type LayerDefinition, Scene } from './scene';
@@ -41,6 +42,7 @@ export interface Ports {
   store: StorePort;
   audio: AudioPort;
   ads: AdsPort;
+  device: DevicePort;
   /** Without one (a device with no text input) a scene's field simply never shows. */
   textField?: TextFieldPort;
 }
@@ -60,6 +62,7 @@ interface Persistent {
 /** Runs the game: one scene at a time, fixed ticks, events handled between ticks. */
 export class Runtime<G> {
   readonly audio: AudioFacade;
+  readonly device: DeviceFacade;
   readonly store: StoreFacade;
   readonly random: Random;
   readonly textField: TextFieldPort;
@@ -87,6 +90,7 @@ export class Runtime<G> {
     seed: number,
   ) {
     this.audio = new AudioFacade(ports.audio);
+    this.device = new DeviceFacade(ports.device, this.audio);
     this.store = new StoreFacade(ports.store, (event) => this.enqueue(event));
     this.random = new Random(seed);
     ports.audio.onEnded((handle) => this.enqueue({ kind: 'sound-ended', handle }));
@@ -152,6 +156,7 @@ export class Runtime<G> {
     this.runHook('tick');
     scene.clearTickFlags();
     this.ticks++;
+    this.store.tick();
     this.switchIfAsked();
   }
 

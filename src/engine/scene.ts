@@ -116,6 +116,15 @@ export class Scene {
     this.redraw.mark();
   }
 
+  /** Moves an instance directly above another one, onto the other's layer. */
+  moveAbove(instance: Instance, other: Instance): void {
+    const from = this.layers[instance.layer].instances;
+    from.splice(from.indexOf(instance), 1);
+    instance.layer = other.layer;
+    const to = this.layers[other.layer].instances;
+    to.splice(to.indexOf(other) + 1, 0, instance);
+  }
+
   /** The top-most visible instance under a point that reacts to taps. */
   hitTest(x: number, y: number): Instance | undefined {
     for (let layer = this.layers.length - 1; layer >= 0; layer--) {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Value } from '../engine/values';
 import { createGameState, type SceneName } from '../state/game-state';
-import { buildCounts, buildThresholds } from '../state/save-data';
+import { buildCounts, buildThresholds } from '../state/save-data/forms';
 import { runFixture } from '../testing/fixture';
 import {
   NEW_ACHIEVEMENT,

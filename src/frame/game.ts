@@ -9,6 +9,8 @@ export interface Game {
    * throw it, the page goes on without the change (the default).
    */
   readonly onIllegalPhaseChange?: (error: Error) => void;
+  /** Debug runs may leave the right bin dark after a mistake, to compare with the plain rules. */
+  readonly hideRightBin?: boolean;
 }
 
 export type Ctx = Context<Game>;

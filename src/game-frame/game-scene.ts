@@ -8,6 +8,7 @@ import { runClocks, showSecondsLeft } from './clock';
 import { stepCountdown } from './countdown';
 import { buildFeedbackPanel, FEEDBACK_PANEL, FEEDBACK_TITLE } from './feedback/objects';
 import { closeFeedbackOnMaskTap, openFeedback, stepFeedbackPanel } from './feedback/panel';
+import { reportPlay } from './feel';
 import { pressByKey } from './keys';
 import type { GameMode } from './mode';
 import {
@@ -131,6 +132,7 @@ function tick(context: Ctx, mode: GameMode): void {
   stepResultPopup(context, mode);
   if (mode.feedbackPanel) stepFeedbackPanel(context, mode.feedbackPanel);
   stepWatchAd(context, mode.watchAd);
+  reportPlay(context);
 }
 
 /** The speed switch doubles everything that runs in game time. */
@@ -149,6 +151,10 @@ export function gameScene(mode: GameMode): GameScene {
     build: (context) => build(context, mode),
     start: (context) => start(context, mode),
     tick: (context) => tick(context, mode),
+    end(context) {
+      context.runtime.device.setInPlay(false);
+      saveTrashRecord(context);
+    },
     taps: {
       [PAUSE_BUTTON]: pause,
       [PLAY_BUTTON]: resume,
@@ -164,7 +170,6 @@ export function gameScene(mode: GameMode): GameScene {
       广告弹窗关闭按钮: closeWatchAd,
       ...mode.taps,
     },
-    end: saveTrashRecord,
     event(context, event) {
       if (event.kind === 'key') pressByKey(context, mode, event.key);
       if (event.kind === 'ad') hearAdReport(context, event.report);

@@ -3,7 +3,8 @@ import type { Ctx } from '../frame/game';
 import { GAME_END_JINGLE } from '../frame/music';
 import { levelColumn } from '../state/catalogue';
 import { toNumber } from '../state/game-state';
-import type { 关卡信息行 } from '../state/save-data';
+import type { 关卡信息行 } from '../state/save-data/forms';
+import { saveProgress } from '../state/save-data/progress';
 
 /** A level's score or seconds cell after a game it did not finish. */
 export const UNFINISHED = '未完成';
@@ -24,7 +25,7 @@ export function recordBestStars(context: Ctx, row: LevelRow, stars: number): voi
 }
 
 export function saveLevelTable(context: Ctx): void {
-  context.runtime.store.write('关卡信息', context.game.state.关卡信息.toText());
+  saveProgress(context, '关卡信息');
 }
 
 /** The end jingle, which the scene's music waits for: the win tune or the lose tune. */

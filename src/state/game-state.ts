@@ -1,4 +1,6 @@
-import { Dictionary, type Value } from './dictionary';
+import type { Value } from '../engine/values';
+import { Dictionary } from './dictionary';
+import type { CategoryCounts, SortingTarget, StarThresholds } from './levels';
 import { Table } from './table';
 import { TrashRecord } from './trash-record';
 
@@ -60,9 +62,9 @@ function initialVariables(inPlay: () => boolean) {
     当前关卡处理错误计分: 0,
     当前关卡处理错误计时: 0,
     当前关卡允许错误次数: 0,
-    当前关卡星级计分标准: '',
-    当前游戏分类类型和数量: '',
-    当前游戏分拣类型和数量: '',
+    当前关卡星级计分标准: [] as StarThresholds,
+    当前游戏分类类型和数量: [] as CategoryCounts,
+    当前游戏分拣类型和数量: { category: '', count: 0 } as SortingTarget,
     是否需要暂停垃圾: 0,
     当前关卡剩余时间: 0,
 

@@ -1,9 +1,6 @@
 import { findTrashItem, 垃圾列表 } from './catalogue';
 import { isJsonObject, parseJson } from './text-form';
 
-/** The stored key of the per-item record. */
-export const 垃圾记录键 = '垃圾记录';
-
 /** How one item has been answered over the life of the save data. */
 export interface ItemRecord {
   right: number;

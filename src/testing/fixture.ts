@@ -3,12 +3,13 @@ import { MemoryStore } from '../engine/memory-store';
 import type { StorePort } from '../engine/ports';
 import { type Context, type RuleSet, Runtime, type SceneDefinition } from '../engine/runtime';
 import { type Driver, driver } from './driver';
-import { FakeAudio, ScriptedAds } from './fakes';
+import { FakeAudio, FakeDevice, ScriptedAds } from './fakes';
 
 export interface Fixture<G> extends Driver {
   runtime: Runtime<G>;
   audio: FakeAudio;
   ads: ScriptedAds;
+  device: FakeDevice;
 }
 
 /** A runtime of stand-in scenes, to try the engine and the frame apart from the game's own scenes. */
@@ -21,7 +22,8 @@ export function runFixture<G>(options: {
 }): Fixture<G> {
   const audio = new FakeAudio();
   const ads = new ScriptedAds();
-  const runtime = new Runtime<G>({ store: options.store ?? new MemoryStore(), audio, ads }, 1);
+  const device = new FakeDevice();
+  const runtime = new Runtime<G>({ store: options.store ?? new MemoryStore(), audio, ads, device }, 1);
   runtime.start({
     game: options.game,
     scenes: options.scenes,
@@ -33,6 +35,7 @@ export function runFixture<G>(options: {
     runtime,
     audio,
     ads,
+    device,
     ...driver(runtime),
   };
 }

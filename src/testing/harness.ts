@@ -1,16 +1,17 @@
 import { MemoryStore } from '../engine/memory-store';
 import type { Value } from '../engine/values';
-import { createKelvanto, type Kelvanto } from '../kelvanto';
+import { createKelvanto, type Kelvanto, type KelvantoOptions } from '../kelvanto';
 import { type Driver, driver } from './driver';
-import { FakeAudio, FakeTextField, ScriptedAds } from './fakes';
+import { FakeAudio, FakeDevice, FakeTextField, ScriptedAds, SlowStore } from './fakes';
 
-export { FakeAudio, ScriptedAds };
+export { FakeAudio, FakeDevice, ScriptedAds, SlowStore };
 
 export interface Harness extends Kelvanto, Driver {
   store: MemoryStore;
   audio: FakeAudio;
   ads: ScriptedAds;
   textField: FakeTextField;
+  device: FakeDevice;
   /** Taps the middle of the visible instance of an object. */
   tapObject(name: string): void;
   /** Steps until the scene is the one named (at most `limit` ticks). */
@@ -22,13 +23,24 @@ function throwIt(error: Error): never {
   throw error;
 }
 
-/** Boots the real game in Node with an in-memory store holding what a player's device would hold. */
-export function bootGame(stored: Record<string, Value> = {}, seed = 1): Harness {
-  const store = new MemoryStore(stored);
+/**
+ * Boots the real game in Node with an in-memory store holding what a player's device would hold
+ * (or with a store of the test's own, such as a slow one).
+ */
+export function bootGame(
+  stored: Record<string, Value> | MemoryStore = {},
+  seed = 1,
+  options: Pick<KelvantoOptions, 'hideRightBin'> = {},
+): Harness {
+  const store = stored instanceof MemoryStore ? stored : new MemoryStore(stored);
   const audio = new FakeAudio();
   const ads = new ScriptedAds();
+  const device = new FakeDevice();
   const textField = new FakeTextField();
-  const kelvanto = createKelvanto({ store, audio, ads, textField }, seed, { onIllegalPhaseChange: throwIt });
+  const kelvanto = createKelvanto({ store, audio, ads, device, textField }, seed, {
+    ...options,
+    onIllegalPhaseChange: throwIt,
+  });
   const { runtime } = kelvanto;
   const harness: Harness = {
     ...kelvanto,
@@ -36,6 +48,7 @@ export function bootGame(stored: Record<string, Value> = {}, seed = 1): Harness 
     audio,
     ads,
     textField,
+    device,
     ...driver(runtime),
     tapObject(name) {
       const target = runtime.scene.find(name).find((instance) => instance.visible);
@@ -55,7 +68,10 @@ export function bootGame(stored: Record<string, Value> = {}, seed = 1): Harness 
 }
 
 /** Boots the game and steps on until the start scene's curtain has faded out. */
-export async function bootToMenu(stored: Record<string, Value> = {}, seed = 1): Promise<Harness> {
+export async function bootToMenu(
+  stored: Record<string, Value> | MemoryStore = {},
+  seed = 1,
+): Promise<Harness> {
   const harness = bootGame(stored, seed);
   await harness.stepUntilScene('开始场景');
   await harness.step(11);

@@ -3,10 +3,11 @@ import type { Instance } from '../engine/instance';
 import type { AdReport, StorePort } from '../engine/ports';
 import type { Value } from '../engine/values';
 import type { Kelvanto } from '../kelvanto';
-import { STORAGE_KEYS } from '../state/save-data';
-import { 垃圾记录键 } from '../state/trash-record';
+import type { GameVariables } from '../state/game-state';
+import { STORAGE_KEYS } from '../state/save-data/keys';
 import type { GameLoop } from './loop';
 import { storedEntries } from './store';
+import type { Viewport } from './viewport';
 
 interface ObjectReport {
   uid: number;
@@ -18,6 +19,8 @@ interface ObjectReport {
   height: number;
   angle: number;
   visible: boolean;
+  /** Reacts to taps: a button or a tappable sprite. */
+  tappable: boolean;
   opacity: number;
   frame: number;
   text?: string;
@@ -28,7 +31,7 @@ interface ObjectReport {
 export interface InspectionHook {
   ready: Promise<void>;
   scene(): string;
-  vars(): Record<string, Value>;
+  vars(): GameVariables;
   dict(name: string): [string, Value][];
   table(): Value[][];
   record(): Record<string, Value>;
@@ -47,6 +50,8 @@ export interface InspectionHook {
   storeWrite(key: string, value: Value): Promise<void>;
   ad(report: AdReport): void;
   seed(n: number): void;
+  /** Where the scene is drawn in the window, in CSS pixels. */
+  viewport(): Viewport;
 }
 
 function report(instance: Instance, layer: string): ObjectReport {
@@ -60,6 +65,7 @@ function report(instance: Instance, layer: string): ObjectReport {
     height: instance.height,
     angle: instance.angle,
     visible: instance.visible,
+    tappable: instance.tappable,
     opacity: instance.opacity,
     frame: instance.frame,
     vars: { ...instance.vars },
@@ -75,6 +81,7 @@ export function createInspectionHook(options: {
   loop: GameLoop;
   store: StorePort;
   ready: Promise<void>;
+  viewport: () => Viewport;
 }): InspectionHook {
   const { kelvanto, loop, store } = options;
   const { runtime, game } = kelvanto;
@@ -108,11 +115,12 @@ export function createInspectionHook(options: {
         .sounds()
         .map(({ name, tag, volume, loop: looped }) => ({ name, tag, volume, loop: looped })),
     muted: () => runtime.audio.muted,
-    stored: () => storedEntries(store, [...Object.keys(STORAGE_KEYS), 垃圾记录键]),
+    stored: () => storedEntries(store, STORAGE_KEYS),
     trashRecord: (name) => game.state.垃圾记录.of(name),
     mistakes: () => game.state.垃圾记录.mistakes(),
     storeWrite: (key, value) => store.write(key, value),
     ad: (adReport) => runtime.enqueue({ kind: 'ad', report: adReport }),
     seed: (n) => runtime.random.seed(n),
+    viewport: () => ({ ...options.viewport() }),
   };
 }

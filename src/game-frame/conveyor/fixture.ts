@@ -1,6 +1,7 @@
 import type { Instance } from '../../engine/instance';
 import type { Value } from '../../engine/values';
 import type { Ctx } from '../../frame/game';
+import type { KelvantoOptions } from '../../kelvanto';
 import { 关卡列表 } from '../../state/catalogue';
 import type { GameState } from '../../state/game-state';
 import { 单人模式关卡参数 } from '../../state/level-parameters';
@@ -53,11 +54,12 @@ interface LevelOptions {
   seed?: number;
   /** Changes the launched variables before the scene is entered. */
   tune?: (state: GameState) => void;
+  game?: KelvantoOptions;
 }
 
 /** Boots the game, launches the level and enters the scene, stopping before its first tick. */
 export async function openLevel(number: number, options: LevelOptions = {}): Promise<LevelRun> {
-  const harness = bootGame(options.stored, options.seed);
+  const harness = bootGame(options.stored, options.seed, options.game);
   await harness.stepUntilScene('开始场景');
   const { runtime, game } = harness;
   launchLevel(game.state, number);

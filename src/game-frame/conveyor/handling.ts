@@ -3,8 +3,10 @@ import type { Ctx } from '../../frame/game';
 import { noteAnswer } from '../answers';
 import { applyTimePenalty } from '../clock';
 import { MINUS_BADGE, scoreBadge, VERDICT, verdictText } from '../effects';
+import { signalWrongAnswer } from '../feel';
 import { CURSOR, nearestToZoneEnd, overItem, trashItems, untouched } from './belt';
 import { ZONE } from './objects';
+import { showRightBin } from './right-bin';
 import { FADE_AWAY, SHADOW, trashName } from './spawner';
 
 const MISSED_FADE_SECONDS = 0.5;
@@ -26,7 +28,7 @@ export function countMistake(context: Ctx, item: Instance): void {
   state.vars.当前游戏分数 -= state.vars.当前关卡处理错误计分;
   state.vars.当前游戏分类错误个数++;
   state.dicts.垃圾处理错误反馈.set(trashName(item), String(item.vars.垃圾类型));
-  context.runtime.audio.play('do_incorrect', { volume: -5 });
+  signalWrongAnswer(context);
 }
 
 /** In a level a missed item counts as wrong, under the verdict "超过处理时间". */
@@ -56,5 +58,6 @@ export function catchMissedItem(context: Ctx, missed: (context: Ctx, item: Insta
   vars.当前被分类的垃圾ID = 0;
   noteAnswer(context, item, false);
   missed(context, item);
+  showRightBin(context, item);
   fadeAway(context, item, MISSED_FADE_SECONDS / vars.当前游戏分类速度倍数);
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Instance } from '../../engine/instance';
 import type { Value } from '../../engine/values';
-import { buildCounts } from '../../state/save-data';
+import { buildCounts } from '../../state/save-data/forms';
 import { bootGame, type Harness } from '../../testing/harness';
 
 const NEW = '未查阅成就';

@@ -19,7 +19,8 @@ import {
   showText,
   UNFINISHED,
 } from '../../game-frame/result';
-import { 关卡信息行 } from '../../state/save-data';
+import { 关卡信息行 } from '../../state/save-data/forms';
+import { saveProgress } from '../../state/save-data/progress';
 import { raiseStars } from './score';
 
 function recordStars(context: Ctx, stars: number): void {
@@ -38,9 +39,9 @@ export function countCorrectItems(context: Ctx): void {
   }
 }
 
-function saveProgress(context: Ctx): void {
-  saveLevelTable(context);
-  context.runtime.store.write('垃圾处理次数', context.game.state.dicts.垃圾处理次数.toText());
+function saveLevelAndCounts(context: Ctx): void {
+  saveProgress(context, '关卡信息');
+  saveProgress(context, '垃圾处理次数');
 }
 
 function clearedResult(context: Ctx): void {
@@ -94,7 +95,7 @@ export function 结算(context: Ctx, reason: EndReason): void {
   if (levelCleared(context)) clearedResult(context);
   else unfinishedResult(context, reason);
   setLevelCell(context, 关卡信息行.是否挑战过单人模式, 1);
-  saveProgress(context);
+  saveLevelAndCounts(context);
 }
 
 /** The watched video doubles the score, may raise the stars, and the level's cells are saved again. */

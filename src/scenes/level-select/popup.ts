@@ -1,6 +1,7 @@
 import type { Instance } from '../../engine/instance';
 import type { Ctx } from '../../frame/game';
 import { closePopup, openPopup, stepPopup } from '../../frame/popup';
+import { saveFlag } from '../../state/save-data/progress';
 import { levelOf } from './levels';
 import type { LevelSelectMode } from './modes';
 import {
@@ -44,8 +45,7 @@ export function showInstructions(context: Ctx): void {
 /** "确认": the instructions close and are never shown again, also after a restart. */
 export function confirmInstructions(context: Ctx, mode: LevelSelectMode): void {
   closePopup(context.scene.get(POPUP), objects(context, INSTRUCTION_CONTENT));
-  context.game.state.vars[mode.instruction.seen] = 1;
-  context.runtime.store.write(mode.instruction.key, 1);
+  saveFlag(context, mode.instruction.key);
 }
 
 function lastResultText(mode: LevelSelectMode, level: Instance): string {

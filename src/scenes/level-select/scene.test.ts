@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Value } from '../../engine/values';
-import { buildCounts } from '../../state/save-data';
+import { buildCounts } from '../../state/save-data/forms';
 import type { Harness } from '../../testing/harness';
 import {
   CLASSIFICATION,

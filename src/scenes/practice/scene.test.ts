@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { gameOn, type LevelRun } from '../../game-frame/conveyor/fixture';
-import { buildCounts } from '../../state/save-data';
+import { buildCounts } from '../../state/save-data/forms';
 import { TrashRecord } from '../../state/trash-record';
 import { bootToMenu } from '../../testing/harness';
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { Value } from '../../engine/values';
 import { trashName } from '../../game-frame/conveyor/spawner';
 import { playSortingLevel, type SortingRun } from '../../game-frame/pile/fixture';
-import { buildLevelTable } from '../../state/save-data';
+import { buildLevelTable } from '../../state/save-data/forms';
 import { Table } from '../../state/table';
 import { starsForSeconds } from './hud';
 
@@ -140,7 +140,7 @@ describe('result', () => {
     [50, 1],
     [51, 0],
   ])('on level 01 ("50,40,30") %i s earn %i stars', (seconds, stars) => {
-    expect(starsForSeconds(seconds, '50,40,30')).toBe(stars);
+    expect(starsForSeconds(seconds, [50, 40, 30])).toBe(stars);
   });
 
   it.each([

@@ -18,7 +18,7 @@ import {
   showText,
   UNFINISHED,
 } from '../../game-frame/result';
-import { 关卡信息行 } from '../../state/save-data';
+import { 关卡信息行 } from '../../state/save-data/forms';
 import { secondsLine, secondsUsed, starsForSeconds } from './hud';
 
 function recordStars(context: Ctx, stars: number): void {

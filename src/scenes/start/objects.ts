@@ -2,14 +2,14 @@ import type { Scene } from '../../engine/scene';
 import { buttonInit, popupConfirmInit } from '../../frame/buttons';
 import type { Ctx } from '../../frame/game';
 import { POPUP_TITLE_COLOUR, textInit } from '../../frame/texts';
-import { createEndlessRecord } from '../../state/endless-record';
+import { createEndlessRecord, ENDLESS_RECORD_HOLDER } from '../../state/endless-record';
 
 const yellow = [255, 224, 0] as const;
 
 export const MASK = '开始场景隔离背景';
 export const MODE_POPUP = '模式选择弹窗背景';
 export const LOCK_NOTICE = '解锁提示弹窗背景';
-export const ENDLESS_BUTTON = '无限模式按钮';
+export const ENDLESS_BUTTON = ENDLESS_RECORD_HOLDER;
 export const LOCK = '模式锁';
 export const ENCYCLOPEDIA_BUTTON = '百科按钮';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Value } from '../../engine/values';
 import { EXPANDED } from '../../frame/popup';
 import { bootToMenu, type Harness } from '../../testing/harness';
 import {
@@ -221,6 +222,20 @@ describe('endless records', () => {
     const game = await bootToMenu({ 无限分类模式最高分数: 900, 无限分类模式上次分数: 300, ...sorting });
     expect(recordOf(game)).toEqual([1, 900, 300, 0, 0, 0]);
     expect(game.game.state.vars.是否存在挑战无限分拣模式的记录).toBe(0);
+  });
+
+  it.each<[string, Record<string, Value>, Value[]]>([
+    ['the last score', { 无限分类模式最高分数: 300, 无限分类模式上次分数: '' }, [1, 300, 0, 0, 0, 0]],
+    ['the best score', { 无限分类模式最高分数: '{"a":1}', 无限分类模式上次分数: 200 }, [1, 0, 200, 0, 0, 0]],
+    [
+      'the best rounds',
+      { 无限分拣模式最高分数: 1200, 无限分拣模式最高轮数: Number.NaN },
+      [0, 0, 0, 1, 1200, 0],
+    ],
+    ['the best sorting score', { 无限分拣模式最高分数: 'abc', 无限分拣模式最高轮数: 4 }, [0, 0, 0, 1, 0, 4]],
+  ])('keep a mode on record when only %s is damaged, that key counting as 0', async (_, damaged, record) => {
+    const game = await bootToMenu(damaged);
+    expect(recordOf(game)).toEqual(record);
   });
 
   it('are read afresh at each visit', async () => {

@@ -1,7 +1,7 @@
 import type { Ctx } from '../../../frame/game';
 import { retryOrChallenge, showRecords } from '../../../game-frame/record-popup';
 import { perVisit } from '../../../game-frame/visit';
-import { endlessRecord } from '../record';
+import { endlessRecord, markPlayed } from '../../../state/save-data/endless';
 import { LAST_SCORE_TEXT, RECORD_TEXT, TITLE } from './objects';
 
 const challenge = perVisit(() => ({ accepted: false }));
@@ -24,6 +24,6 @@ export function showRecordPopup(context: Ctx): void {
 
 /** "挑战": the mode counts as tried and the count-in begins. */
 export const pressRetry = retryOrChallenge((context) => {
-  endlessRecord(context).是否挑战过无限分类模式 = 1;
+  markPlayed(context, '无限分类模式');
   challenge(context.scene).accepted = true;
 });

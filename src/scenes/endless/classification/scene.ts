@@ -15,7 +15,7 @@ import { gameScene } from '../../../game-frame/game-scene';
 import type { GameMode } from '../../../game-frame/mode';
 import { CLOCK } from '../../../game-frame/objects';
 import { closeAdPopup, continueGame } from '../../../game-frame/watch-ad/play-on';
-import { endlessRecord } from '../record';
+import { endlessRecord } from '../../../state/save-data/endless';
 import { endAfterMistake, endlessVerdicts, missItem } from './handling';
 import { buildCountHud, buildRecordTexts, COUNT_TEXT, placeEndlessObjects, TITLE } from './objects';
 import { stepDifficulty } from './ramp';

@@ -3,7 +3,7 @@ import { RESULT_HEADLINE } from '../../../game-frame/objects';
 import { setShown } from '../../../game-frame/popups';
 import { labelResultButtons, showRecords } from '../../../game-frame/record-popup';
 import { playEndJingle } from '../../../game-frame/result';
-import { endlessRecord } from '../record';
+import { endlessRecord } from '../../../state/save-data/endless';
 import { RECORD_ROUNDS_TEXT, RECORD_TEXT } from './objects';
 import { recordLines, roundsCompleted, saveRecords } from './records';
 

@@ -5,7 +5,7 @@ import { CLOCK, MASK, PLAY_BUTTON } from '../../../game-frame/objects';
 import { retryOrChallenge } from '../../../game-frame/record-popup';
 import { closeAdPopup, continueGame } from '../../../game-frame/watch-ad/play-on';
 import { 垃圾列表 } from '../../../state/catalogue';
-import { endlessRecord } from '../record';
+import { endlessRecord, markPlayed } from '../../../state/save-data/endless';
 import { fillClock } from './clock';
 import { showPlayControls, showRoundHud, 隐藏目标内容 } from './hud';
 import { buildEndlessBox, buildRecordTexts, buildRoundHud, placeFrameObjects } from './objects';
@@ -32,7 +32,7 @@ function start(context: Ctx): void {
 
 /** "挑战": the mode counts as tried, the mask lifts, and round 1 pours in on a full, frozen clock. */
 const pressRetry = retryOrChallenge((context) => {
-  endlessRecord(context).是否挑战过无限分拣模式 = 1;
+  markPlayed(context, '无限分拣模式');
   context.scene.get(MASK).visible = false;
   fillClock(context);
   更新分拣垃圾(context);
