@@ -1,5 +1,5 @@
-import { pinyin } from 'pinyin-pro';
 import { 垃圾列表 } from '../../state/catalogue';
+import { 拼音索引 } from './pinyin-index';
 
 interface SearchKeys {
   name: string;
@@ -14,18 +14,13 @@ function normalise(text: string): string {
   return text.toLowerCase().replace(/[\s']/g, '');
 }
 
-function keysOf(name: string): SearchKeys {
-  const syllables = pinyin(name, { toneType: 'none', type: 'array', nonZh: 'consecutive' }).map(normalise);
-  return { name, spelled: syllables.join(''), initials: syllables.map((syllable) => syllable[0]).join('') };
-}
-
-/** Worked out once: pinyin of all 79 names takes a few milliseconds. */
-let keys: SearchKeys[] | undefined;
-
-function allKeys(): SearchKeys[] {
-  keys ??= 垃圾列表.map((trash) => keysOf(trash.name));
-  return keys;
-}
+const searchKeys = new Map<string, SearchKeys>(
+  垃圾列表.map((trash) => {
+    const syllables = 拼音索引[trash.name] ?? [];
+    const initials = syllables.map((syllable) => syllable[0]).join('');
+    return [trash.name, { name: normalise(trash.name), spelled: syllables.join(''), initials }];
+  }),
+);
 
 /**
  * Whether an item's name answers a query: by a part of the Chinese name, by its pinyin, or by the
@@ -34,8 +29,7 @@ function allKeys(): SearchKeys[] {
 export function matchesQuery(name: string, query: string): boolean {
   const typed = normalise(query);
   if (typed === '') return true;
-  const item = allKeys().find((candidate) => candidate.name === name) ?? keysOf(name);
-  return (
-    normalise(item.name).includes(typed) || item.spelled.includes(typed) || item.initials.includes(typed)
-  );
+  const item = searchKeys.get(name);
+  if (!item) return normalise(name).includes(typed);
+  return item.name.includes(typed) || item.spelled.includes(typed) || item.initials.includes(typed);
 }
