@@ -79,6 +79,6 @@ export const 拼音索引: Readonly<Record<string, readonly string[]>> = {
   大补丸: ['da', 'bu', 'wan'],
   藿香正气水: ['huo', 'xiang', 'zheng', 'qi', 'shui'],
   维生素片: ['wei', 'sheng', 'su', 'pian'],
-  药品铝塑板: ['yao', 'pin', 'lü', 'su', 'ban'],
+  药品铝塑板: ['yao', 'pin', 'lv', 'su', 'ban'],
   医用棉签: ['yi', 'yong', 'mian', 'qian'],
 };

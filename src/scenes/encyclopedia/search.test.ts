@@ -14,6 +14,7 @@ describe('encyclopedia search', () => {
     ['a word of the name in pinyin', 'xiangyan', ['香烟']],
     ['a polyphone read in its word', 'xiaoduye', ['84消毒液瓶']],
     ['digits and latin letters of a name', 'x光', ['x光片']],
+    ['ü typed as v', 'lvsu', ['药品铝塑板']],
     ['nothing that fits', 'zzzz', []],
   ])('%s: "%s"', (_, query, names) => {
     expect(found(query)).toEqual(names);

@@ -9,9 +9,9 @@ interface SearchKeys {
   initials: string;
 }
 
-/** What a typed query is compared with: no case, no spaces, no apostrophes between syllables. */
+/** What a typed query is compared with: no case, no spaces, no apostrophes between syllables, ü as v. */
 function normalise(text: string): string {
-  return text.toLowerCase().replace(/[\s']/g, '');
+  return text.toLowerCase().replace(/[\s']/g, '').replaceAll('ü', 'v');
 }
 
 const searchKeys = new Map<string, SearchKeys>(
