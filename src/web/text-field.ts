@@ -46,6 +46,8 @@ export class OverlayTextField implements TextFieldPort {
       event.stopPropagation();
       if (event.key === 'Enter') this.input.blur();
     });
+    // A touch on the game puts the phone's keyboard away.
+    canvas.addEventListener('pointerdown', () => this.input.blur());
     document.body.append(this.input);
   }
 

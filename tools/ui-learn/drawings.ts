@@ -47,8 +47,8 @@ function tab(colour: string, icon: (colour: string) => string): () => string[] {
     const body = panel({ x: 0, y: 0, w, h }, 16, colour, selected ? 3.5 : 2.5, 4);
     const veil = selected ? '' : rect({ x: 2, y: 2, w: w - 4, h: h - 8 }, 14, 'rgba(255,255,255,0.45)');
     const underline = selected ? rect({ x: 40, y: h - 10, w: 70, h: 4 }, 2, palette.sun) : '';
-    const badge = circle(20, 20, 13, palette.white, outline(2, palette.ink));
-    return document(w, h, body + veil + underline + badge + placed(20, 20, 0.58, icon(colour)));
+    const badge = circle(18, 20, 12, palette.white, outline(2, palette.ink));
+    return document(w, h, body + veil + underline + badge + placed(18, 20, 0.52, icon(colour)));
   };
   return () => [face(false), face(true)];
 }

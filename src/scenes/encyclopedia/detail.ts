@@ -66,6 +66,7 @@ export function openDetail(context: Ctx, name: string): void {
   const record = context.game.state.垃圾记录.of(trash.name);
   scene.get(DETAIL_RECORD).text = recordLine(record.right, record.wrong);
   openPopup(scene.get(POPUP), scene.get(MASK));
+  context.runtime.audio.play('click', { volume: 0 });
 }
 
 export function detailShown(context: Ctx): boolean {

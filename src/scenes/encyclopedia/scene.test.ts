@@ -133,8 +133,12 @@ describe('垃圾百科场景: the detail popup', () => {
   it('shows the picture, name, bin, reason and the own record, hides the field, and closes with "确认"', async () => {
     const game = await openEncyclopedia({ 垃圾记录: savedRecord({ 茶叶蛋壳: [true, false, true, true] }) });
     await openTab(game, '湿垃圾');
+    const sounds = game.audio.calls.length;
     game.tapObject('百科卡片_茶叶蛋壳');
     await game.step(8);
+    expect(game.audio.calls.slice(sounds).filter((call) => call.startsWith('play'))).toEqual([
+      expect.stringMatching(/^play \d+ click once 0$/),
+    ]);
     const shown = ['百科详情名称', '百科详情分类', '百科详情理由', '百科详情战绩'].map(
       (name) => get(game, name).text,
     );
