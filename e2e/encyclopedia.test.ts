@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { 垃圾列表 } from '../src/state/catalogue';
+import type { ObjectName } from '../src/state/names';
 import { STORAGE_KEYS } from '../src/state/save-data/keys';
 import {
   clickObject,
@@ -15,7 +16,8 @@ import {
 import { challengeLevel01, sortEveryItem } from './play-level';
 
 const browser = useBrowser();
-const CATEGORIES = ['可回收物', '干垃圾', '湿垃圾', '有害垃圾'];
+const CATEGORIES = ['可回收物', '干垃圾', '湿垃圾', '有害垃圾'] as const;
+type Tab = (typeof CATEGORIES)[number] | '我的错题';
 const FIELD = 'input[data-kelvanto="text-field"]';
 
 /** The items on the cards, in grid order, with the frame their card face shows. */
@@ -26,7 +28,7 @@ const cards = (page: Page) =>
       .map((card) => [String(card.vars.item), card.frame] as const),
   );
 
-const texts = (page: Page, names: string[]) =>
+const texts = (page: Page, names: ObjectName[]) =>
   page.evaluate((all) => all.map((name) => window.kelvanto?.objects(name)[0]?.text), names);
 
 /** Every stored key but the per-item record, as the device holds them. */
@@ -36,7 +38,7 @@ async function progressBesidesRecord(page: Page): Promise<Record<string, unknown
   return Object.fromEntries(keys.map((key) => [key, stored[key]]));
 }
 
-async function openTab(page: Page, tab: string): Promise<void> {
+async function openTab(page: Page, tab: Tab): Promise<void> {
   await clickObject(page, `百科分类_${tab}`);
   await step(page, 2);
 }
@@ -68,7 +70,8 @@ async function playLevelWithOneMistake(page: Page): Promise<string> {
       );
     });
   };
-  const nextBin = (category: string) => CATEGORIES[(CATEGORIES.indexOf(category) + 1) % CATEGORIES.length];
+  const nextBin = (category: string) =>
+    CATEGORIES[((CATEGORIES as readonly string[]).indexOf(category) + 1) % CATEGORIES.length];
   await sortEveryItem(page, nameFirst, (sorted, category) => (sorted === 0 ? nextBin(category) : category));
   return missed;
 }

@@ -11,6 +11,7 @@ import {
   stepUntil,
   useBrowser,
   waitForGame,
+  waitForScene,
 } from './browser';
 import { bins, challengeLevel01, currentItem } from './play-level';
 
@@ -325,4 +326,55 @@ describe('the screen kept awake', () => {
     expect(errors).toEqual([]);
     await context.close();
   }, 120_000);
+});
+
+/** Stands in for full screen and the landscape lock, recording what the page asks for. */
+function recordFullScreenCalls(): void {
+  const calls: string[] = [];
+  (window as unknown as { fullScreenCalls: string[] }).fullScreenCalls = calls;
+  Element.prototype.requestFullscreen = async () => {
+    calls.push('full screen');
+  };
+  Object.defineProperty(ScreenOrientation.prototype, 'lock', {
+    configurable: true,
+    value: async (orientation: string) => {
+      calls.push(`lock ${orientation}`);
+    },
+  });
+}
+
+const fullScreenCalls = (page: Page) =>
+  page.evaluate(() => (window as unknown as { fullScreenCalls: string[] }).fullScreenCalls);
+
+describe('full screen', () => {
+  it('is asked for by the first touch only, with the landscape lock, and never after the player left it', async () => {
+    const context = await phoneContext();
+    await context.addInitScript(recordFullScreenCalls);
+    const { page, errors } = await openGame(browser(), { context });
+    await waitForScene(page, '开始场景');
+    await page.touchscreen.tap(420, 200);
+    await page.touchscreen.tap(420, 200);
+    await expect.poll(() => fullScreenCalls(page)).toEqual(['full screen', 'lock landscape']);
+    // The player swipes out of full screen: the page hears it, and a reload asks no more.
+    await page.evaluate(() => document.dispatchEvent(new Event('fullscreenchange')));
+    await page.reload();
+    await waitForGame(page);
+    await page.touchscreen.tap(420, 200);
+    await page.touchscreen.tap(420, 200);
+    expect(await fullScreenCalls(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 120_000);
+
+  it('is never asked for by a mouse', async () => {
+    const context = await browser().newContext({ viewport: { width: 960, height: 540 } });
+    await context.addInitScript(recordFullScreenCalls);
+    const { page, errors } = await openGame(browser(), { context });
+    await waitForScene(page, '开始场景');
+    await page.mouse.click(480, 270);
+    await page.mouse.click(480, 270);
+    expect(await fullScreenCalls(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

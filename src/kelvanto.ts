@@ -2,7 +2,7 @@ import type { Instance } from './engine/instance';
 import { type Ports, Runtime } from './engine/runtime';
 import { playPressSound } from './frame/buttons';
 import { 关卡和成就显示状态 } from './frame/display-state';
-import type { Ctx, Game, GameScene } from './frame/game';
+import type { Ctx, Game, GameRuntime, GameScene } from './frame/game';
 import { 声音管理 } from './frame/music';
 import { 场景导航 } from './frame/navigation';
 import { 广告加载 } from './game-frame/ad-state';
@@ -40,7 +40,7 @@ const scenes: readonly GameScene[] = [
 const sharedRules = [关卡和成就显示状态, 广告加载, 声音管理, 场景导航, 无限模式记录读取];
 
 export interface Kelvanto {
-  runtime: Runtime<Game>;
+  runtime: GameRuntime;
   game: Game;
 }
 
@@ -53,7 +53,7 @@ export interface KelvantoOptions {
 
 /** The whole game, headless: give it the device's ports and a seed, then tick it. */
 export function createKelvanto(ports: Ports, seed: number, options: KelvantoOptions = {}): Kelvanto {
-  const runtime = new Runtime<Game>(ports, seed);
+  const runtime: GameRuntime = new Runtime(ports, seed);
   const game: Game = {
     state: createGameState(),
     onIllegalPhaseChange: options.onIllegalPhaseChange,

@@ -48,6 +48,18 @@ const failingStore: StorePort = {
   write: () => Promise.reject(new Error('unavailable')),
 };
 
+const throwingStore: StorePort = {
+  exists: () => {
+    throw new Error('unavailable');
+  },
+  read: () => {
+    throw new Error('unavailable');
+  },
+  write: () => {
+    throw new Error('unavailable');
+  },
+};
+
 describe('store answers', () => {
   it('count a read issued from an exists answer, so every answer comes before the one all-answered event', async () => {
     const { answers } = await answersTo(
@@ -67,12 +79,15 @@ describe('store answers', () => {
     ]);
   });
 
-  it('of a store that fails still come: a key missing, a read giving the empty text', async () => {
+  it.each([
+    ['rejects', failingStore],
+    ['throws', throwingStore],
+  ])('of a store that %s still come: a key missing, a read giving the empty text', async (_, store) => {
     const { answers } = await answersTo(({ runtime }) => {
       runtime.store.exists('表');
       runtime.store.read('旗');
       runtime.store.write('旗', 1);
-    }, failingStore);
+    }, store);
     expect(answers).toEqual(['exists 表 false (given up)', 'read 旗 "" (given up)', 'all answered']);
   });
 

@@ -10,6 +10,15 @@ export const ANSWER_TIME_LIMIT_TICKS = 5 * 60;
 
 type Answer = Extract<GameEvent, { kind: 'exists' | 'read' }>;
 
+/** A device call that throws instead of rejecting fails the same way, never inside a rule. */
+function attempt<T>(call: () => Promise<T>): Promise<T> {
+  try {
+    return call();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
 interface Request {
   /** What the game is told if the store does not answer in time, or fails. */
   readonly missing: Answer;
@@ -50,7 +59,7 @@ export class StoreFacade {
 
   exists(key: string): void {
     const request = this.ask({ kind: 'exists', key, exists: false, unanswered: true });
-    this.port.exists(key).then(
+    attempt(() => this.port.exists(key)).then(
       (exists) => this.answer(request, { kind: 'exists', key, exists }),
       () => this.giveUp(request),
     );
@@ -58,7 +67,7 @@ export class StoreFacade {
 
   read(key: string): void {
     const request = this.ask({ kind: 'read', key, value: '', unanswered: true });
-    this.port.read(key).then(
+    attempt(() => this.port.read(key)).then(
       (value) => this.answer(request, { kind: 'read', key, value }),
       () => this.giveUp(request),
     );
@@ -69,7 +78,7 @@ export class StoreFacade {
     if (this.unknown.has(key)) return;
     this.written.set(key, { value, order: ++this.writes });
     this.keepStorage();
-    this.port.write(key, value).catch(() => undefined);
+    attempt(() => this.port.write(key, value)).catch(() => undefined);
   }
 
   /** Whether a write of this key would reach the device: false once its value could not be learnt. */
@@ -126,10 +135,7 @@ export class StoreFacade {
   private keepStorage(): void {
     if (this.askedToKeep) return;
     this.askedToKeep = true;
-    try {
-      this.port.persist?.().catch(() => undefined);
-    } catch {
-      // A browser without the facility keeps the storage as it likes.
-    }
+    const { persist } = this.port;
+    if (persist) attempt(() => persist.call(this.port)).catch(() => undefined);
   }
 }

@@ -30,13 +30,14 @@ const OUT_OF_PLAY: PlayPhase = { inPlay: false };
 /** The global variables at launch; their kinds (number or text) follow from these values. */
 function initialVariables(inPlay: () => boolean) {
   return {
-    // Save-data mirrors, filled by the boot.
+    // Save-data mirrors: loaded at boot and set only by the saved-progress owner (save-data/progress).
     是否解锁分拣模式: 0,
     是否解锁无限模式: 0,
     是否进行过单人模式说明: 0,
     是否进行过分拣模式说明: 0,
 
-    // Endless-record mirrors, read from storage by the start scene.
+    // Endless-record mirrors: what the device is known to keep, set only by the endless-record
+    // owner (save-data/endless).
     是否存在挑战无限分类模式的记录: 0,
     储存的无限分类模式最高分数: 0,
     储存的无限分类模式上次分数: 0,

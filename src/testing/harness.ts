@@ -1,6 +1,8 @@
 import { MemoryStore } from '../engine/memory-store';
 import type { Value } from '../engine/values';
 import { createKelvanto, type Kelvanto, type KelvantoOptions } from '../kelvanto';
+import type { SceneName } from '../state/game-state';
+import type { ObjectName } from '../state/names';
 import { type Driver, driver } from './driver';
 import { FakeAudio, FakeDevice, FakeTextField, ScriptedAds, SlowStore } from './fakes';
 
@@ -13,9 +15,9 @@ export interface Harness extends Kelvanto, Driver {
   textField: FakeTextField;
   device: FakeDevice;
   /** Taps the middle of the visible instance of an object. */
-  tapObject(name: string): void;
+  tapObject(name: ObjectName): void;
   /** Steps until the scene is the one named (at most `limit` ticks). */
-  stepUntilScene(name: string, limit?: number): Promise<number>;
+  stepUntilScene(name: SceneName, limit?: number): Promise<number>;
 }
 
 /** In tests a rule that asks for a change of game phase it may not make fails at once. */

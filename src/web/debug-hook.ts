@@ -3,7 +3,8 @@ import type { Instance } from '../engine/instance';
 import type { AdReport, StorePort } from '../engine/ports';
 import type { Value } from '../engine/values';
 import type { Kelvanto } from '../kelvanto';
-import type { GameVariables } from '../state/game-state';
+import type { GameVariables, SceneName } from '../state/game-state';
+import type { ObjectName } from '../state/names';
 import { STORAGE_KEYS } from '../state/save-data/keys';
 import type { GameLoop } from './loop';
 import { storedEntries } from './store';
@@ -30,12 +31,12 @@ interface ObjectReport {
 
 export interface InspectionHook {
   ready: Promise<void>;
-  scene(): string;
+  scene(): SceneName;
   vars(): GameVariables;
   dict(name: string): [string, Value][];
   table(): Value[][];
   record(): Record<string, Value>;
-  objects(name?: string): ObjectReport[];
+  objects(name?: ObjectName): ObjectReport[];
   freeze(): void;
   step(ticks?: number): void;
   tap(x: number, y: number): void;

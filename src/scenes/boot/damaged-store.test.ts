@@ -188,5 +188,5 @@ describe('a damaged device store', () => {
       { numRuns: 1000 },
     );
     expect(prototypesNow()).toEqual(prototypes);
-  }, 120_000);
+  });
 });

@@ -45,7 +45,7 @@ function endSound(game: LevelRun): string | undefined {
 }
 
 function shown(game: LevelRun): string[] {
-  return ['结算未完成文本', '结算本次分数文本', '结算星级', '反馈按钮', '广告按钮'].filter(
+  return (['结算未完成文本', '结算本次分数文本', '结算星级', '反馈按钮', '广告按钮'] as const).filter(
     (name) => game.get(name).visible,
   );
 }

@@ -1,7 +1,8 @@
 import type { Scene } from '../../engine/scene';
 import { buttonInit, popupConfirmInit } from '../../frame/buttons';
 import { POPUP_TITLE_COLOUR, textInit } from '../../frame/texts';
-import { 垃圾列表, 垃圾类型列表 } from '../../state/catalogue';
+import { 垃圾列表 } from '../../state/catalogue';
+import type { PictureName } from '../../state/names';
 
 export const BACK = '百科返回按钮';
 export const SEARCH_FRAME = '百科搜索框';
@@ -20,7 +21,13 @@ export const DETAIL_CONFIRM = '百科详情确认按钮';
 export const MISTAKES_TAB = '百科分类_我的错题';
 
 /** The five tabs: the four bins in catalogue order, then the mistake book. */
-export const TABS = [...垃圾类型列表.map((category) => `百科分类_${category}`), MISTAKES_TAB] as const;
+export const TABS = [
+  '百科分类_可回收物',
+  '百科分类_干垃圾',
+  '百科分类_湿垃圾',
+  '百科分类_有害垃圾',
+  MISTAKES_TAB,
+] as const satisfies readonly PictureName[];
 
 /** What the detail popup shows once it has grown. */
 export const POPUP_CONTENT = [

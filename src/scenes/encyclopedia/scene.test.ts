@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Value } from '../../engine/values';
 import { 垃圾列表 } from '../../state/catalogue';
+import type { ObjectName } from '../../state/names';
 import { TrashRecord } from '../../state/trash-record';
 import { bootToMenu, type Harness } from '../../testing/harness';
 
@@ -29,9 +30,9 @@ const cards = (game: Harness) =>
     .filter((instance) => instance.name.startsWith('百科卡片_'))
     .map((card) => String(card.vars.item));
 
-const get = (game: Harness, name: string) => game.runtime.scene.get(name);
+const get = (game: Harness, name: ObjectName) => game.runtime.scene.get(name);
 
-async function openTab(game: Harness, tab: string): Promise<void> {
+async function openTab(game: Harness, tab: (typeof BINS)[number] | '我的错题'): Promise<void> {
   game.tapObject(`百科分类_${tab}`);
   await game.step();
 }
@@ -139,7 +140,7 @@ describe('垃圾百科场景: the detail popup', () => {
     expect(game.audio.calls.slice(sounds).filter((call) => call.startsWith('play'))).toEqual([
       expect.stringMatching(/^play \d+ click once 0$/),
     ]);
-    const shown = ['百科详情名称', '百科详情分类', '百科详情理由', '百科详情战绩'].map(
+    const shown = (['百科详情名称', '百科详情分类', '百科详情理由', '百科详情战绩'] as const).map(
       (name) => get(game, name).text,
     );
     expect(shown).toEqual(['茶叶蛋壳', '湿垃圾', '蛋壳是食物残余，易粉碎降解。', '分对 3 次 · 分错 1 次']);

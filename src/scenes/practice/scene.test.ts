@@ -87,7 +87,7 @@ describe('错题练习场景', () => {
     expect(run.get('结算本次分数文本').text).toBe('答对 2 / 2 个');
     expect(run.get('结算完成文本').text).toBe('错题练习完成');
     expect(
-      ['结算星级', '广告按钮', '再挑战按钮', '反馈按钮'].map(
+      (['结算星级', '广告按钮', '再挑战按钮', '反馈按钮'] as const).map(
         (name) => run.harness.runtime.scene.first(name)?.visible ?? false,
       ),
     ).toEqual([false, false, true, false]);

@@ -1,8 +1,8 @@
-import type { Scene } from '../../engine/scene';
 import { buttonInit, popupConfirmInit } from '../../frame/buttons';
-import type { Ctx } from '../../frame/game';
+import type { Ctx, Scene } from '../../frame/game';
 import { POPUP_TITLE_COLOUR, textInit } from '../../frame/texts';
 import { createEndlessRecord, ENDLESS_RECORD_HOLDER } from '../../state/endless-record';
+import type { ObjectName } from '../../state/names';
 
 const yellow = [255, 224, 0] as const;
 
@@ -29,7 +29,7 @@ export const LOCK_NOTICE_CONTENT = [
   '解锁提示确认按钮',
 ] as const;
 
-function modeButton(name: string, y: number) {
+function modeButton(name: ObjectName, y: number) {
   return buttonInit({ name, x: 350, y, width: 262, height: 90, pressSound: 'button' });
 }
 

@@ -3,6 +3,7 @@ import type { Ctx, GameScene } from '../../frame/game';
 import { sceneLayers } from '../../frame/layers';
 import { closePopup, openPopup, popupOpen, stepPopup } from '../../frame/popup';
 import { addSideBars } from '../../frame/side-bars';
+import type { ObjectName } from '../../state/names';
 import { readEndlessRecords } from '../../state/save-data/endless';
 import {
   buildStartObjects,
@@ -28,7 +29,7 @@ export function 隐藏界面内对象(context: Ctx): void {
   for (const name of [...MODE_POPUP_CONTENT, ...LOCK_NOTICE_CONTENT]) context.scene.get(name).visible = false;
 }
 
-function showAll(context: Ctx, names: readonly string[]): void {
+function showAll(context: Ctx, names: readonly ObjectName[]): void {
   for (const name of names) context.scene.get(name).visible = true;
 }
 

@@ -1,18 +1,18 @@
-import { createKelvanto } from './kelvanto';
-import { startLoadingScreen } from './shell/loading-screen';
-import { showRotateHintWhenUpright } from './shell/rotate-hint';
-import { HowlerAudio } from './web/audio';
-import { createInspectionHook, type InspectionHook } from './web/debug-hook';
-import { BrowserDevice } from './web/device';
-import { askFullScreenOnFirstTouch } from './web/full-screen';
-import { HouseAds } from './web/house-ads';
-import { listenForInput } from './web/input';
-import { GameLoop } from './web/loop';
-import { type AssetManifest, loadManifest } from './web/manifest';
-import { SceneRenderer } from './web/renderer';
-import { openDeviceStore } from './web/store';
-import { OverlayTextField } from './web/text-field';
-import { loadTextures } from './web/textures';
+import { createKelvanto } from '../kelvanto';
+import { HowlerAudio } from '../web/audio';
+import { createInspectionHook, type InspectionHook } from '../web/debug-hook';
+import { BrowserDevice } from '../web/device';
+import { askFullScreenOnFirstTouch } from '../web/full-screen';
+import { HouseAds } from '../web/house-ads';
+import { listenForInput } from '../web/input';
+import { GameLoop } from '../web/loop';
+import { type AssetManifest, loadManifest } from '../web/manifest';
+import { SceneRenderer } from '../web/renderer';
+import { openDeviceStore } from '../web/store';
+import { OverlayTextField } from '../web/text-field';
+import { loadTextures } from '../web/textures';
+import { startLoadingScreen } from './loading-screen';
+import { showRotateHintWhenUpright } from './rotate-hint';
 
 declare global {
   interface Window {
