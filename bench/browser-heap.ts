@@ -2,6 +2,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { preview } from 'vite';
 import { enterEndless, launchBrowser, waitForGame } from '../e2e/browser';
 import { bins } from '../e2e/play-level';
+import type { ObjectName } from '../src/state/names';
 
 const MINUTE = 60 * 60;
 
@@ -20,7 +21,7 @@ function playUntil(page: Page, until: number, paced = false): Promise<number> {
       let games = 0;
       while (hook.ticks() < target) {
         const vars = hook.vars();
-        let button: string | undefined;
+        let button: ObjectName | undefined;
         if (vars.是否处于游戏状态 !== 1) {
           button = '再挑战按钮';
         } else {

@@ -3,6 +3,8 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
+import type { SceneName } from '../src/state/game-state';
+import type { ObjectName } from '../src/state/names';
 
 /** Debian's Chromium: named by CHROMIUM_PATH, or found on the PATH. */
 function chromiumPath(): string {
@@ -101,7 +103,7 @@ export async function clickScene(page: Page, x: number, y: number): Promise<void
 }
 
 /** Centre of the first visible instance of an object, in scene coordinates. */
-export async function centreOf(page: Page, name: string): Promise<{ x: number; y: number }> {
+export async function centreOf(page: Page, name: ObjectName): Promise<{ x: number; y: number }> {
   const centre = await page.evaluate((objectName) => {
     const found = window.kelvanto?.objects(objectName).find((object) => object.visible);
     if (!found) return undefined;
@@ -112,7 +114,7 @@ export async function centreOf(page: Page, name: string): Promise<{ x: number; y
   return centre;
 }
 
-export async function clickObject(page: Page, name: string): Promise<void> {
+export async function clickObject(page: Page, name: ObjectName): Promise<void> {
   const { x, y } = await centreOf(page, name);
   await clickScene(page, x, y);
 }
@@ -151,7 +153,7 @@ export async function stepUntil(
  * From the start scene, freezes the loop and clicks a mode button, then steps until the scene it
  * leads to has faded in.
  */
-export async function enterFromMenu(page: Page, button: string, scene: string): Promise<void> {
+export async function enterFromMenu(page: Page, button: ObjectName, scene: SceneName): Promise<void> {
   await waitForScene(page, '开始场景');
   await page.evaluate(() => window.kelvanto?.freeze());
   await step(page, 15);

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import type { ObjectName } from '../src/state/names';
 import { clickObject, enterEndless, openGame, screenshot, step, stepUntil, useBrowser } from './browser';
 import { bins, currentItem } from './play-level';
 
@@ -7,7 +8,7 @@ const browser = useBrowser();
 
 const categories = Object.keys(bins);
 
-const visibleText = (page: Page, name: string) =>
+const visibleText = (page: Page, name: ObjectName) =>
   page.evaluate((object) => window.kelvanto?.objects(object).find((found) => found.visible)?.text, name);
 
 /** Clicks a bin for each item as it reaches the lit zone, right or wrong as the plan says, until the plan is done. */

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import type { ObjectName } from '../src/state/names';
 import {
   clickObject,
   clickScene,
@@ -14,7 +15,7 @@ import { uncoveredItem } from './pile';
 
 const browser = useBrowser();
 
-const visibleText = (page: Page, name: string) =>
+const visibleText = (page: Page, name: ObjectName) =>
   page.evaluate((object) => window.kelvanto?.objects(object).find((found) => found.visible)?.text, name);
 
 async function vars(page: Page) {

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
+import type { ObjectName } from '../src/state/names';
 import { clickObject, enterFromMenu, step, stepUntil } from './browser';
 
-export const bins: Record<string, string> = {
+export const bins: Record<string, ObjectName> = {
   可回收物: '可回收物按钮',
   干垃圾: '干垃圾按钮',
   湿垃圾: '湿垃圾按钮',
@@ -44,12 +45,13 @@ export async function askForVideo(page: Page): Promise<void> {
 }
 
 /**
- * Sorts every item into its right bin by clicking the canvas, until the result popup is up.
- * Returns how many items were sorted; `onSorted` runs before each click.
+ * Sorts every item by clicking the canvas, until the result popup is up: into its right bin, or
+ * into the bin `binFor` names. Returns how many items were sorted; `onSorted` runs before each click.
  */
 export async function sortEveryItem(
   page: Page,
   onSorted: (sorted: number) => Promise<void> = async () => {},
+  binFor: (sorted: number, category: string) => string = (_, category) => category,
 ) {
   const sorted = new Set<number>();
   for (let ticks = 0; ticks < 12_000; ticks += 5) {
@@ -61,7 +63,7 @@ export async function sortEveryItem(
     const item = await currentItem(page);
     if (item && !sorted.has(item.uid)) {
       await onSorted(sorted.size);
-      await clickObject(page, bins[item.category]);
+      await clickObject(page, bins[binFor(sorted.size, item.category)]);
       sorted.add(item.uid);
     }
     await step(page, 5);

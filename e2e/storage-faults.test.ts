@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import type { ObjectName } from '../src/state/names';
 import { openGame, useBrowser, waitForGame, waitForScene } from './browser';
 import { bins, intoLevel01, sortEveryItem } from './play-level';
 
@@ -73,7 +74,7 @@ describe('a device store that fails', () => {
  * Plays level 01 through the hook inside one task of the page and reloads in that same task, as soon
  * as the result is in memory, so its save gets no chance to commit before the page goes.
  */
-function finishLevelAndReloadInOneTask(binFor: Record<string, string>): unknown[] | undefined {
+function finishLevelAndReloadInOneTask(binFor: Record<string, ObjectName>): unknown[] | undefined {
   const hook = window.kelvanto!;
   const sorted = new Set<number>();
   for (let ticks = 0; ticks < 12_000; ticks += 5) {

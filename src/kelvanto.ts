@@ -2,16 +2,18 @@ import type { Instance } from './engine/instance';
 import { type Ports, Runtime } from './engine/runtime';
 import { playPressSound } from './frame/buttons';
 import { 关卡和成就显示状态 } from './frame/display-state';
-import type { Ctx, Game, GameScene } from './frame/game';
+import type { Ctx, Game, GameRuntime, GameScene } from './frame/game';
 import { 声音管理 } from './frame/music';
 import { 场景导航 } from './frame/navigation';
 import { 广告加载 } from './game-frame/ad-state';
 import { 成就场景 } from './scenes/achievements/scene';
 import { 实例仓库 } from './scenes/boot/scene';
 import { 单人模式游戏场景 } from './scenes/classification/scene';
+import { 垃圾百科场景 } from './scenes/encyclopedia/scene';
 import { 无限分类模式游戏场景 } from './scenes/endless/classification/scene';
 import { 无限分拣模式游戏场景 } from './scenes/endless/sorting/scene';
 import { 分拣模式场景, 单人模式场景 } from './scenes/level-select/scene';
+import { 错题练习场景 } from './scenes/practice/scene';
 import { 分拣模式游戏场景 } from './scenes/sorting/scene';
 import { 开始场景 } from './scenes/start/scene';
 import { createGameState } from './state/game-state';
@@ -27,6 +29,8 @@ const scenes: readonly GameScene[] = [
   无限分类模式游戏场景,
   无限分拣模式游戏场景,
   成就场景,
+  垃圾百科场景,
+  错题练习场景,
 ];
 
 /**
@@ -36,7 +40,7 @@ const scenes: readonly GameScene[] = [
 const sharedRules = [关卡和成就显示状态, 广告加载, 声音管理, 场景导航, 无限模式记录读取];
 
 export interface Kelvanto {
-  runtime: Runtime<Game>;
+  runtime: GameRuntime;
   game: Game;
 }
 
@@ -49,7 +53,7 @@ export interface KelvantoOptions {
 
 /** The whole game, headless: give it the device's ports and a seed, then tick it. */
 export function createKelvanto(ports: Ports, seed: number, options: KelvantoOptions = {}): Kelvanto {
-  const runtime = new Runtime<Game>(ports, seed);
+  const runtime: GameRuntime = new Runtime(ports, seed);
   const game: Game = {
     state: createGameState(),
     onIllegalPhaseChange: options.onIllegalPhaseChange,

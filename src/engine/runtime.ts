@@ -2,38 +2,41 @@ import { AudioFacade } from './audio';
 import { DeviceFacade } from './device';
 import type { GameEvent } from './events';
 import type { Instance } from './instance';
-import type { AdReport, AdsPort, AudioPort, DevicePort, StorePort } from './ports';
+import type { Names } from './names';
+import type { AdReport, AdsPort, AudioPort, DevicePort, StorePort, TextFieldPort } from './ports';
 import { Random } from './random';
 import { RedrawMark } from './redraw';
 import { type LayerDefinition, Scene } from './scene';
 import { StoreFacade } from './store';
 import type { Point } from './values';
 
-export interface Context<G> {
+export interface Context<G, N extends Names = Names> {
   game: G;
-  scene: Scene;
-  runtime: Runtime<G>;
+  scene: Scene<N>;
+  runtime: Runtime<G, N>;
 }
+
+type TapRule<G, N extends Names> = (context: Context<G, N>, target: Instance, point: Point) => void;
 
 /** Rules of a scene or of a shared rule set. Each hook runs in the rule order of its set. */
-export interface RuleSet<G> {
+export interface RuleSet<G, N extends Names = Names> {
   /** Scene-start rules, on the scene's first tick. */
-  start?(context: Context<G>): void;
+  start?(context: Context<G, N>): void;
   /** Every-tick rules, after the behaviours have advanced. */
-  tick?(context: Context<G>): void;
+  tick?(context: Context<G, N>): void;
   /** Taps on objects, by object name, with the point tapped in scene pixels. */
-  taps?: Record<string, (context: Context<G>, target: Instance, point: Point) => void>;
+  taps?: Partial<Record<N['object'], TapRule<G, N>>>;
   /** Every other event: storage answers, ad reports, keys, pointer moves. */
-  event?(context: Context<G>, event: GameEvent): void;
+  event?(context: Context<G, N>, event: GameEvent): void;
   /** Scene-end rules, just before the switch. */
-  end?(context: Context<G>): void;
+  end?(context: Context<G, N>): void;
 }
 
-export interface SceneDefinition<G> extends RuleSet<G> {
-  name: string;
-  layers: readonly LayerDefinition[];
+export interface SceneDefinition<G, N extends Names = Names> extends RuleSet<G, N> {
+  name: N['scene'];
+  layers: readonly LayerDefinition<N['layer']>[];
   /** Creates the scene's initial objects. */
-  build(context: Context<G>): void;
+  build(context: Context<G, N>): void;
   /** The boot scene runs none of the shared rule sets. */
   withoutSharedRules?: boolean;
 }
@@ -43,7 +46,16 @@ export interface Ports {
   audio: AudioPort;
   ads: AdsPort;
   device: DevicePort;
+  /** Without one (a device with no text input) a scene's field simply never shows. */
+  textField?: TextFieldPort;
 }
+
+const noTextField: TextFieldPort = {
+  show: () => undefined,
+  hide: () => undefined,
+  clear: () => undefined,
+  onInput: () => undefined,
+};
 
 interface Persistent {
   instance: Instance;
@@ -51,11 +63,12 @@ interface Persistent {
 }
 
 /** Runs the game: one scene at a time, fixed ticks, events handled between ticks. */
-export class Runtime<G> {
-  readonly audio: AudioFacade;
+export class Runtime<G, N extends Names = Names> {
+  readonly audio: AudioFacade<N['sound']>;
   readonly device: DeviceFacade;
   readonly store: StoreFacade;
   readonly random: Random;
+  readonly textField: TextFieldPort;
   /** Set when anything on the screen changed; the page draws only then. */
   readonly redraw = new RedrawMark();
   ticks = 0;
@@ -68,34 +81,36 @@ export class Runtime<G> {
   private videoAskedBy: Scene | undefined;
   private videoCompleted = false;
   private readonly queue: GameEvent[] = [];
-  private readonly definitions = new Map<string, SceneDefinition<G>>();
+  private readonly definitions = new Map<N['scene'], SceneDefinition<G, N>>();
   private readonly persistent: Persistent[] = [];
-  private current: Scene | undefined;
-  private definition: SceneDefinition<G> | undefined;
-  private pending: string | undefined;
+  private current: Scene<N> | undefined;
+  private definition: SceneDefinition<G, N> | undefined;
+  private pending: N['scene'] | undefined;
   private uid = 0;
   private game: G | undefined;
-  private shared: readonly RuleSet<G>[] = [];
-  private onPress: (context: Context<G>, button: Instance) => void = () => undefined;
+  private shared: readonly RuleSet<G, N>[] = [];
+  private onPress: (context: Context<G, N>, button: Instance) => void = () => undefined;
 
   constructor(
     private readonly ports: Ports,
     seed: number,
   ) {
-    this.audio = new AudioFacade(ports.audio);
+    this.audio = new AudioFacade<N['sound']>(ports.audio);
     this.device = new DeviceFacade(ports.device, this.audio);
     this.store = new StoreFacade(ports.store, (event) => this.enqueue(event));
     this.random = new Random(seed);
     ports.audio.onEnded((handle) => this.enqueue({ kind: 'sound-ended', handle }));
+    this.textField = ports.textField ?? noTextField;
+    this.textField.onInput((text) => this.enqueue({ kind: 'text', text }));
   }
 
   /** Registers the scenes and the shared rule sets, and enters the first scene. */
   start(options: {
     game: G;
-    scenes: readonly SceneDefinition<G>[];
-    shared: readonly RuleSet<G>[];
-    first: string;
-    onPress?: (context: Context<G>, button: Instance) => void;
+    scenes: readonly SceneDefinition<G, N>[];
+    shared: readonly RuleSet<G, N>[];
+    first: N['scene'];
+    onPress?: (context: Context<G, N>, button: Instance) => void;
   }): void {
     this.game = options.game;
     this.shared = options.shared;
@@ -105,7 +120,7 @@ export class Runtime<G> {
     this.enter(options.first);
   }
 
-  get scene(): Scene {
+  get scene(): Scene<N> {
     if (!this.current) throw new Error('no scene is running');
     return this.current;
   }
@@ -114,12 +129,12 @@ export class Runtime<G> {
     this.queue.push(event);
   }
 
-  hasScene(sceneName: string): boolean {
+  hasScene(sceneName: N['scene']): boolean {
     return this.definitions.has(sceneName);
   }
 
   /** Asks for a switch; it happens after the running rules, and the new scene starts on its first tick. */
-  goTo(sceneName: string): void {
+  goTo(sceneName: N['scene']): void {
     this.pending = sceneName;
   }
 
@@ -152,7 +167,7 @@ export class Runtime<G> {
     this.persistent.push({ instance, layerIndex: instance.layer });
   }
 
-  persistentInstance(name: string): Instance | undefined {
+  persistentInstance(name: N['object']): Instance | undefined {
     return this.persistent.find((entry) => entry.instance.name === name)?.instance;
   }
 
@@ -169,12 +184,12 @@ export class Runtime<G> {
     this.switchIfAsked();
   }
 
-  private context(): Context<G> {
+  private context(): Context<G, N> {
     if (this.game === undefined) throw new Error('the runtime was not started');
     return { game: this.game, scene: this.scene, runtime: this };
   }
 
-  private ruleSets(): RuleSet<G>[] {
+  private ruleSets(): RuleSet<G, N>[] {
     const definition = this.definition;
     if (!definition) return [];
     return definition.withoutSharedRules ? [definition] : [definition, ...this.shared];
@@ -236,7 +251,9 @@ export class Runtime<G> {
       target.press(true);
       this.onPress(context, target);
     }
-    for (const rules of this.ruleSets()) rules.taps?.[target.name]?.(context, target, point);
+    // Every instance was created under one of the scene's object names.
+    const name = target.name as N['object'];
+    for (const rules of this.ruleSets()) rules.taps?.[name]?.(context, target, point);
   }
 
   private switchIfAsked(): void {
@@ -247,7 +264,7 @@ export class Runtime<G> {
     this.enter(next);
   }
 
-  private enter(sceneName: string): void {
+  private enter(sceneName: N['scene']): void {
     const definition = this.definitions.get(sceneName);
     if (!definition) throw new Error(`unknown scene ${sceneName}`);
     this.current = new Scene(sceneName, definition.layers, () => ++this.uid, this.redraw);

@@ -1,13 +1,14 @@
-import type { Instance, InstanceInit, PressSound } from '../engine/instance';
-import type { Ctx } from './game';
+import type { Instance, PressSound } from '../engine/instance';
+import type { ObjectName } from '../state/names';
+import type { Ctx, ObjectInit } from './game';
 
-type ButtonInit = Omit<InstanceInit, 'button'> & {
+type ButtonInit = Omit<ObjectInit, 'button'> & {
   pressEffect?: 'scale' | 'none';
   pressSound: PressSound;
 };
 
 /** A button placed by its top-left corner; its label is centred Arial. */
-export function buttonInit(init: ButtonInit): InstanceInit {
+export function buttonInit(init: ButtonInit): ObjectInit {
   const { pressEffect = 'scale', pressSound, ...rest } = init;
   return { ...rest, anchor: 'top-left', text: rest.text ?? '', button: { pressEffect, pressSound } };
 }
@@ -16,4 +17,26 @@ export function buttonInit(init: ButtonInit): InstanceInit {
 export function playPressSound(context: Ctx, button: Instance): void {
   if (button.button?.pressSound === 'button') context.runtime.audio.play('button');
   else if (button.button?.pressSound === 'handle') context.runtime.audio.play('button_click');
+}
+
+const confirmLabelColour = [7, 9, 56] as const;
+
+/** The orange "确认" that closes a menu popup, centred under its text. */
+export function popupConfirmInit(
+  name: ObjectName,
+  y: number,
+  size: number,
+  extra: Partial<ObjectInit> = {},
+): ObjectInit {
+  const init = buttonInit({
+    name,
+    x: 383,
+    y,
+    width: 195,
+    height: 76,
+    text: '确认',
+    pressEffect: 'none',
+    pressSound: 'button',
+  });
+  return { ...init, ...extra, style: { size, colour: confirmLabelColour } };
 }

@@ -1,9 +1,10 @@
 import type { SceneName } from '../state/game-state';
+import type { ObjectName, SoundName } from '../state/names';
 import { buttonInit } from './buttons';
 import type { Ctx, GameRules } from './game';
 
 interface SceneMusic {
-  music: string;
+  music: SoundName;
   tag: string;
   volume: number;
 }
@@ -18,6 +19,8 @@ const sceneMusic: Partial<Record<SceneName, SceneMusic>> = {
   分拣模式游戏场景: { music: 'sorting_game', tag: '分拣模式游戏', volume: -5 },
   无限分类模式游戏场景: { music: 'in_classify_game', tag: '无限分类模式游戏', volume: 0 },
   无限分拣模式游戏场景: { music: 'in_sorting_game', tag: '无限分拣模式游戏', volume: 0 },
+  垃圾百科场景: { music: 'classify_stage', tag: '垃圾百科场景', volume: 0 },
+  错题练习场景: { music: 'classify_game', tag: '错题练习', volume: -5 },
 };
 
 /** The end-of-game jingle's tag, stopped with the game scene's music. */
@@ -31,7 +34,7 @@ interface Ducking {
 }
 
 const maskShown =
-  (mask: string) =>
+  (mask: ObjectName) =>
   (context: Ctx): boolean =>
     context.scene.first(mask)?.visible ?? false;
 
@@ -48,6 +51,8 @@ const ducking: Partial<Record<SceneName, Ducking>> = {
   分拣模式游戏场景: { lowered: notPlaying, lowVolume: -15, normalVolume: -5 },
   无限分类模式游戏场景: { lowered: notPlaying, lowVolume: -10, normalVolume: 0 },
   无限分拣模式游戏场景: { lowered: maskShown('游戏遮罩'), lowVolume: -10, normalVolume: 0 },
+  垃圾百科场景: { lowered: maskShown('百科详情遮罩'), lowVolume: -10, normalVolume: 0 },
+  错题练习场景: { lowered: notPlaying, lowVolume: -15, normalVolume: -5 },
 };
 
 export function musicOf(scene: string): SceneMusic | undefined {
@@ -74,7 +79,7 @@ export const SOUND_OFF = '开始场景声音按钮_关';
 /** The mute switch is made on the first visit of the start scene and lives for the whole run. */
 function ensureMuteSwitch(context: Ctx): void {
   if (context.runtime.persistentInstance(SOUND_ON)) return;
-  for (const name of [SOUND_ON, SOUND_OFF]) {
+  for (const name of [SOUND_ON, SOUND_OFF] as const) {
     const init = buttonInit({ name, x: 860, y: 20, width: 80, height: 80, pressSound: 'handle' });
     context.runtime.keepAcrossScenes(context.scene.create('背景', init));
   }
@@ -99,7 +104,7 @@ function applyDucking(context: Ctx): void {
 export const 声音管理: GameRules = {
   start(context) {
     if (context.scene.name === '开始场景') ensureMuteSwitch(context);
-    for (const name of [SOUND_ON, SOUND_OFF]) {
+    for (const name of [SOUND_ON, SOUND_OFF] as const) {
       const button = context.scene.first(name);
       if (button) context.scene.moveToTop(button);
     }

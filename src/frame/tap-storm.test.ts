@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { enterLevel, gameOn } from '../game-frame/conveyor/fixture';
 import { ZONE } from '../game-frame/conveyor/objects';
+import type { ObjectName } from '../state/names';
 import { bootToMenu, type Harness } from '../testing/harness';
 import { CURTAIN } from './curtain';
 
@@ -12,7 +13,7 @@ const unlocked = { 解锁分拣模式: 1, 解锁无限模式: 1, 进行单人模
 
 type Storm = 'in one tick' | 'across ticks';
 
-function centreOf(harness: Harness, name: string): [number, number] {
+function centreOf(harness: Harness, name: ObjectName): [number, number] {
   const target = harness.runtime.scene.find(name).find((instance) => instance.visible);
   if (!target) throw new Error(`no visible ${name} in ${harness.runtime.scene.name}`);
   return target.centre();
@@ -22,7 +23,7 @@ function centreOf(harness: Harness, name: string): [number, number] {
  * Ten thousand taps on an object: all before one tick, or a hundred before each tick until the
  * scene has gone. Returns the names of the scenes entered meanwhile and over the next second.
  */
-async function storm(harness: Harness, name: string, how: Storm): Promise<string[]> {
+async function storm(harness: Harness, name: ObjectName, how: Storm): Promise<string[]> {
   const { runtime } = harness;
   const [x, y] = centreOf(harness, name);
   const entered: string[] = [];
@@ -42,7 +43,7 @@ async function storm(harness: Harness, name: string, how: Storm): Promise<string
   return entered;
 }
 
-async function enter(harness: Harness, button: string): Promise<void> {
+async function enter(harness: Harness, button: ObjectName): Promise<void> {
   const from = harness.runtime.scene;
   harness.tapObject(button);
   for (let tick = 0; harness.runtime.scene === from; tick++) {
@@ -53,7 +54,13 @@ async function enter(harness: Harness, button: string): Promise<void> {
 }
 
 /** Each route, and the button that shows afterwards that the scene it led to still answers. */
-const routes: { path: string[]; popup?: string; button: string; to: string; next?: string }[] = [
+const routes: {
+  path: ObjectName[];
+  popup?: ObjectName;
+  button: ObjectName;
+  to: string;
+  next?: ObjectName;
+}[] = [
   { path: [], button: '单人模式按钮', to: '单人模式场景', next: '模式场景返回按钮' },
   { path: [], button: '分拣模式按钮', to: '分拣模式场景', next: '模式场景返回按钮' },
   { path: [], popup: '无限模式按钮', button: '无限分类按钮', to: '无限分类模式游戏场景' },
@@ -97,11 +104,14 @@ describe('a storm of taps', () => {
     expect(game.current()?.uid).not.toBe(item.uid);
   });
 
-  it.each(['再挑战按钮', '结算确认按钮'])('on %s after a game starts one scene, once', async (button) => {
-    const game = await enterLevel(1);
-    await game.play(() => 'right');
-    await game.harness.step(30);
-    const entered = await storm(game.harness, button, 'in one tick');
-    expect(entered).toEqual([button === '再挑战按钮' ? '单人模式游戏场景' : '单人模式场景']);
-  });
+  it.each(['再挑战按钮', '结算确认按钮'] as const)(
+    'on %s after a game starts one scene, once',
+    async (button) => {
+      const game = await enterLevel(1);
+      await game.play(() => 'right');
+      await game.harness.step(30);
+      const entered = await storm(game.harness, button, 'in one tick');
+      expect(entered).toEqual([button === '再挑战按钮' ? '单人模式游戏场景' : '单人模式场景']);
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import type { Value } from '../engine/values';
+import type { LevelObject } from './names';
 import { isTrashCategory, 垃圾类型列表 } from './trash-items';
 
 /** Items per category, one whole number per category in category order. */
@@ -62,7 +63,7 @@ export interface LevelProgress {
 
 export interface Level extends ClassificationParameters, SortingParameters {
   /** Object kind and picture set, `关卡_01` to `关卡_15`. */
-  readonly kind: string;
+  readonly kind: LevelObject;
   readonly number: number;
   /** "关卡" and the two-digit number, as 当前关卡名 holds it. */
   readonly displayName: string;

@@ -1,8 +1,10 @@
 import { MemoryStore } from '../engine/memory-store';
 import type { Value } from '../engine/values';
 import { createKelvanto, type Kelvanto, type KelvantoOptions } from '../kelvanto';
+import type { SceneName } from '../state/game-state';
+import type { ObjectName } from '../state/names';
 import { type Driver, driver } from './driver';
-import { FakeAudio, FakeDevice, ScriptedAds, SlowStore } from './fakes';
+import { FakeAudio, FakeDevice, FakeTextField, ScriptedAds, SlowStore } from './fakes';
 
 export { FakeAudio, FakeDevice, ScriptedAds, SlowStore };
 
@@ -10,11 +12,12 @@ export interface Harness extends Kelvanto, Driver {
   store: MemoryStore;
   audio: FakeAudio;
   ads: ScriptedAds;
+  textField: FakeTextField;
   device: FakeDevice;
   /** Taps the middle of the visible instance of an object. */
-  tapObject(name: string): void;
+  tapObject(name: ObjectName): void;
   /** Steps until the scene is the one named (at most `limit` ticks). */
-  stepUntilScene(name: string, limit?: number): Promise<number>;
+  stepUntilScene(name: SceneName, limit?: number): Promise<number>;
 }
 
 /** In tests a rule that asks for a change of game phase it may not make fails at once. */
@@ -35,7 +38,8 @@ export function bootGame(
   const audio = new FakeAudio();
   const ads = new ScriptedAds();
   const device = new FakeDevice();
-  const kelvanto = createKelvanto({ store, audio, ads, device }, seed, {
+  const textField = new FakeTextField();
+  const kelvanto = createKelvanto({ store, audio, ads, device, textField }, seed, {
     ...options,
     onIllegalPhaseChange: throwIt,
   });
@@ -45,6 +49,7 @@ export function bootGame(
     store,
     audio,
     ads,
+    textField,
     device,
     ...driver(runtime),
     tapObject(name) {

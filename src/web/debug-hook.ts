@@ -3,7 +3,8 @@ import type { Instance } from '../engine/instance';
 import type { AdReport, StorePort } from '../engine/ports';
 import type { Value } from '../engine/values';
 import type { Kelvanto } from '../kelvanto';
-import type { GameVariables } from '../state/game-state';
+import type { GameVariables, SceneName } from '../state/game-state';
+import type { ObjectName } from '../state/names';
 import { STORAGE_KEYS } from '../state/save-data/keys';
 import type { GameLoop } from './loop';
 import { storedEntries } from './store';
@@ -30,12 +31,12 @@ interface ObjectReport {
 
 export interface InspectionHook {
   ready: Promise<void>;
-  scene(): string;
+  scene(): SceneName;
   vars(): GameVariables;
   dict(name: string): [string, Value][];
   table(): Value[][];
   record(): Record<string, Value>;
-  objects(name?: string): ObjectReport[];
+  objects(name?: ObjectName): ObjectReport[];
   /** Ticks the game has run since the page opened. */
   ticks(): number;
   freeze(): void;
@@ -45,6 +46,10 @@ export interface InspectionHook {
   sounds(): { name: string; tag: string; volume: number; loop: boolean }[];
   muted(): boolean;
   stored(): Promise<Record<string, Value>>;
+  /** An item's right and wrong answers, and right ones in a row since the last wrong one. */
+  trashRecord(name: string): { right: number; wrong: number; streak: number };
+  /** The mistake book, most-missed first. */
+  mistakes(): string[];
   storeWrite(key: string, value: Value): Promise<void>;
   ad(report: AdReport): void;
   seed(n: number): void;
@@ -115,6 +120,8 @@ export function createInspectionHook(options: {
         .map(({ name, tag, volume, loop: looped }) => ({ name, tag, volume, loop: looped })),
     muted: () => runtime.audio.muted,
     stored: () => storedEntries(store, STORAGE_KEYS),
+    trashRecord: (name) => game.state.垃圾记录.of(name),
+    mistakes: () => game.state.垃圾记录.mistakes(),
     storeWrite: (key, value) => store.write(key, value),
     ad: (adReport) => runtime.enqueue({ kind: 'ad', report: adReport }),
     seed: (n) => runtime.random.seed(n),

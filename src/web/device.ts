@@ -23,8 +23,4 @@ export class BrowserDevice implements DevicePort {
   playing(inPlay: boolean): void {
     this.wakeLock.set(inPlay);
   }
-
-  get awake(): boolean {
-    return this.wakeLock.held;
-  }
 }

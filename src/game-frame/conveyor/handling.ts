@@ -1,9 +1,18 @@
 import type { Instance } from '../../engine/instance';
 import type { Ctx } from '../../frame/game';
+import { noteAnswer } from '../answers';
 import { applyTimePenalty } from '../clock';
 import { MINUS_BADGE, scoreBadge, VERDICT, verdictText } from '../effects';
 import { signalWrongAnswer } from '../feel';
-import { CURSOR, nearestToZoneEnd, overItem, trashItems, untouched } from './belt';
+import {
+  CURSOR,
+  chooseCurrentItem,
+  haltAtMidZone,
+  nearestToZoneEnd,
+  overItem,
+  trashItems,
+  untouched,
+} from './belt';
 import { ZONE } from './objects';
 import { showRightBin } from './right-bin';
 import { FADE_AWAY, SHADOW, trashName } from './spawner';
@@ -55,7 +64,23 @@ export function catchMissedItem(context: Ctx, missed: (context: Ctx, item: Insta
   if (!scene.once.fire('missed', passed.length > 0)) return;
   const item = nearestToZoneEnd(passed) as Instance;
   vars.当前被分类的垃圾ID = 0;
+  noteAnswer(context, item, false);
   missed(context, item);
   showRightBin(context, item);
   fadeAway(context, item, MISSED_FADE_SECONDS / vars.当前游戏分类速度倍数);
+}
+
+/** What a belt game does with its items every tick, in play or not. */
+export interface BeltRules {
+  /** Whether the belt halts one second as an item reaches mid-zone. */
+  readonly haltsAtMidZone: (context: Ctx) => boolean;
+  /** What an item that rode out of the lit zone unclassified costs. */
+  readonly missed: (context: Ctx, item: Instance) => void;
+}
+
+/** The current item is chosen, the belt halts at mid-zone where the game halts it, and a missed item is dealt with. */
+export function stepBelt(context: Ctx, rules: BeltRules): void {
+  chooseCurrentItem(context);
+  if (rules.haltsAtMidZone(context)) haltAtMidZone(context);
+  catchMissedItem(context, rules.missed);
 }

@@ -120,5 +120,5 @@ describe('the glow changes nothing else', () => {
     expect(withGlow.ticks.length).toBeGreaterThan(3000);
     expect(withGlow.ticks).toEqual(without.ticks);
     expect(withGlow.sounds).toEqual(without.sounds);
-  }, 30_000);
+  });
 });

@@ -1,8 +1,7 @@
 import type { Instance } from '../../engine/instance';
-import type { Scene } from '../../engine/scene';
 import { SCENE_HEIGHT, SCENE_WIDTH } from '../../engine/values';
 import { CURTAIN, FADE_OUT } from '../../frame/curtain';
-import type { Ctx } from '../../frame/game';
+import type { Ctx, Scene } from '../../frame/game';
 import { textInit } from '../../frame/texts';
 import { type SortingTarget, type TrashItem, 垃圾列表 } from '../../state/catalogue';
 import type { GameVariables } from '../../state/game-state';

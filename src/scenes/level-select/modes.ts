@@ -3,6 +3,7 @@ import { musicOf, startSceneMusic } from '../../frame/music';
 import type { GameVariables, NumberVariable } from '../../state/game-state';
 import { 分拣模式关卡参数, 单人模式关卡参数 } from '../../state/level-parameters';
 import type { Level, LevelProgress } from '../../state/levels';
+import type { ObjectName } from '../../state/names';
 import type { 关卡信息行 } from '../../state/save-data/forms';
 import type { FlagStorageKey } from '../../state/save-data/progress';
 
@@ -14,7 +15,7 @@ type CopiedField = keyof typeof 关卡信息行;
 /** Everything in which the two level maps differ; the scene itself is one design for both. */
 export interface LevelSelectMode {
   readonly scene: LevelSelectScene;
-  readonly background: string;
+  readonly background: ObjectName;
   /** The medal button to the achievement scene, with its new-achievement dot. */
   readonly medalButton: boolean;
   /** The token with which the map is shown at once, without the curtain; null when it always opens. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { GameVariables } from '../../state/game-state';
+import type { ObjectName } from '../../state/names';
 import type { Harness } from '../../testing/harness';
 import {
   CLASSIFICATION,
@@ -15,7 +16,7 @@ import {
   visitMap,
 } from './testing';
 
-const DETAIL_CONTENT = [
+const DETAIL_CONTENT: readonly ObjectName[] = [
   '关卡详情标题背景',
   '关卡详情标题',
   '关卡详情分数',
@@ -31,7 +32,7 @@ async function mapWith(map: MapCase, progress: Record<number, Progress>): Promis
   return game;
 }
 
-const visible = (game: Harness, names: readonly string[]) =>
+const visible = (game: Harness, names: readonly ObjectName[]) =>
   names.filter((name) => object(game, name).visible);
 
 const clicks = (game: Harness) => game.audio.calls.filter((call) => / click once 0$/.test(call));

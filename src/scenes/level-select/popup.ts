@@ -1,6 +1,7 @@
 import type { Instance } from '../../engine/instance';
 import type { Ctx } from '../../frame/game';
 import { closePopup, openPopup, stepPopup } from '../../frame/popup';
+import type { ObjectName } from '../../state/names';
 import { saveFlag } from '../../state/save-data/progress';
 import { levelOf } from './levels';
 import type { LevelSelectMode } from './modes';
@@ -26,11 +27,11 @@ const INSTRUCTION_TITLE = '模式说明';
 const DETAIL_CONTENT = [TITLE_PLATE, TITLE, SCORE_HEADING, LAST_RESULT, STARS, CANCEL, CHALLENGE] as const;
 const INSTRUCTION_CONTENT = [TITLE_PLATE, TITLE, INSTRUCTION_TEXT, CONFIRM] as const;
 
-function objects(context: Ctx, names: readonly string[]): Instance[] {
+function objects(context: Ctx, names: readonly ObjectName[]): Instance[] {
   return names.map((name) => context.scene.get(name));
 }
 
-function show(context: Ctx, names: readonly string[]): void {
+function show(context: Ctx, names: readonly ObjectName[]): void {
   for (const instance of objects(context, names)) instance.visible = true;
 }
 

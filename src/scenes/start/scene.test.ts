@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Value } from '../../engine/values';
 import { EXPANDED } from '../../frame/popup';
+import type { ObjectName } from '../../state/names';
 import { bootToMenu, type Harness } from '../../testing/harness';
 import {
   ENDLESS_BUTTON,
@@ -17,14 +18,14 @@ const ALL_OPEN = { 解锁分拣模式: 1, 解锁无限模式: 1 };
 /** A point on the mask away from every popup button. */
 const onMask = [100, 500] as const;
 
-const get = (game: Harness, name: string) => game.runtime.scene.get(name);
-const shown = (game: Harness, names: readonly string[]) => names.map((name) => get(game, name).visible);
+const get = (game: Harness, name: ObjectName) => game.runtime.scene.get(name);
+const shown = (game: Harness, names: readonly ObjectName[]) => names.map((name) => get(game, name).visible);
 const token = (game: Harness) => game.game.state.vars.点击的按钮名称;
 const menuMusicVolume = (game: Harness) =>
   game.runtime.audio.sounds().find((sound) => sound.tag === '开始场景')?.volume;
 
 /** Taps a mode button and steps until its popup has shown its content. */
-async function openFromButton(game: Harness, button: string) {
+async function openFromButton(game: Harness, button: ObjectName) {
   game.tapObject(button);
   await game.step(8);
 }
@@ -135,7 +136,7 @@ describe('mode popup', () => {
 });
 
 describe('menu', () => {
-  it.each([
+  it.each<[ObjectName, Record<string, Value>, string]>([
     ['单人模式按钮', {}, '单人模式'],
     ['分拣模式按钮', SORTING_OPEN, '分拣模式'],
     ['无限分类按钮', ALL_OPEN, '无限分类模式'],

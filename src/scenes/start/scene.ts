@@ -3,9 +3,11 @@ import type { Ctx, GameScene } from '../../frame/game';
 import { sceneLayers } from '../../frame/layers';
 import { closePopup, openPopup, popupOpen, stepPopup } from '../../frame/popup';
 import { addSideBars } from '../../frame/side-bars';
+import type { ObjectName } from '../../state/names';
 import { readEndlessRecords } from '../../state/save-data/endless';
 import {
   buildStartObjects,
+  ENCYCLOPEDIA_BUTTON,
   ENDLESS_BUTTON,
   LOCK,
   LOCK_NOTICE,
@@ -27,7 +29,7 @@ export function 隐藏界面内对象(context: Ctx): void {
   for (const name of [...MODE_POPUP_CONTENT, ...LOCK_NOTICE_CONTENT]) context.scene.get(name).visible = false;
 }
 
-function showAll(context: Ctx, names: readonly string[]): void {
+function showAll(context: Ctx, names: readonly ObjectName[]): void {
   for (const name of names) context.scene.get(name).visible = true;
 }
 
@@ -98,6 +100,7 @@ export const 开始场景: GameScene = {
       const unlocked = context.game.state.vars.是否解锁无限模式 !== 0;
       openPopup(scene.get(unlocked ? MODE_POPUP : LOCK_NOTICE), scene.get(MASK));
     },
+    [ENCYCLOPEDIA_BUTTON]: (context) => leave(context, '垃圾百科'),
     无限分类按钮: (context) => leave(context, '无限分类模式'),
     无限分拣按钮: (context) => leave(context, '无限分拣模式'),
     [MASK]: (context) => {

@@ -118,7 +118,7 @@ export function takeEndlessAnswer(context: SaveContext, event: GameEvent): void 
  * The start scene asks; the answers are taken in whatever scene they arrive, so that one the
  * device gives slowly, after the player has gone on into a game, still reaches the record.
  */
-export const 无限模式记录读取: RuleSet<{ state: GameState }> = { event: takeEndlessAnswer };
+export const 无限模式记录读取 = { event: takeEndlessAnswer } satisfies RuleSet<{ state: GameState }>;
 
 /**
  * Writes one record field; a best below the one the device keeps is raised to it first. A best

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Instance } from '../../../engine/instance';
+import type { ObjectName } from '../../../state/names';
 import { type EndlessRun, enterEndless } from './fixture';
 
 function plays(game: EndlessRun, sound: string): number {
   return game.harness.audio.calls.filter((call) => call.split(' ')[2] === sound).length;
 }
 
-function shown(game: EndlessRun, names: readonly string[]): string[] {
+function shown(game: EndlessRun, names: readonly ObjectName[]): string[] {
   return names.filter((name) => game.get(name).visible);
 }
 
@@ -80,6 +81,7 @@ describe('the last item', () => {
       解锁无限模式: 1,
       无限分类模式最高分数: 300,
       无限分类模式上次分数: 300,
+      垃圾记录: game.state.垃圾记录.toText(),
     });
   });
 });

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { ANSWER_TIME_LIMIT_TICKS } from '../../../engine/store';
 import type { Value } from '../../../engine/values';
+import type { ObjectName } from '../../../state/names';
 import { bootToMenu, SlowStore } from '../../../testing/harness';
 import { type EndlessRun, endlessOn, enterEndless, openEndless, SCENE, UNLOCKED } from './fixture';
 
 function recordPopup(game: EndlessRun) {
-  const text = (name: string) => (game.get(name).visible ? game.get(name).text : 'hidden');
+  const text = (name: ObjectName) => (game.get(name).visible ? game.get(name).text : 'hidden');
   return {
     title: text('结算标题'),
     headline: text('结算完成文本'),
@@ -35,7 +36,7 @@ async function giveUpAtGo(game: EndlessRun): Promise<void> {
 }
 
 /** A result button, then on through the curtain into the scene it leads to (the same one afresh for "再挑战"). */
-async function leaveBy(game: EndlessRun, button: string, scene: string): Promise<void> {
+async function leaveBy(game: EndlessRun, button: ObjectName, scene: string): Promise<void> {
   const { runtime } = game.harness;
   const leaving = runtime.scene;
   game.harness.tapObject(button);

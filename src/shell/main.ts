@@ -1,19 +1,20 @@
-import { createKelvanto } from './kelvanto';
-import { startLoadingScreen } from './shell/loading-screen';
-import { showRotateHintWhenUpright } from './shell/rotate-hint';
-import { HowlerAudio } from './web/audio';
-import { createInspectionHook, type InspectionHook } from './web/debug-hook';
-import { BrowserDevice } from './web/device';
-import { askFullScreenOnFirstTouch } from './web/full-screen';
-import { HouseAds } from './web/house-ads';
-import { listenForInput } from './web/input';
-import { GameLoop } from './web/loop';
-import { type AssetManifest, loadManifest } from './web/manifest';
-import { showPageCard } from './web/page-card';
-import { SceneRenderer } from './web/renderer';
-import { waitForTurn } from './web/single-tab';
-import { closableStore, openDeviceStore } from './web/store';
-import { loadTextures } from './web/textures';
+import { createKelvanto } from '../kelvanto';
+import { HowlerAudio } from '../web/audio';
+import { createInspectionHook, type InspectionHook } from '../web/debug-hook';
+import { BrowserDevice } from '../web/device';
+import { askFullScreenOnFirstTouch } from '../web/full-screen';
+import { HouseAds } from '../web/house-ads';
+import { listenForInput } from '../web/input';
+import { GameLoop } from '../web/loop';
+import { type AssetManifest, loadManifest } from '../web/manifest';
+import { showPageCard } from '../web/page-card';
+import { SceneRenderer } from '../web/renderer';
+import { waitForTurn } from '../web/single-tab';
+import { closableStore, openDeviceStore } from '../web/store';
+import { OverlayTextField } from '../web/text-field';
+import { loadTextures } from '../web/textures';
+import { startLoadingScreen } from './loading-screen';
+import { showRotateHintWhenUpright } from './rotate-hint';
 
 declare global {
   interface Window {
@@ -89,7 +90,8 @@ async function main(): Promise<void> {
 
   const ads = new HouseAds(options.manualAds);
   const device = new BrowserDevice(document);
-  const kelvanto = createKelvanto({ store, audio, ads, device }, options.seed, {
+  const textField = new OverlayTextField(renderer.canvas, () => renderer.viewport);
+  const kelvanto = createKelvanto({ store, audio, ads, device, textField }, options.seed, {
     hideRightBin: options.hideRightBin,
   });
   let booted: () => void = () => undefined;
@@ -101,7 +103,10 @@ async function main(): Promise<void> {
       kelvanto.runtime.tick();
       booted();
     },
-    () => renderer.drawIfChanged(kelvanto.runtime.scene, kelvanto.runtime.redraw),
+    () => {
+      renderer.drawIfChanged(kelvanto.runtime.scene, kelvanto.runtime.redraw);
+      textField.follow();
+    },
   );
   askFullScreenOnFirstTouch(renderer.canvas, document);
   listenForInput(renderer.canvas, () => renderer.viewport, {
