@@ -46,6 +46,7 @@ describe('two tabs of the game', () => {
       () => !('beforeTakingBack' in window) && window.kelvanto?.scene() === '开始场景',
     );
     await card(second).waitFor();
+    expect(await first.page.evaluate(() => window.kelvanto?.vars().是否进行过分拣模式说明)).toBe(1);
     expect(await first.page.evaluate(() => window.kelvanto?.stored())).toEqual({
       解锁分拣模式: 1,
       进行分拣模式说明: 1,
