@@ -59,6 +59,15 @@ function emptyNote(context: Ctx): string {
   return searching(browsing(context.scene)) ? NOTHING_FOUND_TEXT : NO_MISTAKES_TEXT;
 }
 
+const selectedLabel = [255, 255, 255] as const;
+const idleLabel = [43, 58, 74] as const;
+
+/** A selected tab is lit in its bin's colour with a white label; the others are pale, labelled dark. */
+function showTab(tab: Instance, selected: boolean): void {
+  tab.frame = selected ? 1 : 0;
+  tab.style = { ...tab.style, colour: selected ? selectedLabel : idleLabel };
+}
+
 /** Shows the list afresh: the selected tab lit (none while searching), the note, the practice button. */
 function refresh(context: Ctx): void {
   const { scene } = context;
@@ -68,7 +77,7 @@ function refresh(context: Ctx): void {
   const inMistakes = !filtering && visit.tab === MISTAKES_TAB;
   const record = context.game.state.垃圾记录;
   showCards(context, names, inMistakes ? (name) => record.of(name).wrong : undefined);
-  for (const tab of TABS) scene.get(tab).frame = !filtering && tab === visit.tab ? 1 : 0;
+  for (const name of TABS) showTab(scene.get(name), !filtering && name === visit.tab);
   scene.get(EMPTY_NOTE).text = names.length === 0 ? emptyNote(context) : '';
   scene.get(PRACTICE_BUTTON).visible = inMistakes && names.length > 0;
 }
