@@ -1,14 +1,27 @@
+import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { pagePolicy } from './tools/page-policy';
+
+/** Music streams in when a scene first plays it, so it is cached then rather than up front. */
+const musicFiles = Object.entries(
+  JSON.parse(readFileSync('public/assets/manifest.json', 'utf8')).sounds as Record<
+    string,
+    { music: boolean }
+  >,
+)
+  .filter(([, sound]) => sound.music)
+  .map(([name]) => name);
+const musicPattern = new RegExp(`/assets/media/(${musicFiles.join('|')})\\.mp3$`);
 
 export default defineConfig({
   base: './',
   build: { target: 'es2022', assetsInlineLimit: 0, chunkSizeWarningLimit: 1200 },
   plugins: [
+    pagePolicy(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
-      includeAssets: ['assets/**/*'],
       manifest: {
         name: 'Kelvanto 垃圾分类',
         short_name: 'Kelvanto',
@@ -20,8 +33,26 @@ export default defineConfig({
         icons: [{ src: 'assets/images/kelvanto_logo-001.png', sizes: '220x220', type: 'image/png' }],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,png,mp3,woff2,json}'],
+        // The runtime goes inside the worker: loaded as a separate script, it registered the install
+        // handler too late and Chromium skipped the install, so nothing was ever cached.
+        inlineWorkboxRuntime: true,
+        // The first visit is served by the worker as soon as it is active, so music it plays from
+        // then on is cached too.
+        clientsClaim: true,
+        skipWaiting: true,
+        globPatterns: ['**/*.{js,css,html,png,mp3,woff2,json,webmanifest}'],
+        globIgnores: musicFiles.map((name) => `assets/media/${name}.mp3`),
+        // Only the bundler's hashed files may skip revisions; pictures, sounds and the asset
+        // manifest keep their names from one release to the next.
+        dontCacheBustURLsMatching: /-[\w-]{8}\.(js|css)$/,
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        runtimeCaching: [
+          {
+            urlPattern: musicPattern,
+            handler: 'CacheFirst',
+            options: { cacheName: 'kelvanto-music', cacheableResponse: { statuses: [200] } },
+          },
+        ],
       },
     }),
   ],

@@ -1,11 +1,13 @@
 // Measures the game's speed and size: tick times headless, JavaScript shipped, first-load bytes,
-// and, in Debian's Chromium, the time from the boot scene to the interactive start scene.
+// and, in Debian's Chromium, the time from the boot scene to the interactive start scene and the
+// page's heap over 30 minutes of endless play.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { bootGame } from '../src/testing/harness';
 import { measureBootInBrowser } from './boot-time';
+import { endlessHeapGrowthInBrowser } from './browser-heap';
 import { endlessHeapGrowth } from './heap';
 import { firstSortingPourTicks, laterSortingPourTicks, level15Ticks } from './level';
 import { stressRuntime } from './stress';
@@ -63,3 +65,4 @@ console.log(await endlessHeapGrowth());
 console.log(shippedJavaScript());
 console.log(firstLoad());
 console.log(await measureBootInBrowser(root));
+console.log(await endlessHeapGrowthInBrowser(root));

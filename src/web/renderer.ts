@@ -1,3 +1,5 @@
+// Pixi's shader and uniform code without eval, so the page can forbid it.
+import 'pixi.js/unsafe-eval';
 import { Container, Graphics, WebGLRenderer } from 'pixi.js';
 import type { RedrawMark } from '../engine/redraw';
 import type { Scene } from '../engine/scene';
