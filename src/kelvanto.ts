@@ -10,9 +10,7 @@ import { 成就场景 } from './scenes/achievements/scene';
 import { 实例仓库 } from './scenes/boot/scene';
 import { 单人模式游戏场景 } from './scenes/classification/scene';
 import { 无限分类模式游戏场景 } from './scenes/endless/classification/scene';
-import { 无限分拣模式游戏场景 } from './scenes/endless/sorting/scene';
 import { 分拣模式场景, 单人模式场景 } from './scenes/level-select/scene';
-import { 分拣模式游戏场景 } from './scenes/sorting/scene';
 import { 开始场景 } from './scenes/start/scene';
 import { createGameState } from './state/game-state';
 
@@ -22,11 +20,15 @@ const scenes: readonly GameScene[] = [
   单人模式场景,
   分拣模式场景,
   单人模式游戏场景,
-  分拣模式游戏场景,
   无限分类模式游戏场景,
-  无限分拣模式游戏场景,
   成就场景,
 ];
+
+/** The physics games and the physics engine come in a chunk of their own, on demand. */
+const physicsChunk = {
+  scenes: ['分拣模式游戏场景', '无限分拣模式游戏场景'],
+  load: async () => (await import('./physics-scenes')).physicsScenes,
+};
 
 /** After each scene's own rules: display state, ad state, music and mute, then the curtain's routing. */
 const sharedRules = [关卡和成就显示状态, 广告加载, 声音管理, 场景导航];
@@ -45,6 +47,7 @@ export function createKelvanto(ports: Ports, seed: number): Kelvanto {
     scenes,
     shared: sharedRules,
     first: '实例仓库（垃圾堆）',
+    later: [physicsChunk],
     onPress: (context: Ctx, button: Instance) => playPressSound(context, button),
   });
   return { runtime, game };

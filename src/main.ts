@@ -1,4 +1,4 @@
-import { createKelvanto } from './kelvanto';
+import { createKelvanto, type Kelvanto } from './kelvanto';
 import { startLoadingScreen } from './shell/loading-screen';
 import { showRotateHintWhenUpright } from './shell/rotate-hint';
 import { HowlerAudio } from './web/audio';
@@ -42,6 +42,22 @@ async function loadFonts(manifest: AssetManifest, onBytes: (bytes: number) => vo
     document.fonts.load('bold 20px "Kelvanto SC"'),
   ]).catch(() => undefined);
   onBytes(Object.values(manifest.fonts).reduce((sum, font) => sum + (font.bytes ?? 0), 0));
+}
+
+/**
+ * Once the start scene is up and the page idle, the on-demand scenes' code is fetched ahead, so a
+ * player on a normal link never waits for it (a failure is asked again at the tap that needs it).
+ */
+function prefetchWhenIdle(kelvanto: Kelvanto): void {
+  const idle = (callback: () => void) =>
+    'requestIdleCallback' in window
+      ? requestIdleCallback(callback, { timeout: 2000 })
+      : setTimeout(callback, 500);
+  const check = () => {
+    if (kelvanto.runtime.scene.name !== '开始场景') idle(check);
+    else void kelvanto.runtime.prefetchScenes();
+  };
+  idle(check);
 }
 
 async function main(): Promise<void> {
@@ -90,6 +106,7 @@ async function main(): Promise<void> {
   });
   if (options.debug) window.kelvanto = createInspectionHook({ kelvanto, loop, store, ready });
   loop.start();
+  void ready.then(() => prefetchWhenIdle(kelvanto));
 }
 
 main().catch((error: unknown) => {

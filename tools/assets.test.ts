@@ -91,7 +91,7 @@ describe('font', () => {
 });
 
 interface References {
-  referencedPictures(): string[];
+  referencedPictures(): Promise<string[]>;
   referencedSounds(): string[];
 }
 
@@ -102,7 +102,7 @@ describe.skipIf(!existsSync(referencesFile))('what the game refers to', () => {
 
   it('is all in the manifest', async () => {
     const references = await load();
-    const missingPictures = references.referencedPictures().filter((name) => !(name in manifest.images));
+    const missingPictures = (await references.referencedPictures()).filter((name) => !(name in manifest.images));
     const missingSounds = references.referencedSounds().filter((name) => !(name in manifest.sounds));
     expect({ missingPictures, missingSounds }).toEqual({ missingPictures: [], missingSounds: [] });
   });

@@ -11,11 +11,12 @@ import { FakeAudio, ScriptedAds } from '../testing/fakes';
 /** Ticks each scene runs, so that its start rules and first tick rules have made their objects. */
 const SETTLE_TICKS = 3;
 
-function scenePictures(): string[] {
+async function scenePictures(): Promise<string[]> {
   const { runtime } = createKelvanto(
     { store: new MemoryStore(), audio: new FakeAudio(), ads: new ScriptedAds() },
     1,
   );
+  await runtime.prefetchScenes();
   const pictures = new Set<string>();
   for (const scene of SCENE_NAMES) {
     if (!runtime.hasScene(scene)) continue;
@@ -26,13 +27,13 @@ function scenePictures(): string[] {
   return [...pictures];
 }
 
-export function referencedPictures(): string[] {
+export async function referencedPictures(): Promise<string[]> {
   const catalogue = [
     ...垃圾列表.map((item) => item.picture),
     ...关卡列表.map((level) => level.kind),
     ...成就列表.map((achievement) => achievement.kind),
   ];
-  return [...new Set([...catalogue, ...scenePictures()])].sort();
+  return [...new Set([...catalogue, ...(await scenePictures())])].sort();
 }
 
 function sourceFiles(dir: string): string[] {

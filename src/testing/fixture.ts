@@ -2,6 +2,7 @@ import type { Instance } from '../engine/instance';
 import { MemoryStore } from '../engine/memory-store';
 import type { StorePort } from '../engine/ports';
 import { type Context, type RuleSet, Runtime, type SceneDefinition } from '../engine/runtime';
+import type { SceneChunk } from '../engine/scene-chunks';
 import { type Driver, driver } from './driver';
 import { FakeAudio, ScriptedAds } from './fakes';
 
@@ -18,6 +19,7 @@ export function runFixture<G>(options: {
   shared?: readonly RuleSet<G>[];
   store?: StorePort;
   onPress?: (context: Context<G>, button: Instance) => void;
+  later?: readonly SceneChunk<SceneDefinition<G>>[];
 }): Fixture<G> {
   const audio = new FakeAudio();
   const ads = new ScriptedAds();
@@ -28,6 +30,7 @@ export function runFixture<G>(options: {
     shared: options.shared ?? [],
     first: options.scenes[0].name,
     onPress: options.onPress,
+    later: options.later,
   });
   return {
     runtime,

@@ -23,12 +23,19 @@ export function bootGame(stored: Record<string, Value> = {}, seed = 1): Harness 
   const ads = new ScriptedAds();
   const kelvanto = createKelvanto({ store, audio, ads }, seed);
   const { runtime } = kelvanto;
+  const drive = driver(runtime);
+  // Every scene's code is in before the first tick, so that a test's ticks are a player's ticks.
+  const loaded = runtime.prefetchScenes();
   const harness: Harness = {
     ...kelvanto,
     store,
     audio,
     ads,
-    ...driver(runtime),
+    ...drive,
+    async step(ticks) {
+      await loaded;
+      await drive.step(ticks);
+    },
     tapObject(name) {
       const target = runtime.scene.find(name).find((instance) => instance.visible);
       if (!target) throw new Error(`no visible ${name} in ${runtime.scene.name}`);
