@@ -38,10 +38,15 @@ export interface Kelvanto {
   game: Game;
 }
 
+export interface KelvantoOptions {
+  /** Tests pass a policy that throws; the page keeps the default, which lets the change pass. */
+  readonly onIllegalPhaseChange?: Game['onIllegalPhaseChange'];
+}
+
 /** The whole game, headless: give it the device's ports and a seed, then tick it. */
-export function createKelvanto(ports: Ports, seed: number): Kelvanto {
+export function createKelvanto(ports: Ports, seed: number, options: KelvantoOptions = {}): Kelvanto {
   const runtime = new Runtime<Game>(ports, seed);
-  const game: Game = { state: createGameState() };
+  const game: Game = { state: createGameState(), onIllegalPhaseChange: options.onIllegalPhaseChange };
   runtime.start({
     game,
     scenes,

@@ -1,7 +1,7 @@
 import { CURTAIN, FADE_OUT } from '../frame/curtain';
 import type { Ctx } from '../frame/game';
 import { POSITIVE } from './effects';
-import type { GameMode } from './mode';
+import type { CountIn } from './mode';
 import { COUNTDOWN, COUNTDOWN_FADE_IN, COUNTDOWN_FADE_OUT } from './objects';
 import { beginPlay } from './play';
 import { frameVisit } from './visit';
@@ -19,16 +19,16 @@ function showStep(context: Ctx, texts: readonly string[], index: number): void {
 }
 
 /** "GO": play starts, the mask lifts and the game music begins. */
-function startPlay(context: Ctx, mode: GameMode): void {
+function startPlay(context: Ctx, countIn: CountIn): void {
   const { scene } = context;
   const go = scene.get(COUNTDOWN);
   go.style = { ...go.style, ...POSITIVE };
-  beginPlay(context, mode);
+  beginPlay(context, countIn);
 }
 
 /** The count-in begins when the curtain has faded out, unless the mode waits for something else (a "挑战"). */
-function countInDue(context: Ctx, mode: GameMode): boolean {
-  if (mode.countInDue) return mode.countInDue(context);
+function countInDue(context: Ctx, countIn: CountIn): boolean {
+  if (countIn.due) return countIn.due(context);
   return context.scene.get(CURTAIN).fadeOutFinished(FADE_OUT);
 }
 
@@ -36,12 +36,12 @@ function countInDue(context: Ctx, mode: GameMode): boolean {
  * The count-in "3", "2", "1", "GO", starting when it is due. The first item
  * appears at "1" and waits for "GO"; a second after "GO" the count-in fades away.
  */
-export function stepCountdown(context: Ctx, mode: GameMode): void {
+export function stepCountdown(context: Ctx, countIn: CountIn): void {
   const { scene } = context;
   const visit = frameVisit(scene);
   const countdown = scene.get(COUNTDOWN);
   if (visit.countdownStep === 0) {
-    if (!countInDue(context, mode)) return;
+    if (!countInDue(context, countIn)) return;
     countdown.visible = true;
     countdown.startTimer(STEP_TIMER, STEP_SECONDS, true);
   } else if (!countdown.timerFired(STEP_TIMER)) {
@@ -51,8 +51,8 @@ export function stepCountdown(context: Ctx, mode: GameMode): void {
   visit.countdownStep++;
   const step = visit.countdownStep;
   if (step <= texts.length) showStep(context, texts, step - 1);
-  if (step === texts.length - 1) mode.beforePlay?.(context);
-  if (step === texts.length) startPlay(context, mode);
+  if (step === texts.length - 1) countIn.atOne?.(context);
+  if (step === texts.length) startPlay(context, countIn);
   if (step === texts.length + 1) {
     countdown.startFade(COUNTDOWN_FADE_OUT);
     countdown.timers.get(STEP_TIMER)?.stop();

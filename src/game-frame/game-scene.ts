@@ -20,13 +20,16 @@ import {
   PAUSE_BUTTON,
   PAUSE_POPUP,
   PLAY_BUTTON,
+  RESULT_CONFIRM,
   RESULT_POPUP,
+  RESULT_RETRY,
   RESULT_SCORE,
   RESULT_STARS,
   SCORE_TEXT,
   SPEED_SWITCH,
   TOP_STARS,
 } from './objects';
+import { beginPhase, phaseOf } from './phase';
 import { stepPlayStart } from './play';
 import {
   endGame,
@@ -45,15 +48,15 @@ import { closeWatchAd, confirmWatch, hearAdReport, openWatchAd, stepWatchAd } fr
 function build(context: Ctx, mode: GameMode): void {
   const { scene } = context;
   addSideBars(scene, mode.scene);
-  mode.buildBackdrop(context);
-  buildHud(scene, mode.elements);
-  mode.buildControls(context);
-  buildFrameControls(scene, mode.elements);
-  mode.buildPopupContent?.(context);
-  if (mode.elements.feedback) buildFeedbackPanel(scene);
+  mode.objects.backdrop(context);
+  buildHud(scene, mode.hud);
+  mode.objects.controls(context);
+  buildFrameControls(scene, mode);
+  mode.objects.popupContent?.(context);
+  if (mode.feedbackPanel) buildFeedbackPanel(scene);
   buildWatchAdPopup(scene);
   addCurtain(scene);
-  mode.arrangeFrame?.(context);
+  mode.objects.arrangeFrame?.(context);
 }
 
 /** The scene starts dimmed, with every popup closed and the play controls hidden until "GO". */
@@ -61,41 +64,41 @@ function start(context: Ctx, mode: GameMode): void {
   const { scene } = context;
   const { state } = context.game;
   resetForScene(state, mode.scene);
+  beginPhase(context);
   const topStars = scene.first(TOP_STARS);
   if (topStars) topStars.frame = 0;
-  if (mode.elements.timeLimit) scene.get(CLOCK).text = String(state.vars.当前关卡时限);
+  if (mode.hud.timeLimit) scene.get(CLOCK).text = String(state.vars.当前关卡时限);
   scene.get('暂停标题').text = state.vars.当前关卡名;
   scene.get('结算标题').text = state.vars.当前关卡名;
-  const feedbackTitle = scene.first(FEEDBACK_TITLE);
-  if (feedbackTitle) feedbackTitle.text = mode.texts.feedbackTitle;
+  if (mode.feedbackPanel) scene.get(FEEDBACK_TITLE).text = mode.feedbackPanel.title;
   setShown(context, [PLAY_BUTTON, PAUSE_BUTTON, SPEED_SWITCH, COUNTDOWN], false);
   setShown(context, [PAUSE_POPUP, RESULT_POPUP, FEEDBACK_PANEL, AD_POPUP], false);
   mode.start(context);
   隐藏界面内对象(context);
-  mode.showAtStart?.(context);
+  mode.recordPopup?.show(context);
   revealScene(scene);
 }
 
 /** In play the clock follows the speed switch; out of play the multiplier is 1 and the clocks stand. */
 function stepPlayState(context: Ctx, mode: GameMode): void {
   const { vars } = context.game.state;
-  if (vars.是否处于游戏状态 === 1) {
+  if (phaseOf(context).inPlay) {
     context.scene.get(CLOCK).timeScale = vars.当前游戏分类速度倍数;
-    if (mode.elements.timeLimit) showSecondsLeft(context);
-    mode.whilePlaying?.(context);
+    if (mode.hud.timeLimit) showSecondsLeft(context);
+    mode.play.whilePlaying?.(context);
     const speedSwitch = context.scene.first(SPEED_SWITCH);
     if (speedSwitch) vars.当前游戏分类速度倍数 = speedSwitch.frame === 1 ? 2 : 1;
   } else {
     vars.当前游戏分类速度倍数 = 1;
     runClocks(context, 0);
-    mode.whileFrozen?.(context);
+    mode.play.whileFrozen?.(context);
   }
   context.scene.timeScale = vars.当前游戏分类速度倍数;
 }
 
 /** A game ends once: the mode's end conditions are asked only while it is in play. */
 function stepEndConditions(context: Ctx, mode: GameMode): void {
-  if (context.game.state.vars.是否处于游戏状态 !== 1) return;
+  if (!phaseOf(context).inPlay) return;
   const reason = mode.endCondition(context);
   if (reason) endGame(context, reason);
 }
@@ -105,22 +108,28 @@ function showHud(context: Ctx, mode: GameMode): void {
   const score = context.game.state.vars.当前游戏分数;
   const scoreText = scene.first(SCORE_TEXT);
   if (scoreText) scoreText.text = `分数：${score}`;
-  scene.get(RESULT_SCORE).text = mode.resultScoreLine?.(context) ?? `本次挑战分数：${score}`;
+  scene.get(RESULT_SCORE).text = mode.result.scoreLine?.(context) ?? `本次挑战分数：${score}`;
   const [topStars, resultStars] = [scene.first(TOP_STARS), scene.first(RESULT_STARS)];
   if (topStars && resultStars) resultStars.frame = topStars.frame;
 }
 
+/** How play begins: the count-in, or the first tick the mode is ready; rounds begin play themselves. */
+function stepPlayBegins(context: Ctx, mode: GameMode): void {
+  const { begins } = mode.play;
+  if (begins.kind === 'count-in') stepCountdown(context, begins);
+  if (begins.kind === 'when-ready') stepPlayStart(context, begins);
+}
+
 function tick(context: Ctx, mode: GameMode): void {
-  if (mode.elements.countdown) stepCountdown(context, mode);
-  else stepPlayStart(context, mode);
+  stepPlayBegins(context, mode);
   stepPlayState(context, mode);
-  mode.everyTick(context);
+  mode.tick(context);
   stepEndConditions(context, mode);
   showHud(context, mode);
   stepPausePopup(context);
   stepResultPopup(context, mode);
-  if (mode.elements.feedback) stepFeedbackPanel(context, mode);
-  stepWatchAd(context, mode);
+  if (mode.feedbackPanel) stepFeedbackPanel(context, mode.feedbackPanel);
+  stepWatchAd(context, mode.watchAd);
 }
 
 /** The speed switch doubles everything that runs in game time. */
@@ -145,8 +154,8 @@ export function gameScene(mode: GameMode): GameScene {
       继续按钮: resume,
       放弃按钮: giveUp,
       [SPEED_SWITCH]: toggleSpeed,
-      结算确认按钮: leaveByResultButton,
-      再挑战按钮: leaveByResultButton,
+      [RESULT_CONFIRM]: leaveByResultButton,
+      [RESULT_RETRY]: leaveByResultButton,
       [MASK]: closeFeedbackOnMaskTap,
       [FEEDBACK_BUTTON]: openFeedback,
       [AD_BUTTON]: openWatchAd,

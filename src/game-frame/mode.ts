@@ -10,68 +10,120 @@ import type { FeedbackWords } from './feedback/text';
  */
 export type EndReason = 'time-up' | 'cleared' | 'gave-up' | 'errors-used-up' | 'mistake';
 
-/** The parts of the frame a game scene may go without; pause, result and watch-ad popups are always there. */
-export interface FrameElements {
-  /** The "3, 2, 1, GO" count-in once the curtain has faded out. */
-  readonly countdown: boolean;
-  /** `倒计时数值` counts the level's time limit down. */
-  readonly timeLimit: boolean;
-  /** `分数文本` in the heads-up display. */
-  readonly score: boolean;
-  /** The star strips `游戏顶部星级` and `结算星级`. */
-  readonly stars: boolean;
-  /** The speed switch `加速开关`. */
-  readonly speedSwitch: boolean;
-  /** The result's `反馈按钮` and the error-feedback panel. */
-  readonly feedback: boolean;
+type Rule = (context: Ctx) => void;
+
+/** What the mode adds to the frame's objects, in the order the scene is built. */
+export interface ModeObjects {
+  /** First, on `背景`, beneath the heads-up display. */
+  readonly backdrop: Rule;
+  /** After the heads-up display, on `交互`, beneath the frame's mask and popups. */
+  readonly controls: Rule;
+  /** After the frame's popups: the mode's texts in them, above their backgrounds; they hide with the popups. */
+  readonly popupContent?: Rule;
+  /** Last: moves the frame's objects to where this scene has them. */
+  readonly arrangeFrame?: Rule;
 }
 
-/** What makes one game scene differ from the others; the frame does the rest. */
+/** The frame's parts of the heads-up display and the result that the mode shows. */
+export interface HudParts {
+  /** `分数文本`, kept at `分数：` and the score every tick. */
+  readonly score: boolean;
+  /** `倒计时数值` shows the level's time limit at the start and counts it down in play. */
+  readonly timeLimit: boolean;
+  /** The star strips `游戏顶部星级` and `结算星级`, the result's kept equal to the top one's. */
+  readonly stars: boolean;
+  /** The speed switch `加速开关`: in play, everything in game time runs at twice the speed. */
+  readonly speedSwitch: boolean;
+}
+
+/** "3, 2, 1, GO" once it is due; play starts at "GO". */
+export interface CountIn {
+  readonly kind: 'count-in';
+  /** Whether the count-in begins now, asked every tick until the first yes; by default the curtain's fade-out has ended. */
+  readonly due?: (context: Ctx) => boolean;
+  /** At "1": the first item appears and waits, frozen, for "GO". */
+  readonly atOne?: Rule;
+  /** At "GO": shows the play area and starts the mode's clocks. */
+  readonly go: Rule;
+}
+
+/** Play starts, without a count-in, on the first tick the mode is ready. */
+export interface WhenReady {
+  readonly kind: 'when-ready';
+  /** Asked every tick, before the play rules, until the first yes; the clock runs on that tick already. */
+  readonly ready: (context: Ctx) => boolean;
+  /** Then: shows the play area and starts the mode's clocks. */
+  readonly go: Rule;
+}
+
+/** The mode's rounds start play themselves, each time a round is ready, through the game phase. */
+export interface EachRound {
+  readonly kind: 'each-round';
+}
+
+/** How play begins, and what runs every tick in and out of it. */
+export interface PlayRules {
+  readonly begins: CountIn | WhenReady | EachRound;
+  /** Every tick in play, after the frame has run the clock and shown the time left. */
+  readonly whilePlaying?: Rule;
+  /** Every tick out of play, after the frame has stopped its clocks. */
+  readonly whileFrozen?: Rule;
+}
+
+/** The result popup, which the frame opens when the game ends. */
+export interface ResultRules {
+  /** Once, when the popup is fully open: fills it, plays the end sound and saves progress. */
+  readonly fill: (context: Ctx, reason: EndReason) => void;
+  /** The score line, kept every tick; "本次挑战分数：" and the score when the mode gives none. */
+  readonly scoreLine?: (context: Ctx) => string;
+}
+
+/** The result's `广告按钮` and the watch-ad popup it opens. */
+export interface WatchAd {
+  /** What the popup offers. */
+  readonly message: string;
+  /** Once, when the popup has fully closed after a video watched to the end. */
+  readonly reward: Rule;
+}
+
+/** The result's `反馈按钮` and the panel of the game's wrong items it opens. */
+export interface FeedbackPanel {
+  readonly title: string;
+  readonly words: FeedbackWords;
+  /** The variable that counts this mode's wrong items. */
+  readonly wrongCount: NumberVariable;
+}
+
+/** The scene opens on the result popup showing the mode's records, before any play. */
+export interface RecordPopup {
+  /** At the scene start, once the frame has hidden every popup's content. */
+  readonly show: Rule;
+}
+
+/**
+ * One game scene: its required core, then the frame's optional parts it carries. The frame runs
+ * a tick as: how play begins, the play rules, `tick`, `endCondition` (in play only), the heads-up
+ * display, then the pause, result, feedback and watch-ad popups.
+ */
 export interface GameMode {
   /** The scene's name: its layers, side bars, music, routes and start resets follow from it. */
   readonly scene: SceneName;
-  /** Which optional frame elements the scene carries. */
-  readonly elements: FrameElements;
-  /** The feedback panel's title and the watch-ad popup's message. */
-  readonly texts: { readonly feedbackTitle: string; readonly adMessage: string };
+  readonly objects: ModeObjects;
+  readonly hud: HudParts;
+  /** Taps on the mode's own objects, by object name; they override the frame's. */
+  readonly taps: Readonly<Record<string, (context: Ctx, target: Instance, point: Point) => void>>;
   /** Desktop keys that press the mode's own buttons, key → button name. */
   readonly keys: Readonly<Record<string, string>>;
-  /** Taps on the mode's own objects, by object name. */
-  readonly taps: Readonly<Record<string, (context: Ctx, target: Instance, point: Point) => void>>;
-  /** Creates the mode's backdrop on `背景`, beneath the heads-up display. */
-  buildBackdrop(context: Ctx): void;
-  /** Creates the mode's controls on `交互`, beneath the dimming mask. */
-  buildControls(context: Ctx): void;
-  /** Creates the mode's own texts in the frame's popups, above their backgrounds; they hide with the popups. */
-  buildPopupContent?(context: Ctx): void;
-  /** Scene start: the mode's own resets, and the play area hidden until play starts. */
-  start(context: Ctx): void;
-  /** At "1" of the count-in: the first item appears and waits, frozen, for "GO". */
-  beforePlay?(context: Ctx): void;
-  /** At "GO": shows the play area and starts the mode's clocks. */
-  startPlay(context: Ctx): void;
-  /** Every tick while in play, after the frame has run the clock and updated the time shown. */
-  whilePlaying?(context: Ctx): void;
-  /** Every tick while not in play, after the frame has stopped its clocks. */
-  whileFrozen?(context: Ctx): void;
-  /** Every tick in play or not, after the frame's play rules: the mode's items, score and stars. */
-  everyTick(context: Ctx): void;
-  /** Why the game ends now, if it does; asked only while in play, so a game ends once. */
-  endCondition(context: Ctx): EndReason | undefined;
-  /** Once, when the result popup is fully open: fills it, plays the end sound and saves progress. */
-  result(context: Ctx, reason: EndReason): void;
-  /** Once, when the watch-ad popup has fully closed after a video watched to the end. */
-  adReward(context: Ctx): void;
-  /** The feedback panel's words, and the variable that counts this mode's wrong items. */
-  readonly feedbackPanel?: { readonly words: FeedbackWords; readonly wrongCount: NumberVariable };
-  /** Scene start, once the frame has hidden every popup's content: what shows before play (a record popup). */
-  showAtStart?(context: Ctx): void;
-  /** The result's score line, kept every tick; "本次挑战分数：" and the score when the mode gives none. */
-  resultScoreLine?(context: Ctx): string;
-  /** Without the count-in: whether play may start now; asked every tick until the first yes. */
-  readyToPlay?(context: Ctx): boolean;
-  /** Once the scene is built: moves the frame's objects to where this scene has them. */
-  arrangeFrame?(context: Ctx): void;
-  /** With the count-in: whether it begins now; asked every tick until the first yes. Without it, the count-in follows the curtain's fade-out. */
-  countInDue?(context: Ctx): boolean;
+  /** Scene start, after the frame's resets: the mode's own resets, and the play area hidden until play starts. */
+  readonly start: Rule;
+  readonly play: PlayRules;
+  /** Every tick in play or not, after the play rules: the mode's items, score and stars. */
+  readonly tick: Rule;
+  /** Why the game ends now, if it does; asked only in play, so a game ends once. */
+  readonly endCondition: (context: Ctx) => EndReason | undefined;
+  readonly result: ResultRules;
+  readonly watchAd: WatchAd;
+
+  readonly feedbackPanel?: FeedbackPanel;
+  readonly recordPopup?: RecordPopup;
 }

@@ -2,7 +2,7 @@ import type { InstanceInit } from '../engine/instance';
 import type { Scene } from '../engine/scene';
 import { buttonInit } from '../frame/buttons';
 import { POPUP_TITLE_COLOUR, textInit } from '../frame/texts';
-import type { FrameElements } from './mode';
+import type { GameMode, HudParts } from './mode';
 
 export const yellow = [255, 224, 0] as const;
 export const white = [255, 255, 255] as const;
@@ -25,6 +25,9 @@ export const RESULT_HEADLINE = '结算完成文本';
 export const RESULT_SECOND_LINE = '结算未完成文本';
 export const RESULT_SCORE = '结算本次分数文本';
 export const FEEDBACK_BUTTON = '反馈按钮';
+/** The result's buttons; each leaves by its label. */
+export const RESULT_CONFIRM = '结算确认按钮';
+export const RESULT_RETRY = '再挑战按钮';
 export const AD_BUTTON = '广告按钮';
 
 export const PAUSE_POPUP = '暂停弹窗背景';
@@ -33,19 +36,6 @@ export const PAUSE_CONTENT = ['暂停标题背景', '暂停标题', '暂停提�
 
 export const RESULT_POPUP = '结算弹窗背景';
 export const RESULT_POPUP_SIZE = { width: 500, height: 325 };
-/** Hidden with the result popup; the mode's result rule decides which of them stay shown. */
-export const RESULT_CONTENT = [
-  '结算标题背景',
-  '结算标题',
-  RESULT_HEADLINE,
-  RESULT_SECOND_LINE,
-  RESULT_SCORE,
-  RESULT_STARS,
-  '结算确认按钮',
-  '再挑战按钮',
-  FEEDBACK_BUTTON,
-  AD_BUTTON,
-] as const;
 /** Shown when the result popup is fully open, before the mode's result rule runs. */
 export const RESULT_SHOWN = [
   '结算标题背景',
@@ -53,11 +43,13 @@ export const RESULT_SHOWN = [
   RESULT_HEADLINE,
   RESULT_SCORE,
   RESULT_STARS,
-  '结算确认按钮',
-  '再挑战按钮',
+  RESULT_CONFIRM,
+  RESULT_RETRY,
   FEEDBACK_BUTTON,
   AD_BUTTON,
 ] as const;
+/** Hidden with the result popup; the mode's result rule decides which of them stay shown. */
+export const RESULT_CONTENT = [...RESULT_SHOWN, RESULT_SECOND_LINE] as const;
 
 /** A popup's title plate with its title text over it. */
 export function titlePlate(
@@ -84,7 +76,7 @@ export function iconButton(name: string, x: number, y: number, size = 80): Insta
 }
 
 /** The heads-up display on `背景`: top bar, score, clock, stars and speed switch. */
-export function buildHud(scene: Scene, elements: FrameElements): void {
+export function buildHud(scene: Scene, elements: HudParts): void {
   scene.create('背景', { name: '游戏界面顶部栏', x: 480, y: 45, width: 440, height: 90 });
   if (elements.score) {
     scene.create('背景', textInit(SCORE_TEXT, 341, 31, 132, 31, '分数：0', 22, yellow, { align: 'left' }));
@@ -114,28 +106,28 @@ function buildPausePopup(scene: Scene): void {
   scene.create('交互', labelledButton('继续按钮', 484, 293, '继续'));
 }
 
-function buildResultPopup(scene: Scene, elements: FrameElements): void {
+function buildResultPopup(scene: Scene, mode: GameMode): void {
   scene.create('交互', { name: RESULT_POPUP, x: 480, y: 270, ...RESULT_POPUP_SIZE, vars: { 是否展开: 0 } });
   titlePlate(scene, '交互', '结算标题背景', '结算标题', 120);
   scene.create('交互', textInit(RESULT_HEADLINE, 480, 177, 180, 42, '垃圾清理完毕', 30, yellow));
   scene.create('交互', textInit(RESULT_SECOND_LINE, 480, 234, 160, 42, '分类未完成', 30, white));
   scene.create('交互', textInit(RESULT_SCORE, 480, 293, 270, 31, '', 22, scoreLineColour));
-  if (elements.stars) scene.create('交互', { name: RESULT_STARS, x: 480, y: 234, width: 165, height: 47 });
-  scene.create('交互', labelledButton('结算确认按钮', 275, 320, '确认'));
-  scene.create('交互', labelledButton('再挑战按钮', 490, 320, '再挑战'));
+  if (mode.hud.stars) scene.create('交互', { name: RESULT_STARS, x: 480, y: 234, width: 165, height: 47 });
+  scene.create('交互', labelledButton(RESULT_CONFIRM, 275, 320, '确认'));
+  scene.create('交互', labelledButton(RESULT_RETRY, 490, 320, '再挑战'));
   scene.create('交互', iconButton(AD_BUTTON, 605, 235));
-  if (elements.feedback) scene.create('交互', iconButton(FEEDBACK_BUTTON, 605, 150));
+  if (mode.feedbackPanel) scene.create('交互', iconButton(FEEDBACK_BUTTON, 605, 150));
 }
 
 /**
  * The frame's objects on `交互`, above the mode's controls: the mask, pause and resume, the
  * count-in, and the pause and result popups with the result's two icon buttons.
  */
-export function buildFrameControls(scene: Scene, elements: FrameElements): void {
+export function buildFrameControls(scene: Scene, mode: GameMode): void {
   scene.create('交互', { name: MASK, x: 480, y: 270, width: 1220, height: 540, tappable: true });
   scene.create('交互', iconButton(PLAY_BUTTON, 20, 20));
   scene.create('交互', iconButton(PAUSE_BUTTON, 20, 20));
-  if (elements.countdown) buildCountdown(scene);
+  if (mode.play.begins.kind === 'count-in') buildCountdown(scene);
   buildPausePopup(scene);
-  buildResultPopup(scene, elements);
+  buildResultPopup(scene, mode);
 }

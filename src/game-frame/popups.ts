@@ -19,7 +19,7 @@ import {
   RESULT_SHOWN,
   SPEED_SWITCH,
 } from './objects';
-import { frameVisit } from './visit';
+import { phaseOf } from './phase';
 import { AD_CONTENT } from './watch-ad/objects';
 
 const POPUP_CONTENT = [...PAUSE_CONTENT, ...RESULT_CONTENT, ...FEEDBACK_CONTENT, ...AD_CONTENT];
@@ -48,24 +48,21 @@ export function 游戏结束(context: Ctx): void {
  * the end cannot end the game a second time and have its result counted and saved again.
  */
 export function endGame(context: Ctx, reason: EndReason): void {
-  const visit = frameVisit(context.scene);
-  if (visit.ended) return;
-  visit.ended = reason;
-  context.game.state.vars.是否处于游戏状态 = 0;
+  if (!phaseOf(context).change('end', reason)) return;
   context.scene.get(MASK).visible = true;
   if (reason === 'time-up') context.scene.get(CLOCK).text = '0';
   游戏结束(context);
 }
 
 /** A rewarded video lets an endless game go on after its end, so it can end, and show its result, once more. */
-export function playOn(context: Ctx): void {
-  frameVisit(context.scene).ended = undefined;
+export function playOn(context: Ctx): boolean {
+  return phaseOf(context).change('playOn');
 }
 
 /** The clocks stop at the press itself, so the time cannot run out in the tick after a pause. */
 export function pause(context: Ctx): void {
   const { scene } = context;
-  context.game.state.vars.是否处于游戏状态 = 0;
+  if (!phaseOf(context).change('pause')) return;
   runClocks(context, 0);
   setShown(context, [PAUSE_BUTTON, SPEED_SWITCH], false);
   scene.get(PLAY_BUTTON).visible = true;
@@ -95,7 +92,7 @@ export function leaveByResultButton(context: Ctx, button: Instance): void {
 }
 
 function backToPlay(context: Ctx): void {
-  context.game.state.vars.是否处于游戏状态 = 1;
+  phaseOf(context).change('resume');
   setShown(context, [MASK, PLAY_BUTTON], false);
   setShown(context, [PAUSE_BUTTON, SPEED_SWITCH], true);
 }
@@ -109,8 +106,9 @@ export function stepPausePopup(context: Ctx): void {
 /** The result rule runs once, when the result popup is fully open. */
 export function stepResultPopup(context: Ctx, mode: GameMode): void {
   const step = stepPopup(context, context.scene.get(RESULT_POPUP), RESULT_POPUP_SIZE);
-  const reason = frameVisit(context.scene).ended;
-  if (step !== 'opened' || !reason) return;
+  const phase = phaseOf(context);
+  const reason = phase.endReason;
+  if (step !== 'opened' || !reason || !phase.change('showResult')) return;
   setShown(context, RESULT_SHOWN, true);
-  mode.result(context, reason);
+  mode.result.fill(context, reason);
 }

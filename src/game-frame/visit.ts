@@ -1,5 +1,4 @@
 import type { Scene } from '../engine/scene';
-import type { EndReason } from './mode';
 
 /**
  * State that lives for one visit of a scene: a scene switched to itself is a new Scene, so
@@ -20,8 +19,6 @@ export function perVisit<T>(create: () => T): (scene: Scene) => T {
 export interface FrameVisit {
   /** Steps of the count-in shown so far, 0 before "3". */
   countdownStep: number;
-  /** Set once, by the first end of the game; nothing ends it again. */
-  ended: EndReason | undefined;
 }
 
-export const frameVisit = perVisit<FrameVisit>(() => ({ countdownStep: 0, ended: undefined }));
+export const frameVisit = perVisit<FrameVisit>(() => ({ countdownStep: 0 }));

@@ -30,6 +30,8 @@ function playedState(): GameState {
   const state = createGameState();
   for (const dictionary of Object.values(state.dicts)) dictionary.set('剩饭', 1);
   for (const name of Object.keys(state.vars) as (keyof GameState['vars'])[]) {
+    // A derived variable (whether a game is in play) follows the game phase and is never set.
+    if (!Object.getOwnPropertyDescriptor(state.vars, name)?.writable) continue;
     const value = state.vars[name];
     Object.assign(state.vars, { [name]: typeof value === 'number' ? 7 : '关卡07' });
   }

@@ -15,8 +15,15 @@ export const SCENE_NAMES = [
 
 export type SceneName = (typeof SCENE_NAMES)[number];
 
+/** Whether a game is in play: the running game scene's phase says it, the state only shows it. */
+export interface PlayPhase {
+  readonly inPlay: boolean;
+}
+
+const OUT_OF_PLAY: PlayPhase = { inPlay: false };
+
 /** The global variables at launch; their kinds (number or text) follow from these values. */
-function initialVariables() {
+function initialVariables(inPlay: () => boolean) {
   return {
     // Save-data mirrors, filled by the boot.
     是否解锁分拣模式: 0,
@@ -57,7 +64,10 @@ function initialVariables() {
     当前关卡剩余时间: 0,
 
     // Running game, reset by each game scene at its start.
-    是否处于游戏状态: 0,
+    /** Read-only: it follows the game phase, which every game scene begins afresh. */
+    get 是否处于游戏状态(): number {
+      return inPlay() ? 1 : 0;
+    },
     当前游戏分类速度倍数: 1,
     当前被分类的垃圾ID: 0,
     当前游戏垃圾生成数量: 0,
@@ -79,11 +89,26 @@ function initialVariables() {
 
 export type GameVariables = ReturnType<typeof initialVariables>;
 
-export type NumberVariable = {
-  [Name in keyof GameVariables]: GameVariables[Name] extends number ? Name : never;
+/** Whether a property of the variables can be assigned: a getter alone makes it read-only. */
+type Assignable<Name extends keyof GameVariables> =
+  (<T>() => T extends Pick<GameVariables, Name> ? 1 : 2) extends <T>() => T extends {
+    -readonly [K in Name]: GameVariables[K];
+  }
+    ? 1
+    : 2
+    ? true
+    : false;
+
+/** The variables rules set; a derived one (read from something else) is left out. */
+type SettableVariable = {
+  [Name in keyof GameVariables]: Assignable<Name> extends true ? Name : never;
 }[keyof GameVariables];
 
-export type TextVariable = Exclude<keyof GameVariables, NumberVariable>;
+export type NumberVariable = {
+  [Name in SettableVariable]: GameVariables[Name] extends number ? Name : never;
+}[SettableVariable];
+
+export type TextVariable = Exclude<SettableVariable, NumberVariable>;
 
 function emptyDictionaries() {
   return {
@@ -109,11 +134,19 @@ export interface GameState {
   readonly dicts: GameDictionaries;
   /** Saved per-level progress: one column per level, seven rows. */
   关卡信息: Table;
+  /** The phase of the last game scene started; written by the game frame alone. */
+  phase: PlayPhase;
 }
 
-/** The state at launch: initial variables, empty dictionaries, a table with no columns. */
+/** The state at launch: initial variables, empty dictionaries, a table with no columns, no game in play. */
 export function createGameState(): GameState {
-  return { vars: initialVariables(), dicts: emptyDictionaries(), 关卡信息: new Table(7) };
+  const state: GameState = {
+    vars: initialVariables(() => state.phase.inPlay),
+    dicts: emptyDictionaries(),
+    关卡信息: new Table(7),
+    phase: OUT_OF_PLAY,
+  };
+  return state;
 }
 
 interface SceneReset {
@@ -136,7 +169,6 @@ const SCENE_RESETS: Record<SceneName, SceneReset> = {
   单人模式游戏场景: {
     emptied: ['已生成垃圾', '垃圾处理错误反馈', '垃圾处理正确计数'],
     set: {
-      是否处于游戏状态: 0,
       当前游戏垃圾生成数量: 0,
       是否临时暂停垃圾: 0,
       当前游戏已处理个数: 0,
@@ -148,7 +180,6 @@ const SCENE_RESETS: Record<SceneName, SceneReset> = {
   分拣模式游戏场景: {
     emptied: ['已生成垃圾', '垃圾处理错误反馈'],
     set: {
-      是否处于游戏状态: 0,
       当前游戏已处理个数: 0,
       当前游戏已分拣个数: 0,
       当前游戏分拣错误次数: 0,
@@ -159,7 +190,6 @@ const SCENE_RESETS: Record<SceneName, SceneReset> = {
   无限分类模式游戏场景: {
     emptied: [],
     set: {
-      是否处于游戏状态: 0,
       当前游戏垃圾生成数量: 0,
       是否临时暂停垃圾: 0,
       当前游戏分数: 0,
@@ -171,7 +201,6 @@ const SCENE_RESETS: Record<SceneName, SceneReset> = {
   无限分拣模式游戏场景: {
     emptied: ['已生成垃圾'],
     set: {
-      是否处于游戏状态: 0,
       当前游戏已分拣个数: 0,
       当前指定分拣垃圾生成数量: 0,
       当前游戏分数: 0,

@@ -16,12 +16,17 @@ export interface Harness extends Kelvanto, Driver {
   stepUntilScene(name: string, limit?: number): Promise<number>;
 }
 
+/** In tests a rule that asks for a change of game phase it may not make fails at once. */
+function throwIt(error: Error): never {
+  throw error;
+}
+
 /** Boots the real game in Node with an in-memory store holding what a player's device would hold. */
 export function bootGame(stored: Record<string, Value> = {}, seed = 1): Harness {
   const store = new MemoryStore(stored);
   const audio = new FakeAudio();
   const ads = new ScriptedAds();
-  const kelvanto = createKelvanto({ store, audio, ads }, seed);
+  const kelvanto = createKelvanto({ store, audio, ads }, seed, { onIllegalPhaseChange: throwIt });
   const { runtime } = kelvanto;
   const drive = driver(runtime);
   // Every scene's code is in before the first tick, so that a test's ticks are a player's ticks.

@@ -25,6 +25,12 @@ export function trashItems(context: Ctx): Instance[] {
   return context.scene.family(TRASH_FAMILY);
 }
 
+/** Every item of the game came and none is left on the belt. */
+export function levelCleared(context: Ctx): boolean {
+  const { vars } = context.game.state;
+  return vars.当前游戏垃圾生成数量 >= vars.当前关卡垃圾数量 && trashItems(context).length === 0;
+}
+
 /** An item is untouched until it is handled or missed, that is until its fade-out starts. */
 export function untouched(item: Instance): boolean {
   return !item.fades.get(FADE_AWAY)?.running;

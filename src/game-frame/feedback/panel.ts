@@ -2,7 +2,7 @@ import type { VerticalDrag } from '../../engine/behaviours/motion';
 import type { Instance } from '../../engine/instance';
 import type { Ctx } from '../../frame/game';
 import { closePopup, openPopup, popupOpen, stepPopup } from '../../frame/popup';
-import type { GameMode } from '../mode';
+import type { FeedbackPanel } from '../mode';
 import { MASK, PLAY_BUTTON } from '../objects';
 import { setShown } from '../popups';
 import {
@@ -49,20 +49,19 @@ export function openFeedback(context: Ctx): void {
 }
 
 /** The handled and wrong counts, then every item handled wrongly with its right category. */
-function modeFeedbackLines(context: Ctx, mode: GameMode): string[] {
-  if (!mode.feedbackPanel) return [];
+function modeFeedbackLines(context: Ctx, panel: FeedbackPanel): string[] {
   const { vars, dicts } = context.game.state;
   return feedbackLines(
-    mode.feedbackPanel.words,
+    panel.words,
     vars.当前游戏已处理个数,
-    vars[mode.feedbackPanel.wrongCount],
+    vars[panel.wrongCount],
     dicts.垃圾处理错误反馈.entries(),
   );
 }
 
-function fillText(context: Ctx, mode: GameMode): void {
+function fillText(context: Ctx, panel: FeedbackPanel): void {
   const text = panelText(context);
-  text.text = feedbackText(modeFeedbackLines(context, mode));
+  text.text = feedbackText(modeFeedbackLines(context, panel));
   text.height = feedbackHeight(text.text);
   const drag = dragOf(text);
   drag.enabled = text.height >= DRAGGABLE_HEIGHT;
@@ -110,12 +109,12 @@ export function closeFeedbackOnMaskTap(context: Ctx): void {
   closePopup(panel);
 }
 
-export function stepFeedbackPanel(context: Ctx, mode: GameMode): void {
+export function stepFeedbackPanel(context: Ctx, panel: FeedbackPanel): void {
   const { scene } = context;
   const step = stepPopup(context, scene.get(FEEDBACK_PANEL), FEEDBACK_PANEL_SIZE);
   if (step === 'opened') {
     setShown(context, SHOWN_ON_OPEN, true);
-    fillText(context, mode);
+    fillText(context, panel);
   }
   if (step === 'closed') scene.moveBelow(scene.get(MASK), scene.get(PLAY_BUTTON));
   followDrag(context);

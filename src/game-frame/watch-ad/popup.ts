@@ -2,7 +2,7 @@ import type { AdReport } from '../../engine/ports';
 import type { Ctx } from '../../frame/game';
 import { closePopup, openPopup, stepPopup } from '../../frame/popup';
 import { FEEDBACK_PANEL } from '../feedback/objects';
-import type { GameMode } from '../mode';
+import type { WatchAd } from '../mode';
 import { AD_BUTTON, MASK, PLAY_BUTTON } from '../objects';
 import { setShown } from '../popups';
 import { AD_CONTENT, AD_MESSAGE, AD_POPUP, AD_POPUP_SIZE, CONFIRM_WATCH } from './objects';
@@ -12,7 +12,8 @@ export const LOAD_FAILED_MESSAGE = '广告加载失败~';
 export const NOT_FINISHED_MESSAGE = '广告未完成观看，无法获得奖励~';
 export const REWARDED_MESSAGE = '广告观看完毕，已获得奖励~';
 
-function watched(context: Ctx): boolean {
+/** A video was watched to the end in this visit. */
+export function watched(context: Ctx): boolean {
   return context.game.state.vars.是否观看过广告 === 1;
 }
 
@@ -51,16 +52,16 @@ export function hearAdReport(context: Ctx, report: AdReport): void {
 }
 
 /** A watched video hides the ad button, so a visit earns at most one reward, granted when the popup has closed. */
-export function stepWatchAd(context: Ctx, mode: GameMode): void {
+export function stepWatchAd(context: Ctx, watchAd: WatchAd): void {
   const { scene } = context;
   if (watched(context)) scene.get(AD_BUTTON).visible = false;
   const step = stepPopup(context, scene.get(AD_POPUP), AD_POPUP_SIZE);
   if (step === 'opened') {
     setShown(context, AD_CONTENT, true);
-    showMessage(context, mode.texts.adMessage);
+    showMessage(context, watchAd.message);
   }
   if (step === 'closed') {
     scene.moveBelow(scene.get(MASK), scene.get(PLAY_BUTTON));
-    if (watched(context)) mode.adReward(context);
+    if (watched(context)) watchAd.reward(context);
   }
 }

@@ -1,6 +1,5 @@
 import type { Ctx } from '../../frame/game';
-import { GAME_END_JINGLE } from '../../frame/music';
-import { trashItems } from '../../game-frame/conveyor/belt';
+import { levelCleared } from '../../game-frame/conveyor/belt';
 import type { EndReason } from '../../game-frame/mode';
 import {
   AD_BUTTON,
@@ -12,35 +11,19 @@ import {
   TOP_STARS,
 } from '../../game-frame/objects';
 import { setShown } from '../../game-frame/popups';
-import { levelColumn } from '../../state/catalogue';
-import { toNumber } from '../../state/game-state';
+import {
+  playEndJingle,
+  recordBestStars,
+  saveLevelTable,
+  setLevelCell,
+  showText,
+  UNFINISHED,
+} from '../../game-frame/result';
 import { 关卡信息行 } from '../../state/save-data';
 import { raiseStars } from './score';
 
-export const UNFINISHED = '未完成';
-
-function column(context: Ctx): number {
-  return levelColumn(context.game.state.vars.当前关卡名);
-}
-
-function setCell(context: Ctx, row: number, value: number | string): void {
-  context.game.state.关卡信息.set(column(context), row, value);
-}
-
-/** The best stars are raised, never lowered. */
 function recordStars(context: Ctx, stars: number): void {
-  const best = toNumber(context.game.state.关卡信息.get(column(context), 关卡信息行.单人模式星级));
-  if (!(best > stars)) setCell(context, 关卡信息行.单人模式星级, stars);
-}
-
-function playEndSound(context: Ctx, won: boolean): void {
-  context.runtime.audio.play(won ? 'game_win' : 'game_lose', { volume: -5, tag: GAME_END_JINGLE });
-}
-
-function showText(context: Ctx, name: string, value: string): void {
-  const instance = context.scene.get(name);
-  instance.text = value;
-  instance.visible = true;
+  recordBestStars(context, 关卡信息行.单人模式星级, stars);
 }
 
 /**
@@ -56,27 +39,20 @@ export function countCorrectItems(context: Ctx): void {
 }
 
 function saveProgress(context: Ctx): void {
-  const { state } = context.game;
-  context.runtime.store.write('关卡信息', state.关卡信息.toText());
-  context.runtime.store.write('垃圾处理次数', state.dicts.垃圾处理次数.toText());
-}
-
-/** Every item of the level came and none is left on the belt. */
-export function levelCleared(context: Ctx): boolean {
-  const { vars } = context.game.state;
-  return vars.当前游戏垃圾生成数量 >= vars.当前关卡垃圾数量 && trashItems(context).length === 0;
+  saveLevelTable(context);
+  context.runtime.store.write('垃圾处理次数', context.game.state.dicts.垃圾处理次数.toText());
 }
 
 function clearedResult(context: Ctx): void {
   const score = context.game.state.vars.当前游戏分数;
   showText(context, RESULT_HEADLINE, '垃圾清理完毕');
-  setCell(context, 关卡信息行.单人模式分数, score);
+  setLevelCell(context, 关卡信息行.单人模式分数, score);
   recordStars(context, context.scene.get(TOP_STARS).frame);
   if (score === 0) {
     setShown(context, [RESULT_STARS, AD_BUTTON], false);
     showText(context, RESULT_SECOND_LINE, '未获得分数');
   }
-  playEndSound(context, score !== 0);
+  playEndJingle(context, score !== 0);
   countCorrectItems(context);
 }
 
@@ -86,13 +62,13 @@ function timeUpResult(context: Ctx): void {
   showText(context, RESULT_HEADLINE, '分类时间结束');
   if (score === 0) {
     showText(context, RESULT_SECOND_LINE, '未获得分数');
-    playEndSound(context, false);
+    playEndJingle(context, false);
     return;
   }
   context.scene.get(RESULT_SECOND_LINE).visible = false;
   setShown(context, [RESULT_SCORE, RESULT_STARS, FEEDBACK_BUTTON, AD_BUTTON], true);
-  setCell(context, 关卡信息行.单人模式分数, score);
-  playEndSound(context, true);
+  setLevelCell(context, 关卡信息行.单人模式分数, score);
+  playEndJingle(context, true);
   recordStars(context, context.scene.get(TOP_STARS).frame);
   countCorrectItems(context);
 }
@@ -105,9 +81,9 @@ function unfinishedResult(context: Ctx, reason: EndReason): void {
   showText(context, RESULT_HEADLINE, '游戏结束');
   setShown(context, [RESULT_STARS, RESULT_SCORE, FEEDBACK_BUTTON, AD_BUTTON], false);
   showText(context, RESULT_SECOND_LINE, '分类未完成');
-  setCell(context, 关卡信息行.单人模式分数, UNFINISHED);
+  setLevelCell(context, 关卡信息行.单人模式分数, UNFINISHED);
   if (reason === 'time-up') timeUpResult(context);
-  else playEndSound(context, false);
+  else playEndJingle(context, false);
 }
 
 /**
@@ -117,7 +93,7 @@ function unfinishedResult(context: Ctx, reason: EndReason): void {
 export function 结算(context: Ctx, reason: EndReason): void {
   if (levelCleared(context)) clearedResult(context);
   else unfinishedResult(context, reason);
-  setCell(context, 关卡信息行.是否挑战过单人模式, 1);
+  setLevelCell(context, 关卡信息行.是否挑战过单人模式, 1);
   saveProgress(context);
 }
 
@@ -125,9 +101,9 @@ export function 结算(context: Ctx, reason: EndReason): void {
 export function doubleScore(context: Ctx): void {
   const { vars } = context.game.state;
   vars.当前游戏分数 *= 2;
-  setCell(context, 关卡信息行.单人模式分数, vars.当前游戏分数);
+  setLevelCell(context, 关卡信息行.单人模式分数, vars.当前游戏分数);
   const stars = raiseStars(context);
   context.scene.get(RESULT_STARS).frame = stars;
   recordStars(context, stars);
-  context.runtime.store.write('关卡信息', context.game.state.关卡信息.toText());
+  saveLevelTable(context);
 }

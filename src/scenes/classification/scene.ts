@@ -4,6 +4,7 @@ import {
   chooseCurrentItem,
   darkenZone,
   haltAtMidZone,
+  levelCleared,
   lightUpZone,
   runBelt,
   SPAWN_TIMER,
@@ -17,7 +18,7 @@ import type { FeedbackWords } from '../../game-frame/feedback/text';
 import { gameScene } from '../../game-frame/game-scene';
 import type { EndReason, GameMode } from '../../game-frame/mode';
 import { PAUSE_BUTTON } from '../../game-frame/objects';
-import { doubleScore, levelCleared, 结算 } from './result';
+import { doubleScore, 结算 } from './result';
 import { keepScoreAndStars } from './score';
 
 const feedbackWords: FeedbackWords = {
@@ -41,7 +42,7 @@ function whilePlaying(context: Ctx): void {
   runBelt(context);
 }
 
-function everyTick(context: Ctx): void {
+function tick(context: Ctx): void {
   chooseCurrentItem(context);
   if (context.game.state.vars.是否需要暂停垃圾 === 1) haltAtMidZone(context);
   catchMissedItem(context, countMissedItem);
@@ -56,22 +57,24 @@ function endCondition(context: Ctx): EndReason | undefined {
 /** The classification levels: the belt, the four bins, and the level's score and stars. */
 export const classificationMode: GameMode = {
   scene: '单人模式游戏场景',
-  elements: { countdown: true, timeLimit: true, score: true, stars: true, speedSwitch: true, feedback: true },
-  texts: { feedbackTitle: '分类反馈', adMessage: '观看广告获得双倍分数~\n(提高关卡星级)' },
-  keys: BIN_KEYS,
+  objects: {
+    backdrop: (context) => buildBelt(context.scene),
+    controls: (context) => buildClassificationDesk(context.scene),
+  },
+  hud: { score: true, timeLimit: true, stars: true, speedSwitch: true },
   taps: binTaps(levelVerdicts),
-  buildBackdrop: (context) => buildBelt(context.scene),
-  buildControls: (context) => buildClassificationDesk(context.scene),
+  keys: BIN_KEYS,
   start: darkenZone,
-  beforePlay: 生成垃圾,
-  startPlay,
-  whilePlaying,
-  whileFrozen: stopBelt,
-  everyTick,
+  play: {
+    begins: { kind: 'count-in', atOne: 生成垃圾, go: startPlay },
+    whilePlaying,
+    whileFrozen: stopBelt,
+  },
+  tick,
   endCondition,
-  result: 结算,
-  adReward: doubleScore,
-  feedbackPanel: { words: feedbackWords, wrongCount: '当前游戏分类错误个数' },
+  result: { fill: 结算 },
+  watchAd: { message: '观看广告获得双倍分数~\n(提高关卡星级)', reward: doubleScore },
+  feedbackPanel: { title: '分类反馈', words: feedbackWords, wrongCount: '当前游戏分类错误个数' },
 };
 
 export const 单人模式游戏场景 = gameScene(classificationMode);

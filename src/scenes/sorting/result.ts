@@ -1,6 +1,4 @@
-import type { Value } from '../../engine/values';
 import type { Ctx } from '../../frame/game';
-import { GAME_END_JINGLE } from '../../frame/music';
 import type { EndReason } from '../../game-frame/mode';
 import {
   AD_BUTTON,
@@ -12,37 +10,19 @@ import {
   TOP_STARS,
 } from '../../game-frame/objects';
 import { setShown } from '../../game-frame/popups';
-import { levelColumn } from '../../state/catalogue';
-import { toNumber } from '../../state/game-state';
+import {
+  playEndJingle,
+  recordBestStars,
+  saveLevelTable,
+  setLevelCell,
+  showText,
+  UNFINISHED,
+} from '../../game-frame/result';
 import { 关卡信息行 } from '../../state/save-data';
 import { secondsLine, secondsUsed, starsForSeconds } from './hud';
 
-export const UNFINISHED = '未完成';
-
-function setCell(context: Ctx, row: number, value: Value): void {
-  const { state } = context.game;
-  state.关卡信息.set(levelColumn(state.vars.当前关卡名), row, value);
-}
-
-/** The best stars are raised, never lowered. */
 function recordStars(context: Ctx, stars: number): void {
-  const { state } = context.game;
-  const best = toNumber(state.关卡信息.get(levelColumn(state.vars.当前关卡名), 关卡信息行.分拣模式星级));
-  if (!(best > stars)) setCell(context, 关卡信息行.分拣模式星级, stars);
-}
-
-function save(context: Ctx): void {
-  context.runtime.store.write('关卡信息', context.game.state.关卡信息.toText());
-}
-
-function playEndSound(context: Ctx, sound: 'game_win' | 'game_lose'): void {
-  context.runtime.audio.play(sound, { volume: -5, tag: GAME_END_JINGLE });
-}
-
-function showText(context: Ctx, name: string, text: string): void {
-  const instance = context.scene.get(name);
-  instance.text = text;
-  instance.visible = true;
+  recordBestStars(context, 关卡信息行.分拣模式星级, stars);
 }
 
 /** The seconds line is kept every tick; written here too so the popup never shows the old number. */
@@ -53,14 +33,14 @@ function showSeconds(context: Ctx): void {
 function errorsUsedUp(context: Ctx): void {
   showText(context, RESULT_HEADLINE, '垃圾分拣失败');
   showText(context, RESULT_SECOND_LINE, '可错误次数用完');
-  playEndSound(context, 'game_lose');
+  playEndJingle(context, false);
 }
 
 /** Out of time: the feedback panel tells what went wrong, but nothing is recorded. */
 function timeUp(context: Ctx): void {
   context.scene.get(FEEDBACK_BUTTON).visible = true;
   showText(context, RESULT_HEADLINE, '分拣时间结束');
-  playEndSound(context, 'game_lose');
+  playEndJingle(context, false);
 }
 
 /** Every target found: the seconds needed are the result, and the stars they earn may be a new best. */
@@ -71,8 +51,8 @@ function allFound(context: Ctx): void {
   showText(context, RESULT_HEADLINE, '垃圾分拣完成');
   context.scene.get(RESULT_SECOND_LINE).visible = false;
   showSeconds(context);
-  setCell(context, 关卡信息行.分拣模式完成秒数, vars.当前游戏分拣完成秒数);
-  playEndSound(context, 'game_win');
+  setLevelCell(context, 关卡信息行.分拣模式完成秒数, vars.当前游戏分拣完成秒数);
+  playEndJingle(context, true);
   recordStars(context, context.scene.get(RESULT_STARS).frame);
 }
 
@@ -95,10 +75,10 @@ export function 结算(context: Ctx, reason: EndReason): void {
   setShown(context, [RESULT_SCORE, RESULT_STARS, FEEDBACK_BUTTON, AD_BUTTON], false);
   showText(context, RESULT_HEADLINE, '游戏结束');
   showText(context, RESULT_SECOND_LINE, '分拣未完成');
-  setCell(context, 关卡信息行.分拣模式完成秒数, UNFINISHED);
+  setLevelCell(context, 关卡信息行.分拣模式完成秒数, UNFINISHED);
   outcomes[reason]?.(context);
-  setCell(context, 关卡信息行.是否挑战过分拣模式, 1);
-  save(context);
+  setLevelCell(context, 关卡信息行.是否挑战过分拣模式, 1);
+  saveLevelTable(context);
 }
 
 /** The watched video halves the seconds needed; the stars they now earn may be a new best. Saved again. */
@@ -106,11 +86,11 @@ export function halveSeconds(context: Ctx): void {
   const { scene } = context;
   const { vars } = context.game.state;
   vars.当前游戏分拣完成秒数 = Math.floor(vars.当前游戏分拣完成秒数 / 2);
-  setCell(context, 关卡信息行.分拣模式完成秒数, vars.当前游戏分拣完成秒数);
+  setLevelCell(context, 关卡信息行.分拣模式完成秒数, vars.当前游戏分拣完成秒数);
   showSeconds(context);
   const stars = starsForSeconds(vars.当前游戏分拣完成秒数, vars.当前关卡星级计分标准);
   if (stars > 0) scene.get(TOP_STARS).frame = stars;
   scene.get(RESULT_STARS).frame = scene.get(TOP_STARS).frame;
   recordStars(context, scene.get(RESULT_STARS).frame);
-  save(context);
+  saveLevelTable(context);
 }

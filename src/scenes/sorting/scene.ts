@@ -45,7 +45,7 @@ function startPlay(context: Ctx): void {
   startTimeLimit(context, context.game.state.vars.当前关卡时限);
 }
 
-function everyTick(context: Ctx): void {
+function tick(context: Ctx): void {
   stepPourPrompt(context);
   showSortingHud(context);
 }
@@ -64,29 +64,21 @@ const itemTaps = Object.fromEntries(垃圾列表.map((trash) => [trash.picture, 
 /** The sorting levels: items poured into a box, the target category picked against the clock. */
 export const sortingMode: GameMode = {
   scene: '分拣模式游戏场景',
-  elements: {
-    countdown: false,
-    timeLimit: true,
-    score: false,
-    stars: true,
-    speedSwitch: false,
-    feedback: true,
+  objects: {
+    backdrop: (context) => buildSortingTable(context.scene),
+    controls: (context) => buildLives(context.scene),
+    arrangeFrame: (context) => arrangeResultPopup(context.scene),
   },
-  texts: { feedbackTitle: '分拣反馈', adMessage: '观看广告减少一半用时~\n(提高关卡星级)' },
-  keys: {},
+  hud: { score: false, timeLimit: true, stars: true, speedSwitch: false },
   taps: itemTaps,
-  buildBackdrop: (context) => buildSortingTable(context.scene),
-  buildControls: (context) => buildLives(context.scene),
-  arrangeFrame: (context) => arrangeResultPopup(context.scene),
+  keys: {},
   start,
-  readyToPlay: everyItemInView,
-  startPlay,
-  everyTick,
+  play: { begins: { kind: 'when-ready', ready: everyItemInView, go: startPlay } },
+  tick,
   endCondition,
-  result: 结算,
-  adReward: halveSeconds,
-  resultScoreLine: secondsLine,
-  feedbackPanel: { words: feedbackWords, wrongCount: '当前游戏分拣错误次数' },
+  result: { fill: 结算, scoreLine: secondsLine },
+  watchAd: { message: '观看广告减少一半用时~\n(提高关卡星级)', reward: halveSeconds },
+  feedbackPanel: { title: '分拣反馈', words: feedbackWords, wrongCount: '当前游戏分拣错误次数' },
 };
 
 export const 分拣模式游戏场景 = gameScene(sortingMode);

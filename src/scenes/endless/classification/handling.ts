@@ -4,6 +4,7 @@ import { overItem } from '../../../game-frame/conveyor/belt';
 import { type BinVerdicts, praise } from '../../../game-frame/conveyor/bins';
 import { VERDICT, verdictText } from '../../../game-frame/effects';
 import { PAUSE_BUTTON } from '../../../game-frame/objects';
+import { phaseOf } from '../../../game-frame/phase';
 import { endGame } from '../../../game-frame/popups';
 import { perVisit } from '../../../game-frame/visit';
 
@@ -17,7 +18,9 @@ const mistake = perVisit<{ verdict: Instance | undefined }>(() => ({ verdict: un
  */
 function stopAtMistake(context: Ctx, item: Instance, text: string): void {
   const { scene } = context;
-  context.game.state.vars.是否处于游戏状态 = 0;
+  // A second mistake while the first one's verdict fades finds the game held already.
+  const phase = phaseOf(context);
+  if (phase.inPlay) phase.change('hold');
   const pauseButton = scene.get(PAUSE_BUTTON);
   pauseButton.visible = false;
   pauseButton.timeScale = 0;

@@ -22,8 +22,6 @@ export const RECORD_TEXT = '结算记录文本';
 export const LAST_SCORE_TEXT = '结算上次分数文本';
 /** The right classifications of the game just ended, on the result. */
 export const RESULT_COUNT_TEXT = '结算本次个数文本';
-export const CONFIRM_BUTTON = '结算确认按钮';
-export const RETRY_BUTTON = '再挑战按钮';
 
 /** The count of right classifications stands where the level game has its stars. */
 export function buildCountHud(scene: Scene): void {

@@ -1,8 +1,9 @@
 import type { Ctx } from '../../../frame/game';
-import { GAME_END_JINGLE } from '../../../frame/music';
 import { RESULT_HEADLINE } from '../../../game-frame/objects';
+import { labelResultButtons } from '../../../game-frame/record-popup';
+import { playEndJingle } from '../../../game-frame/result';
 import { endlessRecord, saveRecord } from '../record';
-import { CONFIRM_BUTTON, RESULT_COUNT_TEXT, RETRY_BUTTON } from './objects';
+import { RESULT_COUNT_TEXT } from './objects';
 
 /** The result's score line, which the frame keeps up to date every tick. */
 export function scoreLine(context: Ctx): string {
@@ -21,10 +22,9 @@ export function 结算(context: Ctx): void {
   const count = scene.get(RESULT_COUNT_TEXT);
   count.text = `本次分类个数：${vars.当前游戏已处理个数}`;
   count.visible = true;
-  scene.get(CONFIRM_BUTTON).text = '确认';
-  scene.get(RETRY_BUTTON).text = '再挑战';
+  labelResultButtons(context);
   record.无限分类模式上次分数 = vars.当前游戏分数;
-  context.runtime.audio.play('game_win', { volume: -5, tag: GAME_END_JINGLE });
+  playEndJingle(context, true);
   if (vars.当前游戏分数 > record.无限分类模式最高分数) record.无限分类模式最高分数 = vars.当前游戏分数;
   saveRecord(context, '无限分类模式最高分数');
   saveRecord(context, '无限分类模式上次分数');

@@ -3,6 +3,7 @@ import {
   chooseCurrentItem,
   darkenZone,
   haltAtMidZone,
+  levelCleared,
   lightUpZone,
   runBelt,
   stopBelt,
@@ -13,9 +14,8 @@ import { BIN_KEYS, buildBelt, buildClassificationDesk } from '../../../game-fram
 import { gameScene } from '../../../game-frame/game-scene';
 import type { GameMode } from '../../../game-frame/mode';
 import { CLOCK } from '../../../game-frame/objects';
-import { levelCleared } from '../../classification/result';
+import { closeAdPopup, continueGame } from '../../../game-frame/watch-ad/play-on';
 import { endlessRecord } from '../record';
-import { closeAdPopup, continueGame } from './continue';
 import { endAfterMistake, endlessVerdicts, missItem } from './handling';
 import { buildCountHud, buildRecordTexts, COUNT_TEXT, placeEndlessObjects, TITLE } from './objects';
 import { stepDifficulty } from './ramp';
@@ -53,7 +53,7 @@ function whileFrozen(context: Ctx): void {
   context.scene.get(CLOCK).timeScale = 1;
 }
 
-function everyTick(context: Ctx): void {
+function tick(context: Ctx): void {
   const { vars } = context.game.state;
   chooseCurrentItem(context);
   haltAtMidZone(context);
@@ -69,37 +69,30 @@ function everyTick(context: Ctx): void {
  */
 export const endlessClassificationMode: GameMode = {
   scene: '无限分类模式游戏场景',
-  elements: {
-    countdown: true,
-    timeLimit: false,
-    score: true,
-    stars: false,
-    speedSwitch: false,
-    feedback: false,
+  objects: {
+    backdrop: (context) => buildBelt(context.scene),
+    controls(context) {
+      buildClassificationDesk(context.scene);
+      // Made after the heads-up display, so it lies over the top bar.
+      buildCountHud(context.scene);
+    },
+    popupContent: (context) => buildRecordTexts(context.scene),
+    arrangeFrame: (context) => placeEndlessObjects(context.scene),
   },
-  texts: { feedbackTitle: '', adMessage: '观看广告可继续游戏~' },
-  keys: BIN_KEYS,
+  hud: { score: true, timeLimit: false, stars: false, speedSwitch: false },
   taps: { ...binTaps(endlessVerdicts), 再挑战按钮: pressRetry, 广告弹窗关闭按钮: closeAdPopup },
-  buildBackdrop: (context) => buildBelt(context.scene),
-  buildControls(context) {
-    buildClassificationDesk(context.scene);
-    // Made after the heads-up display, so it lies over the top bar.
-    buildCountHud(context.scene);
-  },
-  buildPopupContent: (context) => buildRecordTexts(context.scene),
-  arrangeFrame: (context) => placeEndlessObjects(context.scene),
+  keys: BIN_KEYS,
   start,
-  showAtStart: showRecordPopup,
-  countInDue: challengeAccepted,
-  beforePlay: 生成垃圾,
-  startPlay,
-  whilePlaying,
-  whileFrozen,
-  everyTick,
+  play: {
+    begins: { kind: 'count-in', due: challengeAccepted, atOne: 生成垃圾, go: startPlay },
+    whilePlaying,
+    whileFrozen,
+  },
+  tick,
   endCondition: (context) => (levelCleared(context) ? 'cleared' : undefined),
-  result: 结算,
-  resultScoreLine: scoreLine,
-  adReward: continueGame,
+  result: { fill: 结算, scoreLine },
+  watchAd: { message: '观看广告可继续游戏~', reward: continueGame },
+  recordPopup: { show: showRecordPopup },
 };
 
 export const 无限分类模式游戏场景 = gameScene(endlessClassificationMode);

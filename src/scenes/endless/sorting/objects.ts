@@ -1,7 +1,14 @@
 import type { Scene } from '../../../engine/scene';
 import { SCENE_HEIGHT } from '../../../engine/values';
 import { textInit } from '../../../frame/texts';
-import { AD_BUTTON, SCORE_TEXT, scoreLineColour, yellow } from '../../../game-frame/objects';
+import {
+  AD_BUTTON,
+  RESULT_CONFIRM,
+  RESULT_RETRY,
+  SCORE_TEXT,
+  scoreLineColour,
+  yellow,
+} from '../../../game-frame/objects';
 import { BOX_WALL, buildSortingTable } from '../../../game-frame/pile/objects';
 import { POPUP_CONTENT_FAMILY } from '../../../game-frame/popups';
 
@@ -10,8 +17,6 @@ export const ROUND_TEXT = '轮数文本';
 export const RECORD_TEXT = '结算记录文本';
 /** The most rounds on the record popup; never shown with the result's rounds line in the same place. */
 export const RECORD_ROUNDS_TEXT = '结算上次分数文本';
-export const CONFIRM_BUTTON = '结算确认按钮';
-export const RETRY_BUTTON = '再挑战按钮';
 
 /** Side walls twice as tall as the sorting game's, still standing on the bottom edge of the screen. */
 const SIDE_WALL_HEIGHT = 2000;
@@ -65,7 +70,7 @@ export function buildRecordTexts(scene: Scene): void {
  */
 export function placeFrameObjects(scene: Scene): void {
   Object.assign(scene.get(SCORE_TEXT), { x: 344, y: 30, width: 139 });
-  Object.assign(scene.get(CONFIRM_BUTTON), { x: 275, y: 324 });
-  Object.assign(scene.get(RETRY_BUTTON), { x: 510, y: 324 });
+  Object.assign(scene.get(RESULT_CONFIRM), { x: 275, y: 324 });
+  Object.assign(scene.get(RESULT_RETRY), { x: 510, y: 324 });
   Object.assign(scene.get(AD_BUTTON), { x: 605, y: 150 });
 }

@@ -1,43 +1,27 @@
 import type { Ctx } from '../../../frame/game';
-import { GAME_END_JINGLE } from '../../../frame/music';
-import { MASK, RESULT_HEADLINE, RESULT_POPUP } from '../../../game-frame/objects';
+import { RESULT_HEADLINE } from '../../../game-frame/objects';
 import { setShown } from '../../../game-frame/popups';
+import { labelResultButtons, showRecords } from '../../../game-frame/record-popup';
+import { playEndJingle } from '../../../game-frame/result';
 import { endlessRecord } from '../record';
-import { CONFIRM_BUTTON, RECORD_ROUNDS_TEXT, RECORD_TEXT, RETRY_BUTTON } from './objects';
+import { RECORD_ROUNDS_TEXT, RECORD_TEXT } from './objects';
 import { recordLines, roundsCompleted, saveRecords } from './records';
 
 /** The title of the pause, record and result popups. */
 export const TITLE = '无限分拣';
-/** The second result button's label on the record popup: it starts the first game. */
-export const CHALLENGE_LABEL = '挑战';
-
-const RECORD_POPUP_CONTENT = [
-  '结算标题背景',
-  '结算标题',
-  RESULT_HEADLINE,
-  RECORD_TEXT,
-  RECORD_ROUNDS_TEXT,
-  CONFIRM_BUTTON,
-  RETRY_BUTTON,
-] as const;
 
 function setText(context: Ctx, name: string, text: string): void {
   context.scene.get(name).text = text;
 }
 
-/** The scene opens on the result popup, fully open behind the mask, with the records: "退出" or "挑战". */
+/** The scene opens on the record popup: the best score and the most rounds, or that none were played. */
 export function showRecordPopup(context: Ctx): void {
-  const { scene } = context;
   const lines = recordLines(endlessRecord(context));
-  scene.get(MASK).visible = true;
-  scene.get(RESULT_POPUP).visible = true;
-  setShown(context, RECORD_POPUP_CONTENT, true);
-  setText(context, '结算标题', TITLE);
-  setText(context, RESULT_HEADLINE, '最高分数');
-  setText(context, RECORD_TEXT, lines.best);
-  setText(context, RECORD_ROUNDS_TEXT, lines.rounds);
-  setText(context, CONFIRM_BUTTON, '退出');
-  setText(context, RETRY_BUTTON, CHALLENGE_LABEL);
+  showRecords(context, {
+    title: TITLE,
+    best: [RECORD_TEXT, lines.best],
+    second: [RECORD_ROUNDS_TEXT, lines.rounds],
+  });
 }
 
 /** The result's rounds line, which the frame keeps every tick where the other games show their score. */
@@ -54,8 +38,7 @@ export function 结算(context: Ctx): void {
   setText(context, RECORD_TEXT, String(context.game.state.vars.当前游戏分数));
   setShown(context, [RECORD_TEXT], true);
   setShown(context, [RECORD_ROUNDS_TEXT], false);
-  setText(context, CONFIRM_BUTTON, '确认');
-  setText(context, RETRY_BUTTON, '再挑战');
-  context.runtime.audio.play('game_win', { volume: -5, tag: GAME_END_JINGLE });
+  labelResultButtons(context);
+  playEndJingle(context, true);
   saveRecords(context);
 }

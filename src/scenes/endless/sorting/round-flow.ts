@@ -3,6 +3,7 @@ import type { Ctx } from '../../../frame/game';
 import { startSceneMusic } from '../../../frame/music';
 import { runClocks } from '../../../game-frame/clock';
 import { MASK } from '../../../game-frame/objects';
+import { phaseOf } from '../../../game-frame/phase';
 import {
   addPourPrompt,
   inView,
@@ -48,9 +49,11 @@ function removePourPrompts(context: Ctx): void {
  * button show, and the music starts unless it plays already. The frame's play rules have run in
  * this tick already, so the clock and the controls are set going here.
  */
-export function startRoundPlay(context: Ctx): void {
+function startRoundPlay(context: Ctx): void {
   removePourPrompts(context);
-  context.game.state.vars.是否处于游戏状态 = 1;
+  // A round that landed during a pause is in play already once "继续" has closed the popup.
+  const phase = phaseOf(context);
+  if (!phase.inPlay) phase.change('play');
   runClocks(context, 1);
   showPlayControls(context);
   startSceneMusic(context);
@@ -83,7 +86,7 @@ function stepRoundEnd(context: Ctx): void {
   const { vars } = context.game.state;
   const complete = vars.当前游戏已分拣个数 === vars.当前游戏分拣目标数量;
   if (scene.once.fire('round-complete', complete)) {
-    vars.是否处于游戏状态 = 0;
+    phaseOf(context).change('hold');
     runClocks(context, 0);
     隐藏目标内容(context);
     for (const item of trashItems(context)) slideOut(context, item);

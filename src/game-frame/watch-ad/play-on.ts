@@ -1,12 +1,9 @@
-import type { Ctx } from '../../../frame/game';
-import { closePopup, EXPANDED, openPopup } from '../../../frame/popup';
-import { MASK, PAUSE_POPUP, RESULT_POPUP } from '../../../game-frame/objects';
-import { playOn, 隐藏界面内对象 } from '../../../game-frame/popups';
-import { closeWatchAd } from '../../../game-frame/watch-ad/popup';
-
-function watched(context: Ctx): boolean {
-  return context.game.state.vars.是否观看过广告 === 1;
-}
+// The endless games' reward: a video watched to the end lets the game that ended go on.
+import type { Ctx } from '../../frame/game';
+import { closePopup, EXPANDED, openPopup } from '../../frame/popup';
+import { MASK, PAUSE_POPUP, RESULT_POPUP } from '../objects';
+import { playOn, 隐藏界面内对象 } from '../popups';
+import { closeWatchAd, watched } from './popup';
 
 /** The result popup makes way for the game that goes on. */
 function closeResult(context: Ctx): void {

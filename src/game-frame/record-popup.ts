@@ -1,0 +1,54 @@
+// The endless games open on their records, shown in the result popup, and start at "挑战".
+import type { Instance } from '../engine/instance';
+import type { Ctx } from '../frame/game';
+import { closePopup } from '../frame/popup';
+import { MASK, RESULT_CONFIRM, RESULT_HEADLINE, RESULT_POPUP, RESULT_RETRY } from './objects';
+import { leaveByResultButton, setShown, 隐藏界面内对象 } from './popups';
+
+/** The second result button's label on the record popup: it starts the first game. */
+const CHALLENGE_LABEL = '挑战';
+
+/** The record popup's two lines: the best score, and a second record or the last score. */
+export interface RecordLines {
+  readonly title: string;
+  readonly best: readonly [name: string, text: string];
+  readonly second: readonly [name: string, text: string];
+}
+
+/** The scene opens on the result popup, fully open behind the mask, with the records: "退出" or "挑战". */
+export function showRecords(context: Ctx, lines: RecordLines): void {
+  const { scene } = context;
+  scene.get(MASK).visible = true;
+  scene.get(RESULT_POPUP).visible = true;
+  const texts: [string, string][] = [
+    ['结算标题', lines.title],
+    [RESULT_HEADLINE, '最高分数'],
+    [...lines.best],
+    [...lines.second],
+    [RESULT_CONFIRM, '退出'],
+    [RESULT_RETRY, CHALLENGE_LABEL],
+  ];
+  setShown(context, ['结算标题背景', ...texts.map(([name]) => name)], true);
+  for (const [name, text] of texts) scene.get(name).text = text;
+}
+
+/** "挑战" closes the record popup and lets the mode start its first game. */
+function acceptChallenge(context: Ctx, startFirstGame: (context: Ctx) => void): void {
+  closePopup(context.scene.get(RESULT_POPUP));
+  隐藏界面内对象(context);
+  startFirstGame(context);
+}
+
+/** The second result button starts the first game as "挑战" and plays the scene again as "再挑战". */
+export function retryOrChallenge(startFirstGame: (context: Ctx) => void) {
+  return (context: Ctx, button: Instance): void => {
+    if (button.text === CHALLENGE_LABEL) acceptChallenge(context, startFirstGame);
+    else leaveByResultButton(context, button);
+  };
+}
+
+/** After a game the result buttons read as in every game: "确认" and "再挑战". */
+export function labelResultButtons(context: Ctx): void {
+  context.scene.get(RESULT_CONFIRM).text = '确认';
+  context.scene.get(RESULT_RETRY).text = '再挑战';
+}
