@@ -1,8 +1,18 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 export default defineConfig({
   base: './',
+  // PixiJS is imported part by part (src/web/pixi.ts), from modules its package does not export.
+  resolve: {
+    alias: [
+      {
+        find: /^pixi\.js\/lib\/(.*)$/,
+        replacement: `${fileURLToPath(new URL('./node_modules/pixi.js/lib/', import.meta.url))}$1`,
+      },
+    ],
+  },
   build: { target: 'es2022', assetsInlineLimit: 0, chunkSizeWarningLimit: 1200 },
   plugins: [
     VitePWA({

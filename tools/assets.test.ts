@@ -102,7 +102,9 @@ describe.skipIf(!existsSync(referencesFile))('what the game refers to', () => {
 
   it('is all in the manifest', async () => {
     const references = await load();
-    const missingPictures = (await references.referencedPictures()).filter((name) => !(name in manifest.images));
+    const missingPictures = (await references.referencedPictures()).filter(
+      (name) => !(name in manifest.images),
+    );
     const missingSounds = references.referencedSounds().filter((name) => !(name in manifest.sounds));
     expect({ missingPictures, missingSounds }).toEqual({ missingPictures: [], missingSounds: [] });
   });

@@ -1,7 +1,7 @@
-import { Container, Graphics, WebGLRenderer } from 'pixi.js';
 import type { RedrawMark } from '../engine/redraw';
 import type { Scene } from '../engine/scene';
 import { SCENE_HEIGHT, SCENE_WIDTH } from '../engine/values';
+import { Container, Graphics, WebGLRenderer } from './pixi';
 import type { TextureBook } from './textures';
 import { fitScene, type Viewport } from './viewport';
 import { InstanceView } from './views';
@@ -43,6 +43,8 @@ export class SceneRenderer {
       autoDensity: true,
       background: 0x000000,
       antialias: true,
+      // The browser extensions (events, accessibility, DOM, filters) are not used: input is the game's own.
+      skipExtensionImports: true,
     });
     host.appendChild(this.renderer.canvas);
     this.stage.addChild(this.world);

@@ -1,5 +1,5 @@
-import { Texture } from 'pixi.js';
 import { type AssetManifest, frameUrl } from './manifest';
+import { Texture } from './pixi';
 
 export type ProgressListener = (loadedBytes: number, totalBytes: number) => void;
 

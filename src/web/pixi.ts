@@ -1,0 +1,11 @@
+// The parts of PixiJS the game draws with, each imported from its own module. The package's entry
+// would register every renderer, asset loader and extension it can auto-detect (and fetch the
+// browser extensions at start-up: events, accessibility, DOM, filters), none of which the game uses.
+import 'pixi.js/lib/rendering/init';
+
+export { WebGLRenderer } from 'pixi.js/lib/rendering/renderers/gl/WebGLRenderer';
+export { Texture } from 'pixi.js/lib/rendering/renderers/shared/texture/Texture';
+export { Container } from 'pixi.js/lib/scene/container/Container';
+export { Graphics } from 'pixi.js/lib/scene/graphics/shared/Graphics';
+export { Sprite } from 'pixi.js/lib/scene/sprite/Sprite';
+export { Text } from 'pixi.js/lib/scene/text/Text';
