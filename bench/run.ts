@@ -1,17 +1,18 @@
-// Measures the game's speed and size: tick times headless, JavaScript shipped, first-load bytes,
-// and, in Debian's Chromium, the time from the boot scene to the interactive start scene.
-import { execFileSync } from 'node:child_process';
+// Measures the game's speed and size: tick times headless, first-load bytes, and, in Debian's
+// Chromium, the load figures beside an empty Phaser 4 game's (bench/phaser) built and served in the
+// same run, the boot to the start scene, the GPU process's load, and Lighthouse's mobile profile.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { launchBrowser } from '../e2e/browser';
 import { bootGame } from '../src/testing/harness';
+import { lighthouseBesidePhaser, loadBesidePhaser } from './beside-phaser';
 import { measureBootInBrowser } from './boot-time';
+import { measureGpuLoad } from './gpu-load';
 import { endlessHeapGrowth } from './heap';
 import { firstSortingPourTicks, laterSortingPourTicks, level15Ticks } from './level';
+import { buildAndServe, root } from './serve';
 import { stressRuntime } from './stress';
 import { formatTimes, timeTicks } from './timing';
-
-const root = join(import.meta.dirname, '..');
 
 async function startSceneTicks(): Promise<string> {
   const game = bootGame();
@@ -29,14 +30,6 @@ function stressTicks(): string {
     'tick, 300 moving fading sprites',
     timeTicks(() => runtime.tick()),
   );
-}
-
-function shippedJavaScript(): string {
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
-  const dir = join(root, 'dist', 'assets');
-  const files = readdirSync(dir).filter((file) => file.endsWith('.js'));
-  const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(join(dir, file))).length, 0);
-  return `${'JavaScript shipped, gzip'.padEnd(36)} ${(gzip / 1024).toFixed(1)} KB (${files.length} files)`;
 }
 
 function firstLoad(): string {
@@ -60,6 +53,16 @@ console.log(formatTimes('tick, classification level 15 in play', await level15Ti
 console.log(formatTimes('tick, sorting level 15, first pour', await firstSortingPourTicks()));
 console.log(formatTimes('tick, sorting level 15, later pours', await laterSortingPourTicks()));
 console.log(await endlessHeapGrowth());
-console.log(shippedJavaScript());
 console.log(firstLoad());
-console.log(await measureBootInBrowser(root));
+
+const served = await buildAndServe();
+const browser = await launchBrowser();
+try {
+  console.log(await loadBesidePhaser(browser, served));
+  console.log(await measureBootInBrowser(browser, served.game));
+  console.log(await measureGpuLoad(browser, served.game));
+} finally {
+  await browser.close();
+}
+console.log(await lighthouseBesidePhaser(served));
+await served.close();

@@ -28,7 +28,9 @@ const options = {
 
 /** Bytes the loading screen waits for: pictures, effects and the font (music streams later). */
 function firstLoadBytes(manifest: AssetManifest): number {
-  const pictures = Object.values(manifest.images).reduce((sum, image) => sum + (image.bytes ?? 0), 0);
+  const pictures =
+    Object.values(manifest.images).reduce((sum, image) => sum + (image.bytes ?? 0), 0) +
+    manifest.atlases.reduce((sum, atlas) => sum + atlas.bytes, 0);
   const effects = Object.values(manifest.sounds)
     .filter((sound) => !sound.music)
     .reduce((sum, sound) => sum + sound.bytes, 0);
@@ -58,6 +60,15 @@ function prefetchWhenIdle(kelvanto: Kelvanto): void {
     else void kelvanto.runtime.prefetchScenes();
   };
   idle(check);
+}
+
+let startSceneMarked = false;
+
+/** Marks the first tick of the interactive start scene, for the bench and Lighthouse's user timings. */
+function markStartScene(kelvanto: Kelvanto): void {
+  if (startSceneMarked || kelvanto.runtime.scene.name !== '开始场景') return;
+  startSceneMarked = true;
+  performance.mark('start-scene');
 }
 
 async function main(): Promise<void> {
@@ -97,6 +108,7 @@ async function main(): Promise<void> {
     () => {
       kelvanto.runtime.tick();
       booted();
+      markStartScene(kelvanto);
     },
     () => renderer.drawIfChanged(kelvanto.runtime.scene, kelvanto.runtime.redraw),
   );
