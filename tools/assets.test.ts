@@ -3,7 +3,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import sharp, { type Sharp } from 'sharp';
+import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { atlasesDir } from './art/atlas';
 import { frameFileName, imagesDir } from './art/render';
@@ -54,9 +54,8 @@ describe('pictures', () => {
 
 const atlasFile = (file: string) => join(atlasesDir, file);
 
-/** The frame's pixels, with every fully transparent pixel made the same (its colour is not drawn). */
-async function pixels(image: Sharp): Promise<Buffer> {
-  const data = await image.ensureAlpha().raw().toBuffer();
+/** RGBA pixels with every fully transparent pixel made the same (its colour is never drawn). */
+function clearTransparent(data: Buffer): Buffer {
   for (let index = 0; index < data.length; index += 4)
     if (data[index + 3] === 0) data.fill(0, index, index + 4);
   return data;
@@ -99,15 +98,26 @@ describe('atlases', () => {
     expect(packed.length).toBeGreaterThan(0);
   });
 
-  it('hold each packed frame pixel for pixel as drawn', async () => {
+  // Decodes every packed frame: generous time on a busy machine.
+  it('hold each packed frame pixel for pixel as drawn', { timeout: 60_000 }, async () => {
     const atlases = await Promise.all(
-      manifest.atlases.map(async ({ file }) => sharp(await sharp(atlasFile(file)).png().toBuffer())),
+      manifest.atlases.map(({ file }) => sharp(atlasFile(file)).raw().toBuffer({ resolveWithObject: true })),
     );
     const differing: string[] = [];
     for (const [name, { atlas = [] }] of packed) {
       for (const [frame, [index, left, top, width, height]] of atlas.entries()) {
-        const inAtlas = await pixels(atlases[index].clone().extract({ left, top, width, height }));
-        const drawn = await pixels(sharp(join(imagesDir, frameFileName(name, frame))));
+        const { data, info } = atlases[index];
+        const rows = Array.from({ length: height }, (_, row) => {
+          const start = ((top + row) * info.width + left) * 4;
+          return data.subarray(start, start + width * 4);
+        });
+        const inAtlas = clearTransparent(Buffer.concat(rows));
+        const drawn = clearTransparent(
+          await sharp(join(imagesDir, frameFileName(name, frame)))
+            .ensureAlpha()
+            .raw()
+            .toBuffer(),
+        );
         if (!inAtlas.equals(drawn)) differing.push(`${name} frame ${frame + 1}`);
       }
     }
