@@ -96,7 +96,7 @@ async function main(): Promise<void> {
     options.debug ? (name) => console.info(`missing picture: ${name}`) : undefined,
   );
   await renderer.mount(host);
-  await loading.ended;
+  await Promise.all([renderer.upload(), loading.ended]);
 
   const ads = new HouseAds(options.manualAds);
   const kelvanto = createKelvanto({ store, audio, ads }, options.seed);

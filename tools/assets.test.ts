@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { atlasesDir } from './art/atlas';
+import { atlasesDir, UNIFORM_BLOCK } from './art/atlas';
 import { frameFileName, imagesDir } from './art/render';
 import { missingFromFont } from './font/coverage';
 import { fontCharacters } from './font/game-characters';
@@ -77,7 +77,7 @@ describe('atlases', () => {
     expect(found).toEqual(manifest.atlases);
   });
 
-  it('place each packed frame at the texture size, inside its atlas, overlapping no other', () => {
+  it('place each packed frame at the texture size (or as a block of one colour), inside its atlas, overlapping no other', () => {
     const problems: string[] = [];
     const placed: [string, AtlasFrame][] = [];
     for (const [name, { width, height, frames, atlas = [] }] of packed) {
@@ -85,7 +85,9 @@ describe('atlases', () => {
       for (const [frame, place] of atlas.entries()) {
         const [index, x, y, w, h] = place;
         const sheet = manifest.atlases[index];
-        if (w !== width * manifest.textureScale || h !== height * manifest.textureScale)
+        // A frame of one colour is stored as a small block, stretched (the pixel check sees it is).
+        const fullSize = w === width * manifest.textureScale && h === height * manifest.textureScale;
+        if (!fullSize && !(w === UNIFORM_BLOCK && h === UNIFORM_BLOCK))
           problems.push(`${name} frame ${frame + 1}: ${w}×${h} in its atlas`);
         if (!sheet || x < 0 || y < 0 || x + w > sheet.width || y + h > sheet.height)
           problems.push(`${name} frame ${frame + 1}: outside its atlas`);
@@ -111,13 +113,16 @@ describe('atlases', () => {
           const start = ((top + row) * info.width + left) * 4;
           return data.subarray(start, start + width * 4);
         });
-        const inAtlas = clearTransparent(Buffer.concat(rows));
+        const block = clearTransparent(Buffer.concat(rows));
         const drawn = clearTransparent(
           await sharp(join(imagesDir, frameFileName(name, frame)))
             .ensureAlpha()
             .raw()
             .toBuffer(),
         );
+        // A block of one colour stands for a frame of that colour all over.
+        const inAtlas =
+          block.length === drawn.length ? block : Buffer.alloc(drawn.length, block.subarray(0, 4));
         if (!inAtlas.equals(drawn)) differing.push(`${name} frame ${frame + 1}`);
       }
     }

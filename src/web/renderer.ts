@@ -54,6 +54,18 @@ export class SceneRenderer {
     });
   }
 
+  /**
+   * Sends every picture to the GPU ahead of the first drawing, one per animation frame so that the
+   * loading screen keeps moving; the first scenes then draw without stalling on uploads.
+   */
+  async upload(): Promise<void> {
+    const sources = new Set([...this.textures.values()].flatMap((frames) => frames.map((frame) => frame.source)));
+    for (const source of sources) {
+      this.renderer.texture.initSource(source);
+      await new Promise(requestAnimationFrame);
+    }
+  }
+
   /** Draws the scene when it changed since the last drawing (by its redraw mark) or the window did. */
   drawIfChanged(scene: Scene, redraw: RedrawMark): void {
     const changed = redraw.take();

@@ -26,43 +26,81 @@ export interface AtlasEntry {
   bytes: number;
 }
 
-interface FrameToPack {
-  name: string;
-  frame: number;
-  png: Buffer;
-}
-
-async function framesToPack(images: Record<string, { frames: number }>): Promise<FrameToPack[]> {
-  const frames: FrameToPack[] = [];
-  for (const [name, entry] of Object.entries(images)) {
-    const files = Array.from({ length: entry.frames }, (_, frame) =>
-      join(imagesDir, frameFileName(name, frame)),
-    );
-    const pngs = await Promise.all(files.map((file) => readFile(file)));
-    const sizes = await Promise.all(pngs.map((png) => sharp(png).metadata()));
-    if (sizes.some((size) => (size.width ?? 0) > LARGEST_PACKED || (size.height ?? 0) > LARGEST_PACKED))
-      continue;
-    pngs.forEach((png, frame) => {
-      frames.push({ name, frame, png });
-    });
-  }
-  return frames;
-}
-
 interface Pixels {
   data: Buffer;
   width: number;
   height: number;
 }
 
-/** The frame's RGBA pixels with a border of its own edge pixels. */
-async function extruded(png: Buffer): Promise<Pixels> {
-  const { data, info } = await sharp(png)
+interface FrameToPack {
+  name: string;
+  frame: number;
+  /** The frame's pixels with a border of its own edge pixels. */
+  pixels: Pixels;
+}
+
+/** A frame of one colour all over (a mask, the curtain) is stored as a block this wide and stretched. */
+export const UNIFORM_BLOCK = 2;
+
+async function rgba(file: string): Promise<Pixels> {
+  const { data, info } = await sharp(await readFile(file))
     .ensureAlpha()
-    .extend({ top: EXTRUDE, bottom: EXTRUDE, left: EXTRUDE, right: EXTRUDE, extendWith: 'copy' })
     .raw()
     .toBuffer({ resolveWithObject: true });
   return { data, width: info.width, height: info.height };
+}
+
+function isUniform({ data }: Pixels): boolean {
+  const first = data.readUInt32LE(0);
+  for (let index = 4; index < data.length; index += 4) if (data.readUInt32LE(index) !== first) return false;
+  return true;
+}
+
+/** The pixels with a border of EXTRUDE copies of their edge pixels. */
+function extruded(pixels: Pixels): Pixels {
+  const width = pixels.width + 2 * EXTRUDE;
+  const height = pixels.height + 2 * EXTRUDE;
+  const data = Buffer.alloc(width * height * 4);
+  for (let y = 0; y < height; y++) {
+    const sourceY = Math.min(pixels.height - 1, Math.max(0, y - EXTRUDE));
+    for (let x = 0; x < width; x++) {
+      const sourceX = Math.min(pixels.width - 1, Math.max(0, x - EXTRUDE));
+      pixels.data.copy(
+        data,
+        (y * width + x) * 4,
+        (sourceY * pixels.width + sourceX) * 4,
+        (sourceY * pixels.width + sourceX) * 4 + 4,
+      );
+    }
+  }
+  return { data, width, height };
+}
+
+/** A block of the frame's one colour, which draws the same when stretched to the frame's size. */
+function uniformBlock(pixels: Pixels): Pixels {
+  const data = Buffer.alloc(UNIFORM_BLOCK * UNIFORM_BLOCK * 4);
+  for (let index = 0; index < data.length; index += 4) pixels.data.copy(data, index, 0, 4);
+  return { data, width: UNIFORM_BLOCK, height: UNIFORM_BLOCK };
+}
+
+/**
+ * The frames of every picture that fits: all of a picture's frames, or none when one is larger
+ * than LARGEST_PACKED and not of one colour.
+ */
+async function framesToPack(images: Record<string, { frames: number }>): Promise<FrameToPack[]> {
+  const frames: FrameToPack[] = [];
+  for (const [name, entry] of Object.entries(images)) {
+    const files = Array.from({ length: entry.frames }, (_, frame) =>
+      join(imagesDir, frameFileName(name, frame)),
+    );
+    const drawn = await Promise.all(files.map(rgba));
+    const stored = drawn.map((pixels) => (isUniform(pixels) ? uniformBlock(pixels) : pixels));
+    if (stored.some((pixels) => pixels.width > LARGEST_PACKED || pixels.height > LARGEST_PACKED)) continue;
+    stored.forEach((pixels, frame) => {
+      frames.push({ name, frame, pixels: extruded(pixels) });
+    });
+  }
+  return frames;
 }
 
 /** Copies pixels in row by row: no blending, so every pixel lands exactly as drawn. */
@@ -80,16 +118,13 @@ function copyInto(atlas: Pixels, frame: Pixels, left: number, top: number): void
 export async function packAtlases(
   images: Record<string, { frames: number }>,
 ): Promise<{ atlases: AtlasEntry[]; frames: Map<string, AtlasFrame[]> }> {
-  const packer = new MaxRectsPacker<Rectangle & { data: FrameToPack & { pixels: Pixels } }>(
-    ATLAS_SIZE,
-    ATLAS_SIZE,
-    0,
-    { smart: true, pot: false, square: false, allowRotation: false },
-  );
-  for (const frame of await framesToPack(images)) {
-    const pixels = await extruded(frame.png);
-    packer.add(pixels.width, pixels.height, { ...frame, pixels });
-  }
+  const packer = new MaxRectsPacker<Rectangle & { data: FrameToPack }>(ATLAS_SIZE, ATLAS_SIZE, 0, {
+    smart: true,
+    pot: false,
+    square: false,
+    allowRotation: false,
+  });
+  for (const frame of await framesToPack(images)) packer.add(frame.pixels.width, frame.pixels.height, frame);
   await rm(atlasesDir, { recursive: true, force: true });
   await mkdir(atlasesDir, { recursive: true });
   const atlases: AtlasEntry[] = [];
