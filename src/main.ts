@@ -96,7 +96,9 @@ async function main(): Promise<void> {
     options.debug ? (name) => console.info(`missing picture: ${name}`) : undefined,
   );
   await renderer.mount(host);
-  await Promise.all([renderer.upload(), loading.ended]);
+  // Uploads go on while the loading screen is up; the end of the screen does not wait for them.
+  void renderer.upload();
+  await loading.ended;
 
   const ads = new HouseAds(options.manualAds);
   const kelvanto = createKelvanto({ store, audio, ads }, options.seed);

@@ -55,8 +55,9 @@ export class SceneRenderer {
   }
 
   /**
-   * Sends every picture to the GPU ahead of the first drawing, one per animation frame so that the
-   * loading screen keeps moving; the first scenes then draw without stalling on uploads.
+   * Sends every picture to the GPU ahead of its first drawing, one per animation frame so that the
+   * loading screen keeps moving; a picture the game draws before its turn is sent then, and its turn
+   * here costs nothing.
    */
   async upload(): Promise<void> {
     const sources = new Set([...this.textures.values()].flatMap((frames) => frames.map((frame) => frame.source)));
