@@ -60,7 +60,9 @@ export class SceneRenderer {
    * here costs nothing.
    */
   async upload(): Promise<void> {
-    const sources = new Set([...this.textures.values()].flatMap((frames) => frames.map((frame) => frame.source)));
+    const sources = new Set(
+      [...this.textures.values()].flatMap((frames) => frames.map((frame) => frame.source)),
+    );
     for (const source of sources) {
       this.renderer.texture.initSource(source);
       await new Promise(requestAnimationFrame);
