@@ -1,5 +1,5 @@
-import { enterLevel } from '../src/game-frame/conveyor/fixture';
-import { BINS, ZONE } from '../src/game-frame/conveyor/objects';
+import { binFor, enterLevel } from '../src/game-frame/conveyor/fixture';
+import { ZONE } from '../src/game-frame/conveyor/objects';
 import { openSortingLevel } from '../src/game-frame/pile/fixture';
 import { sampleTicks, summarise, type TickTimes, timeTicks } from './timing';
 
@@ -12,7 +12,7 @@ export async function level15Ticks(): Promise<TickTimes> {
     const item = runtime.scene.byUid(game.vars.当前被分类的垃圾ID);
     if (item && !sorted.has(item.uid) && item.x >= ZONE.left && item.x <= ZONE.right) {
       sorted.add(item.uid);
-      const bin = runtime.scene.get(BINS.find((entry) => entry.收纳类型 === item.vars.垃圾类型)?.name ?? '');
+      const bin = runtime.scene.get(binFor(item.vars.垃圾类型, 'right'));
       const [x, y] = bin.centre();
       runtime.enqueue({ kind: 'pointer', phase: 'down', x, y });
       runtime.enqueue({ kind: 'pointer', phase: 'up', x, y });

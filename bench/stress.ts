@@ -1,13 +1,13 @@
 import { MemoryStore } from '../src/engine/memory-store';
 import { Runtime } from '../src/engine/runtime';
-import { FakeAudio, ScriptedAds } from '../src/testing/harness';
+import { FakeAudio, FakeDevice, ScriptedAds } from '../src/testing/harness';
 
 const SPRITES = 300;
 
 /** A scene of 300 sprites that move, bounce at the edges and fade in and out for ever. */
 export function stressRuntime(): Runtime<object> {
   const runtime = new Runtime<object>(
-    { store: new MemoryStore(), audio: new FakeAudio(), ads: new ScriptedAds() },
+    { store: new MemoryStore(), audio: new FakeAudio(), ads: new ScriptedAds(), device: new FakeDevice() },
     7,
   );
   runtime.start({

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import type { ObjectName } from '../src/state/names';
 import {
   clickObject,
   enterFromMenu,
@@ -16,7 +17,7 @@ const browser = useBrowser();
 /** Opens the classification map from a fresh start of the page, with the instructions already seen. */
 const openMap = (page: Page) => enterFromMenu(page, '单人模式按钮', '单人模式场景');
 
-const visible = (page: Page, name: string) =>
+const visible = (page: Page, name: ObjectName) =>
   page.evaluate((object) => window.kelvanto?.objects(object).filter((found) => found.visible).length, name);
 
 describe('the achievement hall for a returning player', () => {

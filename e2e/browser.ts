@@ -3,6 +3,8 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
+import type { SceneName } from '../src/state/game-state';
+import type { ObjectName } from '../src/state/names';
 
 /** Debian's Chromium: named by CHROMIUM_PATH, or found on the PATH. */
 export function chromiumPath(): string {
@@ -90,11 +92,8 @@ export async function clickScene(page: Page, x: number, y: number): Promise<void
     ([sceneX, sceneY]) => {
       const canvas = document.querySelector('#game canvas') as HTMLCanvasElement;
       const bounds = canvas.getBoundingClientRect();
-      const scale = Math.min(bounds.width / 960, bounds.height / 540);
-      return {
-        x: bounds.left + (bounds.width - 960 * scale) / 2 + sceneX * scale,
-        y: bounds.top + (bounds.height - 540 * scale) / 2 + sceneY * scale,
-      };
+      const { scale, offsetX, offsetY } = window.kelvanto!.viewport();
+      return { x: bounds.left + offsetX + sceneX * scale, y: bounds.top + offsetY + sceneY * scale };
     },
     [x, y] as const,
   );
@@ -102,7 +101,7 @@ export async function clickScene(page: Page, x: number, y: number): Promise<void
 }
 
 /** Centre of the first visible instance of an object, in scene coordinates. */
-export async function centreOf(page: Page, name: string): Promise<{ x: number; y: number }> {
+export async function centreOf(page: Page, name: ObjectName): Promise<{ x: number; y: number }> {
   const centre = await page.evaluate((objectName) => {
     const found = window.kelvanto?.objects(objectName).find((object) => object.visible);
     if (!found) return undefined;
@@ -113,7 +112,7 @@ export async function centreOf(page: Page, name: string): Promise<{ x: number; y
   return centre;
 }
 
-export async function clickObject(page: Page, name: string): Promise<void> {
+export async function clickObject(page: Page, name: ObjectName): Promise<void> {
   const { x, y } = await centreOf(page, name);
   await clickScene(page, x, y);
 }
@@ -152,7 +151,7 @@ export async function stepUntil(
  * From the start scene, freezes the loop and clicks a mode button, then steps until the scene it
  * leads to has faded in.
  */
-export async function enterFromMenu(page: Page, button: string, scene: string): Promise<void> {
+export async function enterFromMenu(page: Page, button: ObjectName, scene: SceneName): Promise<void> {
   await waitForScene(page, '开始场景');
   await page.evaluate(() => window.kelvanto?.freeze());
   await step(page, 15);

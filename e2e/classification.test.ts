@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import type { ObjectName } from '../src/state/names';
 import {
   clickObject,
   enterFromMenu,
@@ -14,7 +15,7 @@ import { challengeLevel01, sortEveryItem } from './play-level';
 
 const browser = useBrowser();
 
-const levelFrame = (page: Page, name: string) =>
+const levelFrame = (page: Page, name: ObjectName) =>
   page.evaluate((level) => window.kelvanto?.objects(level)[0]?.frame, name);
 
 const stripFrames = (page: Page) =>

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import type { ObjectName } from '../src/state/names';
 import { clickObject, enterEndless, openGame, screenshot, step, stepUntil, useBrowser } from './browser';
 import { bins, currentItem } from './play-level';
 
@@ -7,7 +8,7 @@ const browser = useBrowser();
 
 const categories = Object.keys(bins);
 
-const visibleText = (page: Page, name: string) =>
+const visibleText = (page: Page, name: ObjectName) =>
   page.evaluate((object) => window.kelvanto?.objects(object).find((found) => found.visible)?.text, name);
 
 /** Clicks a bin for each item as it reaches the lit zone, right or wrong as the plan says, until the plan is done. */
@@ -57,6 +58,41 @@ describe('endless classification, played by clicking the bins', () => {
       无限分类模式最高分数: 300,
       无限分类模式上次分数: 300,
     });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows a stored best beside a damaged last score, and a lower game leaves that best stored', async () => {
+    const { page, errors, context } = await openGame(browser());
+    // What a damaged device holds: a number beside a value no game writes.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          const opening = indexedDB.open('kelvanto');
+          opening.onerror = () => reject(opening.error);
+          opening.onsuccess = () => {
+            const writing = opening.result.transaction('save', 'readwrite');
+            writing.objectStore('save').put(300, '无限分类模式最高分数');
+            writing.objectStore('save').put({ broken: true }, '无限分类模式上次分数');
+            writing.oncomplete = () => {
+              opening.result.close();
+              resolve();
+            };
+            writing.onerror = () => reject(writing.error);
+          };
+        }),
+    );
+    await enterEndless(page, '无限分类按钮', '无限分类模式游戏场景');
+    expect(await visibleText(page, '结算记录文本')).toBe('300');
+    expect(await visibleText(page, '结算上次分数文本')).toBe('上次分数：0');
+
+    await clickObject(page, '再挑战按钮');
+    await stepUntil(page, () => window.kelvanto?.vars().是否处于游戏状态 === 1);
+    await classifyItems(page, ['wrong']);
+    await stepUntil(page, () => window.kelvanto?.objects('结算本次个数文本')[0]?.visible === true);
+    await step(page, 10);
+    const stored = await page.evaluate(() => window.kelvanto?.stored());
+    expect(stored).toMatchObject({ 无限分类模式最高分数: 300, 无限分类模式上次分数: 0 });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import type { ObjectName } from '../src/state/names';
 import {
   clickObject,
   clickScene,
@@ -14,10 +15,14 @@ import { uncoveredItem } from './pile';
 
 const browser = useBrowser();
 
-const visibleText = (page: Page, name: string) =>
+const visibleText = (page: Page, name: ObjectName) =>
   page.evaluate((object) => window.kelvanto?.objects(object).find((found) => found.visible)?.text, name);
 
-const vars = (page: Page) => page.evaluate(() => window.kelvanto?.vars() ?? {});
+async function vars(page: Page) {
+  const found = await page.evaluate(() => window.kelvanto?.vars());
+  if (!found) throw new Error('the page has no inspection hook');
+  return found;
+}
 
 /** Clicks uncovered items of the round's target until the count of targets found reaches `found`. */
 async function pickTargets(page: Page, found: number): Promise<void> {

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
+import type { ObjectName } from '../src/state/names';
 import { clickObject, step, stepUntil } from './browser';
 
-export const bins: Record<string, string> = {
+export const bins: Record<string, ObjectName> = {
   可回收物: '可回收物按钮',
   干垃圾: '干垃圾按钮',
   湿垃圾: '湿垃圾按钮',

@@ -38,7 +38,7 @@ describe('sorting level 01, played by clicking the pile', () => {
     while ((await page.evaluate(() => window.kelvanto?.vars().当前游戏已分拣个数)) !== 5) {
       if (picks++ > 20) throw new Error('the targets could not all be picked');
       const category = await page.evaluate(
-        () => String(window.kelvanto?.vars().当前游戏分拣类型和数量).split(',')[0],
+        () => window.kelvanto?.vars().当前游戏分拣类型和数量.category ?? '',
       );
       const point = await uncoveredItem(page, category);
       if (!point) throw new Error('every target left is covered');

@@ -1,8 +1,9 @@
 import type { Instance } from './engine/instance';
 import { type Ports, Runtime } from './engine/runtime';
+import type { SceneChunk } from './engine/scene-chunks';
 import { playPressSound } from './frame/buttons';
 import { 关卡和成就显示状态 } from './frame/display-state';
-import type { Ctx, Game, GameScene } from './frame/game';
+import type { Ctx, Game, GameRuntime, GameScene } from './frame/game';
 import { 声音管理 } from './frame/music';
 import { 场景导航 } from './frame/navigation';
 import { 广告加载 } from './game-frame/ad-state';
@@ -12,7 +13,8 @@ import { 单人模式游戏场景 } from './scenes/classification/scene';
 import { 无限分类模式游戏场景 } from './scenes/endless/classification/scene';
 import { 分拣模式场景, 单人模式场景 } from './scenes/level-select/scene';
 import { 开始场景 } from './scenes/start/scene';
-import { createGameState } from './state/game-state';
+import { createGameState, type SceneName } from './state/game-state';
+import { 无限模式记录读取 } from './state/save-data/endless';
 
 const scenes: readonly GameScene[] = [
   实例仓库,
@@ -25,28 +27,37 @@ const scenes: readonly GameScene[] = [
 ];
 
 /** The physics games and the physics engine come in a chunk of their own, on demand. */
-const physicsChunk = {
+const physicsChunk: SceneChunk<GameScene, SceneName> = {
   scenes: ['分拣模式游戏场景', '无限分拣模式游戏场景'],
   load: async () => (await import('./physics-scenes')).physicsScenes,
 };
 
-/** After each scene's own rules: display state, ad state, music and mute, then the curtain's routing. */
-const sharedRules = [关卡和成就显示状态, 广告加载, 声音管理, 场景导航];
+/**
+ * After each scene's own rules: display state, ad state, music and mute, then the curtain's
+ * routing; the stored endless records are taken in whichever scene their answers arrive.
+ */
+const sharedRules = [关卡和成就显示状态, 广告加载, 声音管理, 场景导航, 无限模式记录读取];
 
 export interface Kelvanto {
-  runtime: Runtime<Game>;
+  runtime: GameRuntime;
   game: Game;
 }
 
 export interface KelvantoOptions {
   /** Tests pass a policy that throws; the page keeps the default, which lets the change pass. */
   readonly onIllegalPhaseChange?: Game['onIllegalPhaseChange'];
+  /** Leaves the right bin dark after a mistake (debug runs that compare with the plain rules). */
+  readonly hideRightBin?: boolean;
 }
 
 /** The whole game, headless: give it the device's ports and a seed, then tick it. */
 export function createKelvanto(ports: Ports, seed: number, options: KelvantoOptions = {}): Kelvanto {
-  const runtime = new Runtime<Game>(ports, seed);
-  const game: Game = { state: createGameState(), onIllegalPhaseChange: options.onIllegalPhaseChange };
+  const runtime: GameRuntime = new Runtime(ports, seed);
+  const game: Game = {
+    state: createGameState(),
+    onIllegalPhaseChange: options.onIllegalPhaseChange,
+    hideRightBin: options.hideRightBin,
+  };
   runtime.start({
     game,
     scenes,

@@ -3,17 +3,18 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { MemoryStore } from '../engine/memory-store';
+import { RIGHT_BIN_GLOW } from '../game-frame/conveyor/right-bin';
 import { createKelvanto } from '../kelvanto';
 import { 关卡列表, 垃圾列表, 成就列表 } from '../state/catalogue';
 import { SCENE_NAMES } from '../state/game-state';
-import { FakeAudio, ScriptedAds } from '../testing/fakes';
+import { FakeAudio, FakeDevice, ScriptedAds } from '../testing/fakes';
 
 /** Ticks each scene runs, so that its start rules and first tick rules have made their objects. */
 const SETTLE_TICKS = 3;
 
 async function scenePictures(): Promise<string[]> {
   const { runtime } = createKelvanto(
-    { store: new MemoryStore(), audio: new FakeAudio(), ads: new ScriptedAds() },
+    { store: new MemoryStore(), audio: new FakeAudio(), ads: new ScriptedAds(), device: new FakeDevice() },
     1,
   );
   await runtime.prefetchScenes();
@@ -27,8 +28,12 @@ async function scenePictures(): Promise<string[]> {
   return [...pictures];
 }
 
+/** Pictures that appear only after a mistake in play, so no scene shows them at its start. */
+const mistakePictures = [RIGHT_BIN_GLOW];
+
 export async function referencedPictures(): Promise<string[]> {
   const catalogue = [
+    ...mistakePictures,
     ...垃圾列表.map((item) => item.picture),
     ...关卡列表.map((level) => level.kind),
     ...成就列表.map((achievement) => achievement.kind),

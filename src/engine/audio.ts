@@ -12,7 +12,7 @@ export interface PlayingSound {
  * The game's side of the sound device: what plays, under which tag and at which volume.
  * While muted, starting a sound does nothing; sounds already playing go on unheard.
  */
-export class AudioFacade {
+export class AudioFacade<Sound extends string = string> {
   private readonly playing: PlayingSound[] = [];
   private nextHandle = 1;
   private mutedState = false;
@@ -28,7 +28,7 @@ export class AudioFacade {
     this.port.setMuted(muted);
   }
 
-  play(name: string, options: { loop?: boolean; volume?: number; tag?: string } = {}): void {
+  play(name: Sound, options: { loop?: boolean; volume?: number; tag?: string } = {}): void {
     if (this.mutedState) return;
     const sound: PlayingSound = {
       handle: this.nextHandle++,

@@ -5,6 +5,8 @@ export interface StorePort {
   exists(key: string): Promise<boolean>;
   read(key: string): Promise<Value>;
   write(key: string, value: Value): Promise<void>;
+  /** Asks the device to keep the store when space runs low; a store that cannot simply lacks it. */
+  persist?(): Promise<boolean>;
 }
 
 /** A sound device: plays sounds by name, each playback under a handle the game chooses. */
@@ -15,6 +17,17 @@ export interface AudioPort {
   setMuted(muted: boolean): void;
   /** The device calls back when a sound played once has ended. */
   onEnded(listener: (handle: number) => void): void;
+}
+
+/**
+ * The device's touch feel around play. The game reports what happens; the device decides what it
+ * can do about it (a buzz, keeping the screen awake) and stays quiet where it cannot.
+ */
+export interface DevicePort {
+  /** A wrong bin, a wrong pick or a missed item, while sound is on. */
+  wrongAnswer(): void;
+  /** A game went into play (true), or was paused, ended or left (false). */
+  playing(inPlay: boolean): void;
 }
 
 export type AdReport = 'startup-ok' | 'startup-failed' | 'completed' | 'dismissed' | 'failed';

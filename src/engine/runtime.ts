@@ -1,7 +1,9 @@
 import { AudioFacade } from './audio';
+import { DeviceFacade } from './device';
 import type { GameEvent } from './events';
 import type { Instance } from './instance';
-import type { AdReport, AdsPort, AudioPort, StorePort } from './ports';
+import type { Names } from './names';
+import type { AdReport, AdsPort, AudioPort, DevicePort, StorePort } from './ports';
 import { Random } from './random';
 import { RedrawMark } from './redraw';
 import { type LayerDefinition, Scene } from './scene';
@@ -9,31 +11,33 @@ import { type SceneChunk, SceneChunks, type SceneReadiness } from './scene-chunk
 import { StoreFacade } from './store';
 import type { Point } from './values';
 
-export interface Context<G> {
+export interface Context<G, N extends Names = Names> {
   game: G;
-  scene: Scene;
-  runtime: Runtime<G>;
+  scene: Scene<N>;
+  runtime: Runtime<G, N>;
 }
+
+type TapRule<G, N extends Names> = (context: Context<G, N>, target: Instance, point: Point) => void;
 
 /** Rules of a scene or of a shared rule set. Each hook runs in the rule order of its set. */
-export interface RuleSet<G> {
+export interface RuleSet<G, N extends Names = Names> {
   /** Scene-start rules, on the scene's first tick. */
-  start?(context: Context<G>): void;
+  start?(context: Context<G, N>): void;
   /** Every-tick rules, after the behaviours have advanced. */
-  tick?(context: Context<G>): void;
+  tick?(context: Context<G, N>): void;
   /** Taps on objects, by object name, with the point tapped in scene pixels. */
-  taps?: Record<string, (context: Context<G>, target: Instance, point: Point) => void>;
+  taps?: Partial<Record<N['object'], TapRule<G, N>>>;
   /** Every other event: storage answers, ad reports, keys, pointer moves. */
-  event?(context: Context<G>, event: GameEvent): void;
+  event?(context: Context<G, N>, event: GameEvent): void;
   /** Scene-end rules, just before the switch. */
-  end?(context: Context<G>): void;
+  end?(context: Context<G, N>): void;
 }
 
-export interface SceneDefinition<G> extends RuleSet<G> {
-  name: string;
-  layers: readonly LayerDefinition[];
+export interface SceneDefinition<G, N extends Names = Names> extends RuleSet<G, N> {
+  name: N['scene'];
+  layers: readonly LayerDefinition<N['layer']>[];
   /** Creates the scene's initial objects. */
-  build(context: Context<G>): void;
+  build(context: Context<G, N>): void;
   /** The boot scene runs none of the shared rule sets. */
   withoutSharedRules?: boolean;
 }
@@ -42,6 +46,7 @@ export interface Ports {
   store: StorePort;
   audio: AudioPort;
   ads: AdsPort;
+  device: DevicePort;
 }
 
 interface Persistent {
@@ -50,8 +55,9 @@ interface Persistent {
 }
 
 /** Runs the game: one scene at a time, fixed ticks, events handled between ticks. */
-export class Runtime<G> {
-  readonly audio: AudioFacade;
+export class Runtime<G, N extends Names = Names> {
+  readonly audio: AudioFacade<N['sound']>;
+  readonly device: DeviceFacade;
   readonly store: StoreFacade;
   readonly random: Random;
   /** Set when anything on the screen changed; the page draws only then. */
@@ -63,16 +69,16 @@ export class Runtime<G> {
    */
   adStartup: 'startup-ok' | 'startup-failed' | undefined;
   private readonly queue: GameEvent[] = [];
-  private readonly definitions = new Map<string, SceneDefinition<G>>();
+  private readonly definitions = new Map<N['scene'], SceneDefinition<G, N>>();
   private readonly persistent: Persistent[] = [];
-  private current: Scene | undefined;
-  private definition: SceneDefinition<G> | undefined;
-  private pending: string | undefined;
+  private current: Scene<N> | undefined;
+  private definition: SceneDefinition<G, N> | undefined;
+  private pending: N['scene'] | undefined;
   private uid = 0;
   private game: G | undefined;
-  private shared: readonly RuleSet<G>[] = [];
-  private onPress: (context: Context<G>, button: Instance) => void = () => undefined;
-  private chunks = new SceneChunks<SceneDefinition<G>>(
+  private shared: readonly RuleSet<G, N>[] = [];
+  private onPress: (context: Context<G, N>, button: Instance) => void = () => undefined;
+  private chunks = new SceneChunks<SceneDefinition<G, N>, N['scene']>(
     [],
     () => false,
     () => undefined,
@@ -82,7 +88,8 @@ export class Runtime<G> {
     private readonly ports: Ports,
     seed: number,
   ) {
-    this.audio = new AudioFacade(ports.audio);
+    this.audio = new AudioFacade<N['sound']>(ports.audio);
+    this.device = new DeviceFacade(ports.device, this.audio);
     this.store = new StoreFacade(ports.store, (event) => this.enqueue(event));
     this.random = new Random(seed);
     ports.audio.onEnded((handle) => this.enqueue({ kind: 'sound-ended', handle }));
@@ -91,12 +98,12 @@ export class Runtime<G> {
   /** Registers the scenes and the shared rule sets, and enters the first scene. */
   start(options: {
     game: G;
-    scenes: readonly SceneDefinition<G>[];
-    shared: readonly RuleSet<G>[];
-    first: string;
-    onPress?: (context: Context<G>, button: Instance) => void;
+    scenes: readonly SceneDefinition<G, N>[];
+    shared: readonly RuleSet<G, N>[];
+    first: N['scene'];
+    onPress?: (context: Context<G, N>, button: Instance) => void;
     /** Scenes whose code loads on demand, by the chunk that brings them. */
-    later?: readonly SceneChunk<SceneDefinition<G>>[];
+    later?: readonly SceneChunk<SceneDefinition<G, N>, N['scene']>[];
   }): void {
     this.game = options.game;
     this.shared = options.shared;
@@ -111,7 +118,7 @@ export class Runtime<G> {
     this.enter(options.first);
   }
 
-  get scene(): Scene {
+  get scene(): Scene<N> {
     if (!this.current) throw new Error('no scene is running');
     return this.current;
   }
@@ -120,17 +127,17 @@ export class Runtime<G> {
     this.queue.push(event);
   }
 
-  hasScene(sceneName: string): boolean {
+  hasScene(sceneName: N['scene']): boolean {
     return this.definitions.has(sceneName);
   }
 
   /** Asks for a scene's code ahead of a switch to it; says whether it is in, on its way or failed. */
-  requestScene(sceneName: string): SceneReadiness {
+  requestScene(sceneName: N['scene']): SceneReadiness {
     return this.chunks.request(sceneName);
   }
 
   /** Where a scene's code stands, without asking for it again. */
-  sceneReadiness(sceneName: string): SceneReadiness {
+  sceneReadiness(sceneName: N['scene']): SceneReadiness {
     return this.chunks.readiness(sceneName);
   }
 
@@ -140,7 +147,7 @@ export class Runtime<G> {
   }
 
   /** Asks for a switch; it happens after the running rules, and the new scene starts on its first tick. */
-  goTo(sceneName: string): void {
+  goTo(sceneName: N['scene']): void {
     this.pending = sceneName;
   }
 
@@ -155,7 +162,7 @@ export class Runtime<G> {
     this.persistent.push({ instance, layerIndex: instance.layer });
   }
 
-  persistentInstance(name: string): Instance | undefined {
+  persistentInstance(name: N['object']): Instance | undefined {
     return this.persistent.find((entry) => entry.instance.name === name)?.instance;
   }
 
@@ -168,19 +175,20 @@ export class Runtime<G> {
     this.runHook('tick');
     scene.clearTickFlags();
     this.ticks++;
+    this.store.tick();
     this.switchIfAsked();
   }
 
-  private register(definitions: readonly SceneDefinition<G>[]): void {
+  private register(definitions: readonly SceneDefinition<G, N>[]): void {
     for (const definition of definitions) this.definitions.set(definition.name, definition);
   }
 
-  private context(): Context<G> {
+  private context(): Context<G, N> {
     if (this.game === undefined) throw new Error('the runtime was not started');
     return { game: this.game, scene: this.scene, runtime: this };
   }
 
-  private ruleSets(): RuleSet<G>[] {
+  private ruleSets(): RuleSet<G, N>[] {
     const definition = this.definition;
     if (!definition) return [];
     return definition.withoutSharedRules ? [definition] : [definition, ...this.shared];
@@ -241,7 +249,9 @@ export class Runtime<G> {
       target.press(true);
       this.onPress(context, target);
     }
-    for (const rules of this.ruleSets()) rules.taps?.[target.name]?.(context, target, point);
+    // Every instance was created under one of the scene's object names.
+    const name = target.name as N['object'];
+    for (const rules of this.ruleSets()) rules.taps?.[name]?.(context, target, point);
   }
 
   private switchIfAsked(): void {
@@ -252,7 +262,7 @@ export class Runtime<G> {
     this.enter(next);
   }
 
-  private enter(sceneName: string): void {
+  private enter(sceneName: N['scene']): void {
     const definition = this.definitions.get(sceneName);
     if (!definition) throw new Error(`unknown scene ${sceneName}`);
     this.current = new Scene(sceneName, definition.layers, () => ++this.uid, this.redraw);

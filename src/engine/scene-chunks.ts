@@ -1,6 +1,6 @@
 /** Scenes that come with a chunk of code loaded on demand, and how to load it. */
-export interface SceneChunk<D> {
-  scenes: readonly string[];
+export interface SceneChunk<D, S extends string = string> {
+  scenes: readonly S[];
   load(): Promise<readonly D[]>;
 }
 
@@ -11,13 +11,13 @@ export type SceneReadiness = 'ready' | 'loading' | 'failed';
  * Loads the chunks that bring scenes on demand, each at most once at a time. A request that fails
  * is forgotten, so the next one asks again (a dropped connection on a phone is not final).
  */
-export class SceneChunks<D> {
-  private readonly loading = new Map<SceneChunk<D>, Promise<void>>();
-  private readonly failed = new Set<SceneChunk<D>>();
+export class SceneChunks<D, S extends string = string> {
+  private readonly loading = new Map<SceneChunk<D, S>, Promise<void>>();
+  private readonly failed = new Set<SceneChunk<D, S>>();
 
   constructor(
-    private readonly chunks: readonly SceneChunk<D>[],
-    private readonly isReady: (scene: string) => boolean,
+    private readonly chunks: readonly SceneChunk<D, S>[],
+    private readonly isReady: (scene: S) => boolean,
     private readonly register: (definitions: readonly D[]) => void,
   ) {}
 
@@ -25,7 +25,7 @@ export class SceneChunks<D> {
    * Starts loading the scene's chunk unless it is in or on its way; says where it stands now. A
    * scene no chunk brings has nothing to wait for.
    */
-  request(scene: string): SceneReadiness {
+  request(scene: S): SceneReadiness {
     const chunk = this.chunkOf(scene);
     if (!chunk || this.isReady(scene)) return 'ready';
     if (!this.loading.has(chunk)) this.loading.set(chunk, this.fetch(chunk));
@@ -33,7 +33,7 @@ export class SceneChunks<D> {
   }
 
   /** Where the scene's code stands, without asking for it again. */
-  readiness(scene: string): SceneReadiness {
+  readiness(scene: S): SceneReadiness {
     const chunk = this.chunkOf(scene);
     if (!chunk || this.isReady(scene)) return 'ready';
     return this.failed.has(chunk) || !this.loading.has(chunk) ? 'failed' : 'loading';
@@ -45,11 +45,11 @@ export class SceneChunks<D> {
     await Promise.all(this.loading.values());
   }
 
-  private chunkOf(scene: string): SceneChunk<D> | undefined {
+  private chunkOf(scene: S): SceneChunk<D, S> | undefined {
     return this.chunks.find((chunk) => chunk.scenes.includes(scene));
   }
 
-  private async fetch(chunk: SceneChunk<D>): Promise<void> {
+  private async fetch(chunk: SceneChunk<D, S>): Promise<void> {
     this.failed.delete(chunk);
     try {
       this.register(await chunk.load());

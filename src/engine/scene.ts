@@ -1,23 +1,24 @@
 import { stepBullet, stepSine, stepSlide } from './behaviours/motion';
 import type { PhysicsWorld } from './behaviours/physics';
 import { Instance, type InstanceInit } from './instance';
+import type { Names } from './names';
 import { OnceGate } from './once';
 import { RedrawMark } from './redraw';
 import { TICK_SECONDS } from './values';
 
-export interface LayerDefinition {
-  name: string;
+export interface LayerDefinition<Name extends string = string> {
+  name: Name;
   /** An opaque layer is filled with this colour beneath its objects. */
   background?: readonly [number, number, number];
 }
 
-export interface Layer extends LayerDefinition {
+export interface Layer<Name extends string = string> extends LayerDefinition<Name> {
   instances: Instance[];
 }
 
 /** The running scene: its layers of instances, its clock and its edge-triggered gates. */
-export class Scene {
-  readonly layers: Layer[];
+export class Scene<N extends Names = Names> {
+  readonly layers: Layer<N['layer']>[];
   /** The global time scale of the scene; instances without their own clock follow it. */
   timeScale = 1;
   readonly once = new OnceGate();
@@ -25,8 +26,8 @@ export class Scene {
   private physicsWorld: PhysicsWorld | undefined;
 
   constructor(
-    readonly name: string,
-    layers: readonly LayerDefinition[],
+    readonly name: N['scene'],
+    layers: readonly LayerDefinition<N['layer']>[],
     private readonly nextUid: () => number,
     /** Set whenever what the scene draws changes; a scene of its own by default. */
     readonly redraw = new RedrawMark(),
@@ -34,14 +35,17 @@ export class Scene {
     this.layers = layers.map((layer) => ({ ...layer, instances: [] }));
   }
 
-  layerIndex(name: string): number {
+  layerIndex(name: N['layer']): number {
     const index = this.layers.findIndex((layer) => layer.name === name);
     if (index < 0) throw new Error(`scene ${this.name} has no layer ${name}`);
     return index;
   }
 
   /** Creates an instance on top of a layer, given by name or by its place in the stack. */
-  create(layer: string | number, init: InstanceInit): Instance {
+  create(
+    layer: N['layer'] | number,
+    init: InstanceInit & { name: N['object']; families?: readonly N['family'][] },
+  ): Instance {
     const instance = new Instance(this.nextUid(), init);
     this.place(instance, typeof layer === 'number' ? layer : this.layerIndex(layer));
     return instance;
@@ -72,18 +76,18 @@ export class Scene {
     return instances;
   }
 
-  find(name: string): Instance[] {
+  find(name: N['object']): Instance[] {
     return this.all().filter((instance) => instance.name === name);
   }
 
   /** The one instance of an object; throws when the scene has none, which is a fault of the scene's data. */
-  get(name: string): Instance {
+  get(name: N['object']): Instance {
     const found = this.first(name);
     if (!found) throw new Error(`scene ${this.name} has no ${name}`);
     return found;
   }
 
-  first(name: string): Instance | undefined {
+  first(name: N['object']): Instance | undefined {
     for (const layer of this.layers) {
       const found = layer.instances.find((instance) => instance.name === name);
       if (found) return found;
@@ -91,7 +95,7 @@ export class Scene {
     return undefined;
   }
 
-  family(family: string): Instance[] {
+  family(family: N['family']): Instance[] {
     return this.all().filter((instance) => instance.families.has(family));
   }
 
@@ -114,6 +118,15 @@ export class Scene {
     const to = this.layers[other.layer].instances;
     to.splice(to.indexOf(other), 0, instance);
     this.redraw.mark();
+  }
+
+  /** Moves an instance directly above another one, onto the other's layer. */
+  moveAbove(instance: Instance, other: Instance): void {
+    const from = this.layers[instance.layer].instances;
+    from.splice(from.indexOf(instance), 1);
+    instance.layer = other.layer;
+    const to = this.layers[other.layer].instances;
+    to.splice(to.indexOf(other) + 1, 0, instance);
   }
 
   /** The top-most visible instance under a point that reacts to taps. */

@@ -1,5 +1,10 @@
-/** A stored or variable value: the game keeps numbers and texts apart. */
+/** A stored or variable value: the game keeps numbers and texts apart (5 is not "5"). */
 export type Value = number | string;
+
+/** A stored number must come back as the same number, so only finite ones are values. */
+export function isValue(candidate: unknown): candidate is Value {
+  return typeof candidate === 'string' || (typeof candidate === 'number' && Number.isFinite(candidate));
+}
 
 /** A point in scene pixels. */
 export interface Point {

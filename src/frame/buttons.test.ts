@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import type { ObjectName } from '../state/names';
 import { bootToMenu } from '../testing/harness';
 
 const pressSounds = (calls: readonly string[]) =>
   calls.filter((call) => / (button|button_click|handle) once /.test(call));
 
 describe('press sounds', () => {
-  it.each([
+  it.each<[string, ObjectName, string]>([
     ['a menu button', '分拣模式按钮', 'button'],
     ['the mute switch', '开始场景声音按钮_开', 'button_click'],
   ])('%s plays its kind’s sound once, at full volume', async (_, button, sound) => {

@@ -1,13 +1,13 @@
-import type { Instance, InstanceInit, PressSound } from '../engine/instance';
-import type { Ctx } from './game';
+import type { Instance, PressSound } from '../engine/instance';
+import type { Ctx, ObjectInit } from './game';
 
-type ButtonInit = Omit<InstanceInit, 'button'> & {
+type ButtonInit = Omit<ObjectInit, 'button'> & {
   pressEffect?: 'scale' | 'none';
   pressSound: PressSound;
 };
 
 /** A button placed by its top-left corner; its label is centred Arial. */
-export function buttonInit(init: ButtonInit): InstanceInit {
+export function buttonInit(init: ButtonInit): ObjectInit {
   const { pressEffect = 'scale', pressSound, ...rest } = init;
   return { ...rest, anchor: 'top-left', text: rest.text ?? '', button: { pressEffect, pressSound } };
 }

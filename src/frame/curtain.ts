@@ -1,6 +1,5 @@
 import type { Instance } from '../engine/instance';
-import type { Scene } from '../engine/scene';
-import type { Ctx } from './game';
+import type { Ctx, Scene } from './game';
 
 export const CURTAIN = '黑幕';
 /** The curtain's fade-out at a scene's start. */

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Value } from '../engine/values';
 import { createGameState, type SceneName } from '../state/game-state';
-import { buildCounts, buildThresholds } from '../state/save-data';
+import type { ObjectName } from '../state/names';
+import { buildCounts, buildThresholds } from '../state/save-data/forms';
 import { runFixture } from '../testing/fixture';
 import {
   NEW_ACHIEVEMENT,
@@ -21,7 +22,7 @@ function displayScene(name: SceneName, visible: boolean): GameScene {
       const at = { x: 0, y: 0, width: 10, height: 10, visible };
       scene.create(1, { name: '关卡_01', ...at, families: ['关卡族'] });
       for (const item of ['花瓣', '贝壳']) {
-        scene.create(1, { name: '成就', ...at, families: ['成就族'], vars: { item, 是否解锁: 0 } });
+        scene.create(1, { name: '成就_1', ...at, families: ['成就族'], vars: { item, 是否解锁: 0 } });
       }
       scene.create(1, { name: '无限模式按钮', ...at });
       scene.create(1, { name: NEW_ACHIEVEMENT_DOT, ...at, visible: false });
@@ -41,7 +42,7 @@ async function startScene(name: SceneName, counts: Record<string, Value> = {}, i
   });
   await fixture.step();
   const { scene } = fixture.runtime;
-  const visible = (name: string) => scene.find(name).map((instance) => instance.visible);
+  const visible = (name: ObjectName) => scene.find(name).map((instance) => instance.visible);
   return { game, scene, fixture, visible };
 }
 
@@ -57,7 +58,7 @@ describe('level and achievement display state', () => {
     async (name, levels, badges, record) => {
       for (const initially of [true, false]) {
         const { visible } = await startScene(name, {}, initially);
-        expect([visible('关卡_01'), visible('成就'), visible('无限模式按钮')]).toEqual([
+        expect([visible('关卡_01'), visible('成就_1'), visible('无限模式按钮')]).toEqual([
           [levels],
           [badges, badges],
           [record],
@@ -87,12 +88,12 @@ describe('level and achievement display state', () => {
 
   it('unlocks the badges of reached achievements, new or viewed', async () => {
     const { scene } = await startScene('成就场景', { 花瓣: 10, 贝壳: VIEWED_ACHIEVEMENT });
-    expect(scene.find('成就').map((badge) => badge.vars.是否解锁)).toEqual([1, 1]);
+    expect(scene.find('成就_1').map((badge) => badge.vars.是否解锁)).toEqual([1, 1]);
   });
 
   it('leaves the badges of achievements still counting locked', async () => {
     const { scene } = await startScene('成就场景', { 花瓣: 9 });
-    expect(scene.find('成就').map((badge) => badge.vars.是否解锁)).toEqual([0, 0]);
+    expect(scene.find('成就_1').map((badge) => badge.vars.是否解锁)).toEqual([0, 0]);
   });
 
   it.each([

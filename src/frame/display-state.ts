@@ -1,3 +1,4 @@
+import type { FamilyName } from '../state/names';
 import type { Ctx, GameRules } from './game';
 
 export const NEW_ACHIEVEMENT = '未查阅成就';
@@ -6,7 +7,7 @@ export const NEW_ACHIEVEMENT_DOT = '新成就提示';
 
 const levelScenes = new Set(['单人模式场景', '分拣模式场景']);
 
-function showFamily(context: Ctx, family: string, shown: boolean): void {
+function showFamily(context: Ctx, family: FamilyName, shown: boolean): void {
   for (const instance of context.scene.family(family)) instance.visible = shown;
 }
 

@@ -1,5 +1,10 @@
-import type { Context, RuleSet, SceneDefinition } from '../engine/runtime';
-import type { GameState } from '../state/game-state';
+import type { InstanceInit } from '../engine/instance';
+import type { Names } from '../engine/names';
+import type { Context, RuleSet, Runtime, SceneDefinition } from '../engine/runtime';
+import type { Scene as EngineScene } from '../engine/scene';
+import type { GameState, SceneName } from '../state/game-state';
+import type { FamilyName, ObjectName, SoundName } from '../state/names';
+import type { LayerName } from './layers';
 
 /** What every rule of the game reaches: the shared game state (the runtime brings sound, store and dice). */
 export interface Game {
@@ -9,8 +14,27 @@ export interface Game {
    * throw it, the page goes on without the change (the default).
    */
   readonly onIllegalPhaseChange?: (error: Error) => void;
+  /** Debug runs may leave the right bin dark after a mistake, to compare with the plain rules. */
+  readonly hideRightBin?: boolean;
 }
 
-export type Ctx = Context<Game>;
-export type GameRules = RuleSet<Game>;
-export type GameScene = SceneDefinition<Game>;
+/** The game's own names for scenes, layers, objects and sounds. */
+export interface GameNames extends Names {
+  readonly scene: SceneName;
+  readonly layer: LayerName;
+  readonly object: ObjectName;
+  readonly sound: SoundName;
+  readonly family: FamilyName;
+}
+
+export type Ctx = Context<Game, GameNames>;
+export type GameRules = RuleSet<Game, GameNames>;
+export type GameScene = SceneDefinition<Game, GameNames>;
+export type GameRuntime = Runtime<Game, GameNames>;
+/** What an object of the game is made from: its name is one of the game's. */
+export type ObjectInit = InstanceInit & {
+  readonly name: ObjectName;
+  readonly families?: readonly FamilyName[];
+};
+/** A running scene of the game, which takes only the game's names. */
+export type Scene = EngineScene<GameNames>;

@@ -1,9 +1,10 @@
 import type { SceneName } from '../state/game-state';
+import type { ObjectName, SoundName } from '../state/names';
 import { buttonInit } from './buttons';
 import type { Ctx, GameRules } from './game';
 
 interface SceneMusic {
-  music: string;
+  music: SoundName;
   tag: string;
   volume: number;
 }
@@ -31,7 +32,7 @@ interface Ducking {
 }
 
 const maskShown =
-  (mask: string) =>
+  (mask: ObjectName) =>
   (context: Ctx): boolean =>
     context.scene.first(mask)?.visible ?? false;
 
@@ -74,7 +75,7 @@ export const SOUND_OFF = '开始场景声音按钮_关';
 /** The mute switch is made on the first visit of the start scene and lives for the whole run. */
 function ensureMuteSwitch(context: Ctx): void {
   if (context.runtime.persistentInstance(SOUND_ON)) return;
-  for (const name of [SOUND_ON, SOUND_OFF]) {
+  for (const name of [SOUND_ON, SOUND_OFF] as const) {
     const init = buttonInit({ name, x: 860, y: 20, width: 80, height: 80, pressSound: 'handle' });
     context.runtime.keepAcrossScenes(context.scene.create('背景', init));
   }
@@ -99,7 +100,7 @@ function applyDucking(context: Ctx): void {
 export const 声音管理: GameRules = {
   start(context) {
     if (context.scene.name === '开始场景') ensureMuteSwitch(context);
-    for (const name of [SOUND_ON, SOUND_OFF]) {
+    for (const name of [SOUND_ON, SOUND_OFF] as const) {
       const button = context.scene.first(name);
       if (button) context.scene.moveToTop(button);
     }

@@ -9,8 +9,8 @@ import { sceneLayers } from './layers';
 import { 场景导航 } from './navigation';
 
 /** Three buttons, each leaving with its own token, side by side at y 0 to 100. */
-const tokens = { 甲: '单人模式', 乙: '分拣模式', 丙: '无限模式' } as const;
-const buttonX = { 甲: 0, 乙: 200, 丙: 400 } as const;
+const tokens = { 单人模式按钮: '单人模式', 分拣模式按钮: '分拣模式', 无限分类按钮: '无限模式' } as const;
+const buttonX = { 单人模式按钮: 0, 分拣模式按钮: 200, 无限分类按钮: 400 } as const;
 type ButtonName = keyof typeof tokens;
 
 /** A menu in the start scene's place: a curtain that fades out at the start, music, and the three buttons. */
@@ -46,7 +46,7 @@ const destination = (name: SceneName): GameScene => ({
   build: () => undefined,
 });
 
-function navigation(later: SceneChunk<GameScene>[] = []) {
+function navigation(later: SceneChunk<GameScene, SceneName>[] = []) {
   const game: Game = { state: createGameState() };
   const fixture = runFixture({
     game,
@@ -83,7 +83,7 @@ describe('curtain', () => {
   it('after a navigation tap is opaque on the 12th tick, at whose end the scene switches', async () => {
     const { fixture, curtain, tap, ticksToSwitch } = navigation();
     await fixture.step(12);
-    tap('甲');
+    tap('单人模式按钮');
     await fixture.step(11);
     expect(curtain().opacity).toBeCloseTo(11 / 12, 9);
     expect(curtain().fadeInFinished(FADE_IN)).toBe(false);
@@ -94,9 +94,9 @@ describe('curtain', () => {
 
 describe('navigation', () => {
   it.each([
-    [['甲', '乙'], '分拣模式场景'],
-    [['乙', '甲'], '单人模式场景'],
-    [['甲', '丙', '乙'], '分拣模式场景'],
+    [['单人模式按钮', '分拣模式按钮'], '分拣模式场景'],
+    [['分拣模式按钮', '单人模式按钮'], '单人模式场景'],
+    [['单人模式按钮', '无限分类按钮', '分拣模式按钮'], '分拣模式场景'],
   ] as const)('follows the last of the buttons %j tapped while the curtain rises', async (taps, expected) => {
     const { fixture, tap, ticksToSwitch } = navigation();
     await fixture.step(12);
@@ -114,7 +114,7 @@ describe('navigation', () => {
     const { fixture, curtain, tap, ticksToSwitch } = navigation();
     await fixture.step(4);
     const before = curtain().opacity;
-    tap('乙');
+    tap('分拣模式按钮');
     await fixture.step();
     expect(curtain().opacity).toBeGreaterThan(before);
     expect(await ticksToSwitch(12)).toBeDefined();
@@ -124,7 +124,7 @@ describe('navigation', () => {
   it('a token that names no route leaves the scene where it is, behind the opaque curtain', async () => {
     const { fixture, curtain, tap, ticksToSwitch } = navigation();
     await fixture.step(12);
-    tap('丙');
+    tap('无限分类按钮');
     expect(await ticksToSwitch(30)).toBeUndefined();
     expect(curtain().opacity).toBe(1);
   });
@@ -133,7 +133,7 @@ describe('navigation', () => {
     const { fixture, tap, ticksToSwitch } = navigation();
     await fixture.step(12);
     expect(fixture.runtime.audio.isPlaying('开始场景')).toBe(true);
-    tap('甲');
+    tap('单人模式按钮');
     await ticksToSwitch();
     expect(fixture.runtime.audio.isPlaying('开始场景')).toBe(false);
   });
@@ -142,7 +142,7 @@ describe('navigation', () => {
 /** 单人模式场景 in a chunk of its own, whose every request the test answers by hand. */
 function withChunk() {
   const requests: { resolve: () => void; reject: () => void }[] = [];
-  const chunk: SceneChunk<GameScene> = {
+  const chunk: SceneChunk<GameScene, SceneName> = {
     scenes: ['单人模式场景'],
     load: () =>
       new Promise((resolve, reject) => {
@@ -155,7 +155,7 @@ function withChunk() {
   const run = navigation([chunk]);
   const closeCurtain = async () => {
     await run.fixture.step(12);
-    run.tap('甲');
+    run.tap('单人模式按钮');
     await run.fixture.step(12);
     expect(run.curtain().opacity).toBe(1);
   };
@@ -184,7 +184,7 @@ describe('navigation to a scene whose code loads on demand', () => {
       answer(requests[0]);
       await fixture.step(ticks + 12);
       expect([fixture.runtime.scene.name, curtain().opacity]).toEqual(['开始场景', 0]);
-      tap('甲');
+      tap('单人模式按钮');
       await fixture.step(12);
       // A failed request is made again; one still on its way is waited for once more.
       expect(requests).toHaveLength(asked);

@@ -9,21 +9,28 @@ import { closePopup, EXPANDED, openPopup, type PopupSize, stepPopup } from './po
 function popupScene(size: PopupSize) {
   const reports: (string | undefined)[] = [];
   const scene: GameScene = {
-    name: '弹窗场景',
+    name: '单人模式游戏场景',
     layers: [{ name: '交互' }],
     build: ({ scene }) => {
-      scene.create('交互', { name: '遮罩', x: 480, y: 270, width: 1220, height: 540, tappable: true });
-      scene.create('交互', { name: '弹窗', x: 480, y: 270, ...size, visible: false, vars: { 是否展开: 0 } });
+      scene.create('交互', { name: '游戏遮罩', x: 480, y: 270, width: 1220, height: 540, tappable: true });
+      scene.create('交互', {
+        name: '暂停弹窗背景',
+        x: 480,
+        y: 270,
+        ...size,
+        visible: false,
+        vars: { 是否展开: 0 },
+      });
     },
     tick: (context) => {
-      const report = stepPopup(context, context.scene.get('弹窗'), size);
+      const report = stepPopup(context, context.scene.get('暂停弹窗背景'), size);
       reports.push(report);
-      if (report === 'closed') context.scene.get('遮罩').visible = false;
+      if (report === 'closed') context.scene.get('游戏遮罩').visible = false;
     },
   };
   const game: Game = { state: createGameState() };
   const fixture = runFixture({ game, scenes: [scene] });
-  const popup = (): Instance => fixture.runtime.scene.get('弹窗');
+  const popup = (): Instance => fixture.runtime.scene.get('暂停弹窗背景');
   /** Steps until the popup reports, at most 40 ticks; the report and its tick, counted from 1. */
   async function nextReport() {
     for (let tick = 1; tick <= 40; tick++) {
@@ -48,7 +55,7 @@ describe('popup', () => {
     async (_, size) => {
       const { fixture, popup, nextReport } = popupScene(size);
       await fixture.step();
-      openPopup(popup(), fixture.runtime.scene.get('遮罩'));
+      openPopup(popup(), fixture.runtime.scene.get('游戏遮罩'));
       expect([popup().visible, popup().width, popup().height, popup().vars[EXPANDED]]).toEqual([
         true,
         0,
@@ -68,11 +75,17 @@ describe('popup', () => {
     await fixture.step();
     openPopup(popup());
     await fixture.step(40);
-    const content = fixture.runtime.scene.create('交互', { name: '内容', x: 0, y: 0, width: 1, height: 1 });
+    const content = fixture.runtime.scene.create('交互', {
+      name: '暂停标题',
+      x: 0,
+      y: 0,
+      width: 1,
+      height: 1,
+    });
     closePopup(popup(), [content]);
     expect(content.visible).toBe(false);
     expect(await nextReport()).toEqual({ report: 'closed', tick: 9 });
-    expect([popup().visible, popup().vars[EXPANDED], fixture.runtime.scene.get('遮罩').visible]).toEqual([
+    expect([popup().visible, popup().vars[EXPANDED], fixture.runtime.scene.get('游戏遮罩').visible]).toEqual([
       false,
       0,
       false,

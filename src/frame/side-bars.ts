@@ -1,5 +1,5 @@
-import type { Scene } from '../engine/scene';
 import type { SceneName } from '../state/game-state';
+import type { Scene } from './game';
 
 /** Frames of `shipei_zy` shown left and right in each scene; each pair continues its scene's background. */
 const sideBarFrames: Record<SceneName, readonly [number, number]> = {
@@ -19,7 +19,7 @@ const leftBarX: Partial<Record<SceneName, number>> = { 单人模式场景: -63 }
 
 export function addSideBars(scene: Scene, sceneName: SceneName): void {
   const [left, right] = sideBarFrames[sceneName];
-  const bar = { name: 'shipei_zy', y: 270, width: 129, height: 540 };
+  const bar = { name: 'shipei_zy', y: 270, width: 129, height: 540 } as const;
   scene.create('shipei', { ...bar, x: leftBarX[sceneName] ?? -64, frame: left });
   scene.create('shipei', { ...bar, x: 1024, frame: right });
 }

@@ -1,10 +1,12 @@
-import type { InstanceInit, TextStyle } from '../engine/instance';
+import type { TextStyle } from '../engine/instance';
+import type { ObjectName } from '../state/names';
+import type { ObjectInit } from './game';
 
 type Colour = readonly [number, number, number];
 
 /** A bare text object (no picture) centred on its position, drawn in Arial. */
 export function textInit(
-  name: string,
+  name: ObjectName,
   x: number,
   y: number,
   width: number,
@@ -13,7 +15,7 @@ export function textInit(
   size: number,
   colour: Colour,
   style: Partial<TextStyle> = {},
-): InstanceInit {
+): ObjectInit {
   return { name, x, y, width, height, text, picture: null, style: { size, colour, ...style } };
 }
 

@@ -1,6 +1,7 @@
 import type { Timer } from '../engine/behaviours/timer';
 import { TIME_EPSILON } from '../engine/values';
 import type { Ctx } from '../frame/game';
+import type { LayerName } from '../frame/layers';
 import { timePenaltyLabel } from './effects';
 import { CLOCK, PAUSE_BUTTON, TIME_LIMIT } from './objects';
 
@@ -38,7 +39,7 @@ export function runClocks(context: Ctx, rate: number): void {
  * Takes `当前关卡处理错误计时` seconds off the time limit. A limit pushed to 0 or below runs out on
  * the next tick, and the clock then shows 0.
  */
-export function applyTimePenalty(context: Ctx, labelLayer: string): void {
+export function applyTimePenalty(context: Ctx, labelLayer: LayerName): void {
   const { vars } = context.game.state;
   const penalty = vars.当前关卡处理错误计时;
   const timer = timeLimit(context);

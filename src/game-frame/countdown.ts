@@ -4,7 +4,10 @@ import { POSITIVE } from './effects';
 import type { CountIn } from './mode';
 import { COUNTDOWN, COUNTDOWN_FADE_IN, COUNTDOWN_FADE_OUT } from './objects';
 import { beginPlay } from './play';
-import { frameVisit } from './visit';
+import { perVisit } from './visit';
+
+/** Steps of the count-in shown so far, 0 before "3". */
+const stepsShown = perVisit(() => ({ countdownStep: 0 }));
 
 /** One step a second, in game time; the multiplier is 1 until play starts. */
 const STEP_TIMER = '倒计时步骤';
@@ -38,7 +41,7 @@ function countInDue(context: Ctx, countIn: CountIn): boolean {
  */
 export function stepCountdown(context: Ctx, countIn: CountIn): void {
   const { scene } = context;
-  const visit = frameVisit(scene);
+  const visit = stepsShown(scene);
   const countdown = scene.get(COUNTDOWN);
   if (visit.countdownStep === 0) {
     if (!countInDue(context, countIn)) return;

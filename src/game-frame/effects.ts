@@ -1,5 +1,6 @@
-import type { Instance, InstanceInit, TextStyle } from '../engine/instance';
-import type { Scene } from '../engine/scene';
+import type { Instance, TextStyle } from '../engine/instance';
+import type { ObjectInit, Scene } from '../frame/game';
+import type { LayerName } from '../frame/layers';
 import { textInit } from '../frame/texts';
 
 type Colour = readonly [number, number, number];
@@ -19,7 +20,7 @@ const TIME_LABEL = { name: '扣时提示', width: 100, height: 40 } as const;
 const FLOAT = '渐隐渐现';
 
 /** Every floating effect fades in over 0.2 s, stays 0.5 s and fades out over 0.2 s, in game time; then it is gone. */
-function float(scene: Scene, layer: string, init: InstanceInit): Instance {
+function float(scene: Scene, layer: LayerName, init: ObjectInit): Instance {
   const effect = scene.create(layer, init);
   effect.addFade(FLOAT, { fadeIn: 0.2, wait: 0.5, fadeOut: 0.2, destroy: true });
   effect.startFade(FLOAT);
@@ -27,14 +28,14 @@ function float(scene: Scene, layer: string, init: InstanceInit): Instance {
 }
 
 /** The plus or minus badge, centred at (x, y). */
-export function scoreBadge(scene: Scene, layer: string, gain: boolean, x: number, y: number): Instance {
+export function scoreBadge(scene: Scene, layer: LayerName, gain: boolean, x: number, y: number): Instance {
   return float(scene, layer, { ...(gain ? PLUS_BADGE : MINUS_BADGE), x, y });
 }
 
 /** A verdict ("分类正确", "超过处理时间", …) centred at (x, y), in the success or failure look. */
 export function verdictText(
   scene: Scene,
-  layer: string,
+  layer: LayerName,
   text: string,
   positive: boolean,
   x: number,
@@ -46,7 +47,7 @@ export function verdictText(
 }
 
 /** The time taken off, such as "-2s", under the clock. */
-export function timePenaltyLabel(scene: Scene, layer: string, text: string): Instance {
+export function timePenaltyLabel(scene: Scene, layer: LayerName, text: string): Instance {
   const { name, width, height } = TIME_LABEL;
   return float(scene, layer, textInit(name, 480, 100, width, height, text, 30, failureBlue));
 }

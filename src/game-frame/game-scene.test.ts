@@ -83,7 +83,7 @@ describe('pause popup', () => {
     expect(game.get('暂停标题').visible).toBe(false);
     await game.harness.step();
     expect(
-      ['暂停标题', '暂停提示文本', '放弃按钮', '继续按钮'].map((name) => game.get(name).visible),
+      (['暂停标题', '暂停提示文本', '放弃按钮', '继续按钮'] as const).map((name) => game.get(name).visible),
     ).toEqual([true, true, true, true]);
     expect(game.get('暂停标题').text).toBe('关卡01');
     expect(musicVolume(game)).toBe(-15);

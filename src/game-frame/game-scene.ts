@@ -7,6 +7,7 @@ import { runClocks, showSecondsLeft } from './clock';
 import { stepCountdown } from './countdown';
 import { buildFeedbackPanel, FEEDBACK_PANEL, FEEDBACK_TITLE } from './feedback/objects';
 import { closeFeedbackOnMaskTap, openFeedback, stepFeedbackPanel } from './feedback/panel';
+import { reportPlay } from './feel';
 import { pressByKey } from './keys';
 import type { GameMode } from './mode';
 import {
@@ -130,6 +131,7 @@ function tick(context: Ctx, mode: GameMode): void {
   stepResultPopup(context, mode);
   if (mode.feedbackPanel) stepFeedbackPanel(context, mode.feedbackPanel);
   stepWatchAd(context, mode.watchAd);
+  reportPlay(context);
 }
 
 /** The speed switch doubles everything that runs in game time. */
@@ -148,6 +150,7 @@ export function gameScene(mode: GameMode): GameScene {
     build: (context) => build(context, mode),
     start: (context) => start(context, mode),
     tick: (context) => tick(context, mode),
+    end: (context) => context.runtime.device.setInPlay(false),
     taps: {
       [PAUSE_BUTTON]: pause,
       [PLAY_BUTTON]: resume,

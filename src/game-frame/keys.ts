@@ -1,14 +1,15 @@
 import type { Ctx } from '../frame/game';
+import type { ObjectName } from '../state/names';
 import type { GameMode } from './mode';
 import { PAUSE_BUTTON, PLAY_BUTTON } from './objects';
 
 /** Space and Escape press whichever of pause and resume is showing. */
-const frameKeys: Readonly<Record<string, readonly string[]>> = {
+const frameKeys: Readonly<Record<string, readonly ObjectName[]>> = {
   ' ': [PAUSE_BUTTON, PLAY_BUTTON],
   Escape: [PAUSE_BUTTON, PLAY_BUTTON],
 };
 
-function buttonsFor(mode: GameMode, key: string): readonly string[] {
+function buttonsFor(mode: GameMode, key: string): readonly ObjectName[] {
   const normalised = key.length === 1 ? key.toLowerCase() : key;
   const modeButton = mode.keys[normalised];
   return modeButton ? [modeButton] : (frameKeys[normalised] ?? []);

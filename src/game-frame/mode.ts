@@ -2,6 +2,7 @@ import type { Instance } from '../engine/instance';
 import type { Point } from '../engine/values';
 import type { Ctx } from '../frame/game';
 import type { NumberVariable, SceneName } from '../state/game-state';
+import type { ObjectName } from '../state/names';
 import type { FeedbackWords } from './feedback/text';
 
 /**
@@ -111,9 +112,11 @@ export interface GameMode {
   readonly objects: ModeObjects;
   readonly hud: HudParts;
   /** Taps on the mode's own objects, by object name; they override the frame's. */
-  readonly taps: Readonly<Record<string, (context: Ctx, target: Instance, point: Point) => void>>;
+  readonly taps: Readonly<
+    Partial<Record<ObjectName, (context: Ctx, target: Instance, point: Point) => void>>
+  >;
   /** Desktop keys that press the mode's own buttons, key → button name. */
-  readonly keys: Readonly<Record<string, string>>;
+  readonly keys: Readonly<Record<string, ObjectName>>;
   /** Scene start, after the frame's resets: the mode's own resets, and the play area hidden until play starts. */
   readonly start: Rule;
   readonly play: PlayRules;

@@ -1,7 +1,8 @@
-import type { InstanceInit } from '../engine/instance';
-import type { Scene } from '../engine/scene';
 import { buttonInit } from '../frame/buttons';
+import type { ObjectInit, Scene } from '../frame/game';
+import type { LayerName } from '../frame/layers';
 import { POPUP_TITLE_COLOUR, textInit } from '../frame/texts';
+import type { ObjectName } from '../state/names';
 import type { GameMode, HudParts } from './mode';
 
 export const yellow = [255, 224, 0] as const;
@@ -54,9 +55,9 @@ export const RESULT_CONTENT = [...RESULT_SHOWN, RESULT_SECOND_LINE] as const;
 /** A popup's title plate with its title text over it. */
 export function titlePlate(
   scene: Scene,
-  layer: string,
-  plate: string,
-  title: string,
+  layer: LayerName,
+  plate: ObjectName,
+  title: ObjectName,
   y: number,
   text = '',
 ): void {
@@ -65,13 +66,13 @@ export function titlePlate(
 }
 
 /** The popups' text buttons: 195 × 76, their label written over the plate. */
-export function labelledButton(name: string, x: number, y: number, label: string): InstanceInit {
+export function labelledButton(name: ObjectName, x: number, y: number, label: string): ObjectInit {
   const init = buttonInit({ name, x, y, width: 195, height: 76, text: label, pressSound: 'button' });
   return { ...init, style: { size: 28, colour: white } };
 }
 
 /** The icon buttons tick rather than click. */
-export function iconButton(name: string, x: number, y: number, size = 80): InstanceInit {
+export function iconButton(name: ObjectName, x: number, y: number, size = 80): ObjectInit {
   return buttonInit({ name, x, y, width: size, height: size, pressSound: 'handle' });
 }
 

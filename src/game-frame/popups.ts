@@ -2,6 +2,7 @@ import type { Instance } from '../engine/instance';
 import { leave } from '../frame/curtain';
 import type { Ctx } from '../frame/game';
 import { closePopup, EXPANDED, openPopup, stepPopup } from '../frame/popup';
+import type { ObjectName } from '../state/names';
 import { runClocks } from './clock';
 import { FEEDBACK_CONTENT, FEEDBACK_PANEL } from './feedback/objects';
 import type { EndReason, GameMode } from './mode';
@@ -27,7 +28,7 @@ const POPUP_CONTENT = [...PAUSE_CONTENT, ...RESULT_CONTENT, ...FEEDBACK_CONTENT,
 /** A mode's own objects inside the frame's popups carry this family, so they hide with the rest. */
 export const POPUP_CONTENT_FAMILY = '弹窗内容族';
 
-export function setShown(context: Ctx, names: readonly string[], shown: boolean): void {
+export function setShown(context: Ctx, names: readonly ObjectName[], shown: boolean): void {
   for (const name of names) for (const instance of context.scene.find(name)) instance.visible = shown;
 }
 

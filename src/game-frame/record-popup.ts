@@ -1,18 +1,43 @@
 // The endless games open on their records, shown in the result popup, and start at "挑战".
 import type { Instance } from '../engine/instance';
-import type { Ctx } from '../frame/game';
+import type { Ctx, Scene } from '../frame/game';
 import { closePopup } from '../frame/popup';
-import { MASK, RESULT_CONFIRM, RESULT_HEADLINE, RESULT_POPUP, RESULT_RETRY } from './objects';
-import { leaveByResultButton, setShown, 隐藏界面内对象 } from './popups';
+import { textInit } from '../frame/texts';
+import type { ObjectName } from '../state/names';
+import {
+  MASK,
+  RESULT_CONFIRM,
+  RESULT_HEADLINE,
+  RESULT_POPUP,
+  RESULT_RETRY,
+  scoreLineColour,
+  yellow,
+} from './objects';
+import { leaveByResultButton, POPUP_CONTENT_FAMILY, setShown, 隐藏界面内对象 } from './popups';
 
 /** The second result button's label on the record popup: it starts the first game. */
 const CHALLENGE_LABEL = '挑战';
 
-/** The record popup's two lines: the best score, and a second record or the last score. */
+/** The best score on the record popup; an endless game may show its own score there on the result. */
+export const BEST_RECORD = '结算记录文本';
+/** The record popup's second line: the last score, or the most rounds. */
+export const SECOND_RECORD = '结算上次分数文本';
+
+/** The record popup's title and its two lines. */
 export interface RecordLines {
   readonly title: string;
-  readonly best: readonly [name: string, text: string];
-  readonly second: readonly [name: string, text: string];
+  readonly best: string;
+  readonly second: string;
+}
+
+/** The two record lines of the result popup, above its background; they hide with its content. */
+export function buildRecordLines(scene: Scene): void {
+  const popupText = { families: [POPUP_CONTENT_FAMILY] } as const;
+  scene.create('交互', { ...textInit(BEST_RECORD, 480, 234, 270, 42, '', 30, yellow), ...popupText });
+  scene.create('交互', {
+    ...textInit(SECOND_RECORD, 480, 293, 270, 30, '', 22, scoreLineColour),
+    ...popupText,
+  });
 }
 
 /** The scene opens on the result popup, fully open behind the mask, with the records: "退出" or "挑战". */
@@ -20,11 +45,11 @@ export function showRecords(context: Ctx, lines: RecordLines): void {
   const { scene } = context;
   scene.get(MASK).visible = true;
   scene.get(RESULT_POPUP).visible = true;
-  const texts: [string, string][] = [
+  const texts: [ObjectName, string][] = [
     ['结算标题', lines.title],
     [RESULT_HEADLINE, '最高分数'],
-    [...lines.best],
-    [...lines.second],
+    [BEST_RECORD, lines.best],
+    [SECOND_RECORD, lines.second],
     [RESULT_CONFIRM, '退出'],
     [RESULT_RETRY, CHALLENGE_LABEL],
   ];

@@ -1,4 +1,4 @@
-import type { Scene } from '../engine/scene';
+import type { Scene } from '../frame/game';
 
 /**
  * State that lives for one visit of a scene: a scene switched to itself is a new Scene, so
@@ -15,10 +15,3 @@ export function perVisit<T>(create: () => T): (scene: Scene) => T {
     return state;
   };
 }
-
-export interface FrameVisit {
-  /** Steps of the count-in shown so far, 0 before "3". */
-  countdownStep: number;
-}
-
-export const frameVisit = perVisit<FrameVisit>(() => ({ countdownStep: 0 }));

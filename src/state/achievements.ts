@@ -1,9 +1,11 @@
+import type { AchievementObject } from './names';
+
 /** Every badge is drawn at this size, frame 0 locked and frame 1 unlocked. */
 export const ACHIEVEMENT_PICTURE_SIZE = { width: 110, height: 125 } as const;
 
 export interface Achievement {
   /** Object kind and picture set, `成就_1` to `成就_12`, in the reading order of the badge grid. */
-  readonly kind: string;
+  readonly kind: AchievementObject;
   /** Display name of the counted item: the key in 成就所需值 and 垃圾处理次数. */
   readonly item: string;
   readonly 解锁成就所需值: number;

@@ -11,8 +11,6 @@ import {
   无限模式参数,
 } from './catalogue';
 
-const numbersOf = (text: string): number[] => text.split(',').map(Number);
-
 const itemsPerCategory = new Map(
   垃圾类型列表.map((category) => [category, 垃圾列表.filter((trash) => trash.垃圾类型 === category).length]),
 );
@@ -48,7 +46,7 @@ describe('levels', () => {
 
   it('ask each category of the classification game for no more items than it holds', () => {
     for (const level of 关卡列表) {
-      const counts = numbersOf(level.单人模式垃圾类型数量);
+      const counts = level.单人模式垃圾类型数量;
       expect(counts).toHaveLength(4);
       expect(counts.reduce((sum, count) => sum + count, 0)).toBe(level.单人模式垃圾数量);
       counts.forEach((count, position) => {
@@ -60,23 +58,23 @@ describe('levels', () => {
   it('set classification stars at 50, 70 and 90 % of the best score', () => {
     for (const level of 关卡列表) {
       const best = level.单人模式垃圾数量 * level.单人模式分类正确计分;
-      expect(numbersOf(level.单人模式星级计分标准)).toEqual([0.5 * best, 0.7 * best, 0.9 * best]);
+      expect(level.单人模式星级计分标准).toEqual([0.5 * best, 0.7 * best, 0.9 * best]);
     }
   });
 
   it('can fill every sorting box with its targets and with other items', () => {
     for (const level of 关卡列表) {
-      const [category, count] = level.分拣模式垃圾类型数量.split(',');
+      const { category, count } = level.分拣模式垃圾类型数量;
       expect(isTrashCategory(category)).toBe(true);
       const targets = itemsPerCategory.get(category as (typeof 垃圾类型列表)[number])!;
-      expect(Number(count)).toBeLessThanOrEqual(targets);
-      expect(level.分拣模式垃圾数量 - Number(count)).toBeLessThanOrEqual(垃圾列表.length - targets);
+      expect(count).toBeLessThanOrEqual(targets);
+      expect(level.分拣模式垃圾数量 - count).toBeLessThanOrEqual(垃圾列表.length - targets);
     }
   });
 
   it('set falling sorting star times within the clock', () => {
     for (const level of 关卡列表) {
-      const [one, two, three] = numbersOf(level.分拣模式星级计分标准);
+      const [one, two, three] = level.分拣模式星级计分标准;
       expect(one).toBeLessThanOrEqual(level.分拣模式时限);
       expect(one).toBeGreaterThan(two);
       expect(two).toBeGreaterThan(three);

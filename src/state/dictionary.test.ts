@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { Dictionary, type Value } from './dictionary';
+import type { Value } from '../engine/values';
+import { Dictionary } from './dictionary';
 
 function dictionaryOf(entries: [string, Value][]): Dictionary {
   const dictionary = new Dictionary();

@@ -1,12 +1,5 @@
+import { isValue, type Value } from '../engine/values';
 import { hasExactlyFields, isJsonObject, parseJson } from './text-form';
-
-/** A value held by the game state: numbers and texts are kept apart (5 is not "5"). */
-export type Value = number | string;
-
-/** A stored number must come back as the same number, so only finite ones are values. */
-export function isValue(candidate: unknown): candidate is Value {
-  return typeof candidate === 'string' || (typeof candidate === 'number' && Number.isFinite(candidate));
-}
 
 /**
  * Text keys to number or text values. Setting an existing key replaces its value and keeps

@@ -33,6 +33,9 @@ export interface EndlessRecords {
   无限分拣模式最高轮数: number;
 }
 
+/** The endless-mode button of the start scene carries the record and lives for the whole run. */
+export const ENDLESS_RECORD_HOLDER = '无限模式按钮';
+
 /** The fields carried by the endless-mode button 无限模式按钮, which lives for the whole run. */
 export type EndlessRecord = EndlessParameters & EndlessRecords;
 

@@ -2,16 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { createGameState, type GameState, resetForScene, type SceneName, toNumber } from './game-state';
 
 describe('createGameState', () => {
-  it('holds the 47 variables at their launch values, texts empty', () => {
+  it('holds the 47 variables at their launch values, texts and level lists empty', () => {
     const { vars } = createGameState();
     expect(Object.keys(vars)).toHaveLength(47);
-    const texts = Object.entries(vars).filter(([, value]) => typeof value === 'string');
-    expect(Object.fromEntries(texts)).toEqual({
+    const notNumbers = Object.entries(vars).filter(([, value]) => typeof value !== 'number');
+    expect(Object.fromEntries(notNumbers)).toEqual({
       点击的按钮名称: '',
       当前关卡名: '',
-      当前关卡星级计分标准: '',
-      当前游戏分类类型和数量: '',
-      当前游戏分拣类型和数量: '',
+      当前关卡星级计分标准: [],
+      当前游戏分类类型和数量: [],
+      当前游戏分拣类型和数量: { category: '', count: 0 },
       当前游戏分拣目标类型: '',
     });
     const nonZero = Object.entries(vars).filter(([, value]) => typeof value === 'number' && value !== 0);

@@ -1,4 +1,6 @@
-import { Dictionary, type Value } from './dictionary';
+import type { Value } from '../engine/values';
+import { Dictionary } from './dictionary';
+import type { CategoryCounts, SortingTarget, StarThresholds } from './levels';
 import { Table } from './table';
 
 export const SCENE_NAMES = [
@@ -25,13 +27,14 @@ const OUT_OF_PLAY: PlayPhase = { inPlay: false };
 /** The global variables at launch; their kinds (number or text) follow from these values. */
 function initialVariables(inPlay: () => boolean) {
   return {
-    // Save-data mirrors, filled by the boot.
+    // Save-data mirrors: loaded at boot and set only by the saved-progress owner (save-data/progress).
     是否解锁分拣模式: 0,
     是否解锁无限模式: 0,
     是否进行过单人模式说明: 0,
     是否进行过分拣模式说明: 0,
 
-    // Endless-record mirrors, read from storage by the start scene.
+    // Endless-record mirrors: what the device is known to keep, set only by the endless-record
+    // owner (save-data/endless).
     是否存在挑战无限分类模式的记录: 0,
     储存的无限分类模式最高分数: 0,
     储存的无限分类模式上次分数: 0,
@@ -57,9 +60,9 @@ function initialVariables(inPlay: () => boolean) {
     当前关卡处理错误计分: 0,
     当前关卡处理错误计时: 0,
     当前关卡允许错误次数: 0,
-    当前关卡星级计分标准: '',
-    当前游戏分类类型和数量: '',
-    当前游戏分拣类型和数量: '',
+    当前关卡星级计分标准: [] as StarThresholds,
+    当前游戏分类类型和数量: [] as CategoryCounts,
+    当前游戏分拣类型和数量: { category: '', count: 0 } as SortingTarget,
     是否需要暂停垃圾: 0,
     当前关卡剩余时间: 0,
 

@@ -1,4 +1,18 @@
-import type { Value } from './dictionary';
+import type { Value } from '../engine/values';
+import type { LevelObject } from './names';
+import { isTrashCategory, 垃圾类型列表 } from './trash-items';
+
+/** Items per category, one whole number per category in category order. */
+export type CategoryCounts = readonly number[];
+
+/** The scores (classification) or seconds (sorting) for one, two and three stars. */
+export type StarThresholds = readonly number[];
+
+/** What a sorting game asks for: exactly this many of the poured items are of this category. */
+export interface SortingTarget {
+  readonly category: string;
+  readonly count: number;
+}
 
 /** Both level maps draw every level button at this size, frame 0 locked and frame 1 open. */
 export const LEVEL_PICTURE_SIZE = { width: 98, height: 98 } as const;
@@ -11,26 +25,26 @@ export interface ClassificationParameters {
   /** Seconds of play; levels 01 to 07 add one second per item for the mid-zone halts. */
   readonly 单人模式时限: number;
   readonly 单人模式垃圾数量: number;
-  /** Items per category, four whole numbers in category order, e.g. "5,5,10,0". */
-  readonly 单人模式垃圾类型数量: string;
+  /** Items per category, written "5,5,10,0" in the catalogue. */
+  readonly 单人模式垃圾类型数量: CategoryCounts;
   /** Seconds taken off per wrong or missed item; 0 means none. */
   readonly 单人模式分类错误扣时: number;
   /** Scores for one, two and three stars: 50 %, 70 % and 90 % of the best possible score. */
-  readonly 单人模式星级计分标准: string;
+  readonly 单人模式星级计分标准: StarThresholds;
 }
 
 export interface SortingParameters {
   readonly 分拣模式时限: number;
   /** Items dumped into the box at once at the start. */
   readonly 分拣模式垃圾数量: number;
-  /** Target category and count, e.g. "湿垃圾,5": exactly that many dumped items are targets. */
-  readonly 分拣模式垃圾类型数量: string;
+  /** Target category and count, written "湿垃圾,5" in the catalogue. */
+  readonly 分拣模式垃圾类型数量: SortingTarget;
   /** Reaching this many wrong picks ends the game. */
   readonly 分拣模式容许错误次数: number;
   /** Seconds taken off per wrong pick; 0 means none. */
   readonly 分拣模式错误扣时: number;
   /** Falling finishing times in seconds for one, two and three stars. */
-  readonly 分拣模式星级计分标准: string;
+  readonly 分拣模式星级计分标准: StarThresholds;
 }
 
 /** A level object's progress as the catalogue creates it; the level maps overwrite it from 关卡信息. */
@@ -49,7 +63,7 @@ export interface LevelProgress {
 
 export interface Level extends ClassificationParameters, SortingParameters {
   /** Object kind and picture set, `关卡_01` to `关卡_15`. */
-  readonly kind: string;
+  readonly kind: LevelObject;
   readonly number: number;
   /** "关卡" and the two-digit number, as 当前关卡名 holds it. */
   readonly displayName: string;
@@ -58,10 +72,37 @@ export interface Level extends ClassificationParameters, SortingParameters {
   readonly progress: LevelProgress;
 }
 
+/** The parameters the catalogue writes as comma-separated texts, parsed once as it is read. */
+type ParsedParameter = {
+  [Field in keyof Level]: Level[Field] extends readonly number[] | SortingTarget ? Field : never;
+}[keyof Level];
+
 /** What differs from level to level; the rest is the same for all or follows from the number. */
 type LevelEntry = Pick<Level, 'number' | 'centre'> &
-  Omit<ClassificationParameters, '单人模式分类正确计分' | '单人模式分类错误计分'> &
-  SortingParameters;
+  Omit<ClassificationParameters, '单人模式分类正确计分' | '单人模式分类错误计分' | ParsedParameter> &
+  Omit<SortingParameters, ParsedParameter> &
+  Record<ParsedParameter, string>;
+
+/** A catalogue text that is not what its field needs is a fault of the build, so it stops the load. */
+function malformed(text: string): never {
+  throw new Error(`the level catalogue holds a malformed parameter "${text}"`);
+}
+
+/** "5,5,10,0" → [5, 5, 10, 0]: exactly `length` whole numbers. */
+function wholeNumbers(text: string, length: number): number[] {
+  const numbers = text.split(',').map(Number);
+  if (numbers.length !== length || !numbers.every((number) => Number.isInteger(number) && number >= 0)) {
+    return malformed(text);
+  }
+  return numbers;
+}
+
+/** "湿垃圾,5" → the category and the count. */
+function sortingTarget(text: string): SortingTarget {
+  const [category, count, ...rest] = text.split(',');
+  if (!isTrashCategory(category) || rest.length > 0) return malformed(text);
+  return { category, count: wholeNumbers(count, 1)[0] };
+}
 
 function level(entry: LevelEntry): Level {
   const digits = String(entry.number).padStart(2, '0');
@@ -72,6 +113,10 @@ function level(entry: LevelEntry): Level {
     单人模式分类正确计分: 100,
     单人模式分类错误计分: 50,
     ...entry,
+    单人模式垃圾类型数量: wholeNumbers(entry.单人模式垃圾类型数量, 垃圾类型列表.length),
+    单人模式星级计分标准: wholeNumbers(entry.单人模式星级计分标准, 3),
+    分拣模式垃圾类型数量: sortingTarget(entry.分拣模式垃圾类型数量),
+    分拣模式星级计分标准: wholeNumbers(entry.分拣模式星级计分标准, 3),
     progress: {
       是否解锁单人模式: open,
       是否挑战过单人模式: 0,

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import type { Value } from './dictionary';
+import type { Value } from '../engine/values';
 import { Table } from './table';
 
 describe('Table', () => {

@@ -1,4 +1,4 @@
-import { isValue, type Value } from './dictionary';
+import { isValue, type Value } from '../engine/values';
 import { hasExactlyFields, isJsonObject, parseJson } from './text-form';
 
 /**

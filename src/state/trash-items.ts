@@ -1,3 +1,5 @@
+import type { TrashObject } from './names';
+
 /** The four household waste categories, in the order every per-category list uses. */
 export const 垃圾类型列表 = ['可回收物', '干垃圾', '湿垃圾', '有害垃圾'] as const;
 
@@ -37,7 +39,7 @@ export interface TrashItem {
   /** Display name: shown to the player and the key of every dictionary. */
   readonly name: string;
   /** Object kind and picture set, `垃圾_` + name ("assets/images/垃圾_剩饭-001.png"). */
-  readonly picture: string;
+  readonly picture: TrashObject;
   readonly 垃圾类型: TrashCategory;
   readonly width: number;
   readonly height: number;

@@ -1,3 +1,4 @@
+import type { Names } from '../engine/names';
 import type { Runtime } from '../engine/runtime';
 
 /** How a test drives a runtime: whole ticks, with storage answers let in before each, and taps. */
@@ -10,7 +11,7 @@ export interface Driver {
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-export function driver<G>(runtime: Runtime<G>): Driver {
+export function driver<G, N extends Names>(runtime: Runtime<G, N>): Driver {
   return {
     async step(ticks = 1) {
       for (let tick = 0; tick < ticks; tick++) {

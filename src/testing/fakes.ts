@@ -1,4 +1,6 @@
-import type { AdReport, AdsPort, AudioPort } from '../engine/ports';
+import { MemoryStore } from '../engine/memory-store';
+import type { AdReport, AdsPort, AudioPort, DevicePort } from '../engine/ports';
+import type { Value } from '../engine/values';
 
 /** A sound device that only remembers what it was asked. */
 export class FakeAudio implements AudioPort {
@@ -38,5 +40,52 @@ export class ScriptedAds implements AdsPort {
   }
   report(report: AdReport): void {
     this.listener(report);
+  }
+}
+
+/** A device that remembers each buzz and each change of play. */
+export class FakeDevice implements DevicePort {
+  readonly calls: string[] = [];
+
+  wrongAnswer(): void {
+    this.calls.push('buzz');
+  }
+  playing(inPlay: boolean): void {
+    this.calls.push(inPlay ? 'in play' : 'out of play');
+  }
+}
+
+/**
+ * A device store that holds back its answers about some keys until the test lets them through,
+ * as a slow or stuck IndexedDB does; every other key answers at once.
+ */
+export class SlowStore extends MemoryStore {
+  private readonly held: (() => void)[] = [];
+
+  constructor(
+    initial: Record<string, Value>,
+    private readonly slow: { readonly exists?: readonly string[]; readonly read?: readonly string[] },
+  ) {
+    super(initial);
+  }
+
+  override exists(key: string): Promise<boolean> {
+    return this.answer(this.slow.exists?.includes(key), () => super.exists(key));
+  }
+
+  override read(key: string): Promise<Value> {
+    return this.answer(this.slow.read?.includes(key), () => super.read(key));
+  }
+
+  /** The held answers arrive now, late. */
+  answerHeld(): void {
+    for (const release of this.held.splice(0)) release();
+  }
+
+  /** A slow answer is read at once, as the device read it, and only delivered later. */
+  private answer<T>(slow: boolean | undefined, answer: () => Promise<T>): Promise<T> {
+    if (!slow) return answer();
+    const read = answer();
+    return new Promise((resolve) => this.held.push(() => resolve(read)));
   }
 }

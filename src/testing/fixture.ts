@@ -1,29 +1,32 @@
 import type { Instance } from '../engine/instance';
 import { MemoryStore } from '../engine/memory-store';
+import type { Names } from '../engine/names';
 import type { StorePort } from '../engine/ports';
 import { type Context, type RuleSet, Runtime, type SceneDefinition } from '../engine/runtime';
 import type { SceneChunk } from '../engine/scene-chunks';
 import { type Driver, driver } from './driver';
-import { FakeAudio, ScriptedAds } from './fakes';
+import { FakeAudio, FakeDevice, ScriptedAds } from './fakes';
 
-export interface Fixture<G> extends Driver {
-  runtime: Runtime<G>;
+export interface Fixture<G, N extends Names = Names> extends Driver {
+  runtime: Runtime<G, N>;
   audio: FakeAudio;
   ads: ScriptedAds;
+  device: FakeDevice;
 }
 
 /** A runtime of stand-in scenes, to try the engine and the frame apart from the game's own scenes. */
-export function runFixture<G>(options: {
+export function runFixture<G, N extends Names = Names>(options: {
   game: G;
-  scenes: readonly SceneDefinition<G>[];
-  shared?: readonly RuleSet<G>[];
+  scenes: readonly SceneDefinition<G, N>[];
+  shared?: readonly RuleSet<G, N>[];
   store?: StorePort;
-  onPress?: (context: Context<G>, button: Instance) => void;
-  later?: readonly SceneChunk<SceneDefinition<G>>[];
-}): Fixture<G> {
+  onPress?: (context: Context<G, N>, button: Instance) => void;
+  later?: readonly SceneChunk<SceneDefinition<G, N>, N['scene']>[];
+}): Fixture<G, N> {
   const audio = new FakeAudio();
   const ads = new ScriptedAds();
-  const runtime = new Runtime<G>({ store: options.store ?? new MemoryStore(), audio, ads }, 1);
+  const device = new FakeDevice();
+  const runtime = new Runtime<G, N>({ store: options.store ?? new MemoryStore(), audio, ads, device }, 1);
   runtime.start({
     game: options.game,
     scenes: options.scenes,
@@ -36,6 +39,7 @@ export function runFixture<G>(options: {
     runtime,
     audio,
     ads,
+    device,
     ...driver(runtime),
   };
 }

@@ -1,19 +1,22 @@
 import { MemoryStore } from '../engine/memory-store';
 import type { Value } from '../engine/values';
-import { createKelvanto, type Kelvanto } from '../kelvanto';
+import { createKelvanto, type Kelvanto, type KelvantoOptions } from '../kelvanto';
+import type { SceneName } from '../state/game-state';
+import type { ObjectName } from '../state/names';
 import { type Driver, driver } from './driver';
-import { FakeAudio, ScriptedAds } from './fakes';
+import { FakeAudio, FakeDevice, ScriptedAds, SlowStore } from './fakes';
 
-export { FakeAudio, ScriptedAds };
+export { FakeAudio, FakeDevice, ScriptedAds, SlowStore };
 
 export interface Harness extends Kelvanto, Driver {
   store: MemoryStore;
   audio: FakeAudio;
   ads: ScriptedAds;
+  device: FakeDevice;
   /** Taps the middle of the visible instance of an object. */
-  tapObject(name: string): void;
+  tapObject(name: ObjectName): void;
   /** Steps until the scene is the one named (at most `limit` ticks). */
-  stepUntilScene(name: string, limit?: number): Promise<number>;
+  stepUntilScene(name: SceneName, limit?: number): Promise<number>;
 }
 
 /** In tests a rule that asks for a change of game phase it may not make fails at once. */
@@ -21,12 +24,23 @@ function throwIt(error: Error): never {
   throw error;
 }
 
-/** Boots the real game in Node with an in-memory store holding what a player's device would hold. */
-export function bootGame(stored: Record<string, Value> = {}, seed = 1): Harness {
-  const store = new MemoryStore(stored);
+/**
+ * Boots the real game in Node with an in-memory store holding what a player's device would hold
+ * (or with a store of the test's own, such as a slow one).
+ */
+export function bootGame(
+  stored: Record<string, Value> | MemoryStore = {},
+  seed = 1,
+  options: Pick<KelvantoOptions, 'hideRightBin'> = {},
+): Harness {
+  const store = stored instanceof MemoryStore ? stored : new MemoryStore(stored);
   const audio = new FakeAudio();
   const ads = new ScriptedAds();
-  const kelvanto = createKelvanto({ store, audio, ads }, seed, { onIllegalPhaseChange: throwIt });
+  const device = new FakeDevice();
+  const kelvanto = createKelvanto({ store, audio, ads, device }, seed, {
+    ...options,
+    onIllegalPhaseChange: throwIt,
+  });
   const { runtime } = kelvanto;
   const drive = driver(runtime);
   // Every scene's code is in before the first tick, so that a test's ticks are a player's ticks.
@@ -36,6 +50,7 @@ export function bootGame(stored: Record<string, Value> = {}, seed = 1): Harness 
     store,
     audio,
     ads,
+    device,
     ...drive,
     async step(ticks) {
       await loaded;
@@ -59,7 +74,10 @@ export function bootGame(stored: Record<string, Value> = {}, seed = 1): Harness 
 }
 
 /** Boots the game and steps on until the start scene's curtain has faded out. */
-export async function bootToMenu(stored: Record<string, Value> = {}, seed = 1): Promise<Harness> {
+export async function bootToMenu(
+  stored: Record<string, Value> | MemoryStore = {},
+  seed = 1,
+): Promise<Harness> {
   const harness = bootGame(stored, seed);
   await harness.stepUntilScene('开始场景');
   await harness.step(11);

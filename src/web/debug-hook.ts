@@ -3,9 +3,12 @@ import type { Instance } from '../engine/instance';
 import type { AdReport, StorePort } from '../engine/ports';
 import type { Value } from '../engine/values';
 import type { Kelvanto } from '../kelvanto';
-import { STORAGE_KEYS } from '../state/save-data';
+import type { GameVariables, SceneName } from '../state/game-state';
+import type { ObjectName } from '../state/names';
+import { STORAGE_KEYS } from '../state/save-data/keys';
 import type { GameLoop } from './loop';
 import { storedEntries } from './store';
+import type { Viewport } from './viewport';
 
 interface ObjectReport {
   uid: number;
@@ -17,6 +20,8 @@ interface ObjectReport {
   height: number;
   angle: number;
   visible: boolean;
+  /** Reacts to taps: a button or a tappable sprite. */
+  tappable: boolean;
   opacity: number;
   frame: number;
   text?: string;
@@ -26,12 +31,12 @@ interface ObjectReport {
 
 export interface InspectionHook {
   ready: Promise<void>;
-  scene(): string;
-  vars(): Record<string, Value>;
+  scene(): SceneName;
+  vars(): GameVariables;
   dict(name: string): [string, Value][];
   table(): Value[][];
   record(): Record<string, Value>;
-  objects(name?: string): ObjectReport[];
+  objects(name?: ObjectName): ObjectReport[];
   freeze(): void;
   step(ticks?: number): void;
   tap(x: number, y: number): void;
@@ -42,6 +47,8 @@ export interface InspectionHook {
   storeWrite(key: string, value: Value): Promise<void>;
   ad(report: AdReport): void;
   seed(n: number): void;
+  /** Where the scene is drawn in the window, in CSS pixels. */
+  viewport(): Viewport;
 }
 
 function report(instance: Instance, layer: string): ObjectReport {
@@ -55,6 +62,7 @@ function report(instance: Instance, layer: string): ObjectReport {
     height: instance.height,
     angle: instance.angle,
     visible: instance.visible,
+    tappable: instance.tappable,
     opacity: instance.opacity,
     frame: instance.frame,
     vars: { ...instance.vars },
@@ -70,6 +78,7 @@ export function createInspectionHook(options: {
   loop: GameLoop;
   store: StorePort;
   ready: Promise<void>;
+  viewport: () => Viewport;
 }): InspectionHook {
   const { kelvanto, loop, store } = options;
   const { runtime, game } = kelvanto;
@@ -103,9 +112,10 @@ export function createInspectionHook(options: {
         .sounds()
         .map(({ name, tag, volume, loop: looped }) => ({ name, tag, volume, loop: looped })),
     muted: () => runtime.audio.muted,
-    stored: () => storedEntries(store, Object.keys(STORAGE_KEYS)),
+    stored: () => storedEntries(store, STORAGE_KEYS),
     storeWrite: (key, value) => store.write(key, value),
     ad: (adReport) => runtime.enqueue({ kind: 'ad', report: adReport }),
     seed: (n) => runtime.random.seed(n),
+    viewport: () => ({ ...options.viewport() }),
   };
 }

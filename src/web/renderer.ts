@@ -2,8 +2,9 @@ import type { RedrawMark } from '../engine/redraw';
 import type { Scene } from '../engine/scene';
 import { SCENE_HEIGHT, SCENE_WIDTH } from '../engine/values';
 import { Container, Graphics, WebGLRenderer } from './pixi';
+import { watchSafeArea } from './safe-area';
 import type { TextureBook } from './textures';
-import { fitScene, type Viewport } from './viewport';
+import { fitScene, type Insets, NO_INSETS, type Viewport } from './viewport';
 import { InstanceView } from './views';
 
 /** Opaque layers fill beyond the side bars too, whatever the margins of the screen. */
@@ -22,6 +23,7 @@ export class SceneRenderer {
   private readonly layerFills: Graphics[] = [];
   private readonly missing = new Set<string>();
   private drawnScene: Scene | undefined;
+  private safeArea: () => Insets = () => NO_INSETS;
   /** The window changed size since the last drawing. */
   private resized = true;
   viewport: Viewport = fitScene(SCENE_WIDTH, SCENE_HEIGHT);
@@ -47,6 +49,7 @@ export class SceneRenderer {
       skipExtensionImports: true,
     });
     host.appendChild(this.renderer.canvas);
+    this.safeArea = watchSafeArea(host.ownerDocument);
     this.stage.addChild(this.world);
     window.addEventListener('resize', () => {
       this.renderer.resize(window.innerWidth, window.innerHeight);
@@ -102,7 +105,7 @@ export class SceneRenderer {
   }
 
   private fit(): void {
-    this.viewport = fitScene(this.renderer.screen.width, this.renderer.screen.height);
+    this.viewport = fitScene(this.renderer.screen.width, this.renderer.screen.height, this.safeArea());
     this.world.position.set(this.viewport.offsetX, this.viewport.offsetY);
     this.world.scale.set(this.viewport.scale);
   }

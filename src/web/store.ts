@@ -12,8 +12,15 @@ function asValue(raw: unknown): Value {
   return '';
 }
 
+/** Asks the browser to keep the game's storage when space runs low; false where it cannot. */
+async function persistStorage(): Promise<boolean> {
+  return (await navigator.storage?.persist?.()) ?? false;
+}
+
 /** IndexedDB through idb-keyval: numbers stay numbers and texts stay texts. */
 class IndexedDbStore implements StorePort {
+  readonly persist = persistStorage;
+
   constructor(private readonly database: UseStore) {}
 
   async exists(key: string): Promise<boolean> {
@@ -31,6 +38,8 @@ class IndexedDbStore implements StorePort {
 
 /** localStorage keeps texts only, so each value is stored with its kind. */
 class LocalStorageStore implements StorePort {
+  readonly persist = persistStorage;
+
   private item(key: string): string {
     return `${NAMESPACE}:${key}`;
   }

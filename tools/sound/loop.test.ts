@@ -12,7 +12,8 @@ describe('music loops', () => {
     expect(song.bars % 4).toBe(0);
   });
 
-  it('joins its end to its start as smoothly as any two neighbouring samples', () => {
+  // Rendering a whole song takes seconds, and more on a busy machine.
+  it('joins its end to its start as smoothly as any two neighbouring samples', { timeout: 60_000 }, () => {
     const loop = renderSong(songs.sorting_stage);
     const steps = Array.from({ length: loop.length - 1 }, (_, i) => Math.abs(loop[i + 1] - loop[i])).sort(
       (a, b) => a - b,

@@ -4,7 +4,7 @@ import { titlePlate } from '../ui-scenes/titlePlates';
 import { drawBin } from './bins';
 import { drawCursor, drawDragHint, drawItemShadow, drawMinusBadge, drawPlusBadge } from './effects';
 import { drawTopBar } from './hud';
-import { drawLitZone, drawSpotlight } from './lighting';
+import { drawLitZone, drawRightBinGlow, drawSpotlight } from './lighting';
 import { drawLivesStrip } from './lives';
 import { drawBinCounter, drawEraserBlock, drawSortingCounter, drawWallTile } from './panels';
 import { drawButtonPlate } from './plates';
@@ -46,6 +46,7 @@ export const drawings: Record<string, DrawingSource> = {
   广告弹窗关闭按钮: from('round-buttons.ts', drawCloseButton),
   光照区域: from('lighting.ts', drawLitZone),
   聚光灯: from('lighting.ts', drawSpotlight),
+  正确分类光照: from('lighting.ts', drawRightBinGlow),
   分类台: from('panels.ts', drawBinCounter),
   分拣台: from('panels.ts', drawSortingCounter),
   反馈界面遮罩: from('panels.ts', drawEraserBlock),

@@ -83,3 +83,33 @@ export function drawSpotlight(width: number, height: number): string[] {
     picture(width, height, `<defs>${beam}</defs>${path(beamShape, { fill: 'url(#beam)' })}${hood}${bulb}`),
   ];
 }
+
+/**
+ * The ring that lights the right bin after a mistake: a warm glow around a bright gold band, open
+ * in the middle so the bin's icon and name stay readable through it.
+ */
+export function drawRightBinGlow(width: number, height: number): string[] {
+  const inset = 5;
+  const ring = (strokeWidth: number, colour: string, opacity: number) =>
+    roundRect(inset, inset, width - 2 * inset, height - 2 * inset, 16, {
+      fill: 'none',
+      stroke: colour,
+      'stroke-width': strokeWidth,
+      'stroke-opacity': opacity,
+    });
+  const halo = `<filter id="halo" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="2.5"/></filter>`;
+  return [
+    picture(
+      width,
+      height,
+      `<defs>${halo}</defs>` +
+        `<g filter="url(#halo)">${ring(9, palette.sun, 0.9)}</g>` +
+        roundRect(inset, inset, width - 2 * inset, height - 2 * inset, 16, {
+          fill: palette.sun,
+          'fill-opacity': 0.18,
+        }) +
+        ring(5, palette.sun, 1) +
+        ring(2, palette.white, 1),
+    ),
+  ];
+}

@@ -49,6 +49,13 @@ export const pictures: readonly Picture[] = [
   { name: '湿垃圾按钮', width: 135, height: 88, frames: ['brown bin, fish bone, name 湿垃圾'] },
   { name: '有害垃圾按钮', width: 135, height: 88, frames: ['red bin, battery with a bolt, name 有害垃圾'] },
   {
+    name: '正确分类光照',
+    width: 151,
+    height: 104,
+    frames: ['gold ring around the bin a wrong or missed item belongs in'],
+    note: 'drawn over that bin for 0.6 s after the mistake',
+  },
+  {
     name: '分拣台',
     width: 870,
     height: 90,

@@ -65,7 +65,7 @@ export function runSpawnClock(context: Ctx): void {
 
 /** The spotlight and the lit zone stay dark until play starts. */
 export function darkenZone(context: Ctx): void {
-  for (const name of [SPOTLIGHT, LIT_ZONE]) context.scene.get(name).visible = false;
+  for (const name of [SPOTLIGHT, LIT_ZONE] as const) context.scene.get(name).visible = false;
 }
 
 /** At "GO" the spotlight and the lit zone fade in. */
@@ -73,7 +73,7 @@ export function lightUpZone(context: Ctx): void {
   for (const [name, fade] of [
     [SPOTLIGHT, SPOTLIGHT_FADE],
     [LIT_ZONE, LIT_ZONE_FADE],
-  ]) {
+  ] as const) {
     context.scene.get(name).visible = true;
     context.scene.get(name).startFade(fade);
   }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { GameEvent } from '../../engine/events';
 import type { Instance } from '../../engine/instance';
+import type { ObjectName } from '../../state/names';
 import { binFor, enterLevel, type LevelRun } from './fixture';
 import { BINS } from './objects';
 import { trashName } from './spawner';
@@ -15,7 +16,7 @@ function plays(game: LevelRun, sound: string): number {
   return game.harness.audio.calls.filter((call) => call.split(' ')[2] === sound).length;
 }
 
-function effects(game: LevelRun, name: string): Instance[] {
+function effects(game: LevelRun, name: ObjectName): Instance[] {
   return game.harness.runtime.scene.find(name);
 }
 

@@ -6,6 +6,7 @@ import { CLOCK } from '../objects';
 import { overItem, runSpawnClock, STOP_TIMER, untouched } from './belt';
 import { countMistake, fadeAway } from './handling';
 import { BINS, ZONE } from './objects';
+import { showRightBin } from './right-bin';
 import { trashName } from './spawner';
 
 const HANDLED_FADE_SECONDS = 0.2;
@@ -63,7 +64,10 @@ function pressBin(context: Ctx, bin: Instance, verdicts: BinVerdicts): void {
   runSpawnClock(context);
   if (item.bullet) item.bullet.enabled = true;
   if (item.vars.垃圾类型 === bin.vars.收纳类型) verdicts.right(context, item);
-  else verdicts.wrong(context, item);
+  else {
+    verdicts.wrong(context, item);
+    showRightBin(context, item);
+  }
   fadeAway(context, item, HANDLED_FADE_SECONDS / vars.当前游戏分类速度倍数);
 }
 

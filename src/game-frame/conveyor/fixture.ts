@@ -1,9 +1,11 @@
 import type { Instance } from '../../engine/instance';
 import type { Value } from '../../engine/values';
 import type { Ctx } from '../../frame/game';
+import type { KelvantoOptions } from '../../kelvanto';
 import { 关卡列表 } from '../../state/catalogue';
 import type { GameState } from '../../state/game-state';
 import { 单人模式关卡参数 } from '../../state/level-parameters';
+import type { ObjectName } from '../../state/names';
 import { bootGame, type Harness } from '../../testing/harness';
 import { BINS, ZONE } from './objects';
 import { TRASH_FAMILY } from './spawner';
@@ -24,7 +26,7 @@ export type Move = 'right' | 'wrong' | 'miss';
 export interface LevelRun {
   harness: Harness;
   ctx(): Ctx;
-  get(name: string): Instance;
+  get(name: ObjectName): Instance;
   vars: GameState['vars'];
   state: GameState;
   /** The tick on which "GO" started play (0 until then). */
@@ -43,7 +45,7 @@ export interface LevelRun {
   resultOpen(): boolean;
 }
 
-export function binFor(category: Value, move: 'right' | 'wrong'): string {
+export function binFor(category: Value, move: 'right' | 'wrong'): ObjectName {
   const index = BINS.findIndex((bin) => bin.收纳类型 === category);
   return BINS[move === 'right' ? index : (index + 1) % BINS.length].name;
 }
@@ -53,11 +55,12 @@ interface LevelOptions {
   seed?: number;
   /** Changes the launched variables before the scene is entered. */
   tune?: (state: GameState) => void;
+  game?: KelvantoOptions;
 }
 
 /** Boots the game, launches the level and enters the scene, stopping before its first tick. */
 export async function openLevel(number: number, options: LevelOptions = {}): Promise<LevelRun> {
-  const harness = bootGame(options.stored, options.seed);
+  const harness = bootGame(options.stored, options.seed, options.game);
   await harness.stepUntilScene('开始场景');
   const { runtime, game } = harness;
   launchLevel(game.state, number);
@@ -77,7 +80,7 @@ export async function enterLevel(number: number, options: LevelOptions = {}): Pr
 /** The running game scene of a harness, seen through the helpers above. */
 export function gameOn(harness: Harness): LevelRun {
   const { runtime, game } = harness;
-  const get = (name: string) => runtime.scene.get(name);
+  const get = (name: ObjectName) => runtime.scene.get(name);
   const stepUntil = async (done: () => boolean, limit = 20000) => {
     for (let tick = 1; tick <= limit; tick++) {
       await harness.step();

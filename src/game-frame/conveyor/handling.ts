@@ -2,8 +2,18 @@ import type { Instance } from '../../engine/instance';
 import type { Ctx } from '../../frame/game';
 import { applyTimePenalty } from '../clock';
 import { MINUS_BADGE, scoreBadge, VERDICT, verdictText } from '../effects';
-import { CURSOR, nearestToZoneEnd, overItem, trashItems, untouched } from './belt';
+import { signalWrongAnswer } from '../feel';
+import {
+  CURSOR,
+  chooseCurrentItem,
+  haltAtMidZone,
+  nearestToZoneEnd,
+  overItem,
+  trashItems,
+  untouched,
+} from './belt';
 import { ZONE } from './objects';
+import { showRightBin } from './right-bin';
 import { FADE_AWAY, SHADOW, trashName } from './spawner';
 
 const MISSED_FADE_SECONDS = 0.5;
@@ -25,7 +35,7 @@ export function countMistake(context: Ctx, item: Instance): void {
   state.vars.当前游戏分数 -= state.vars.当前关卡处理错误计分;
   state.vars.当前游戏分类错误个数++;
   state.dicts.垃圾处理错误反馈.set(trashName(item), String(item.vars.垃圾类型));
-  context.runtime.audio.play('do_incorrect', { volume: -5 });
+  signalWrongAnswer(context);
 }
 
 /** In a level a missed item counts as wrong, under the verdict "超过处理时间". */
@@ -54,5 +64,21 @@ export function catchMissedItem(context: Ctx, missed: (context: Ctx, item: Insta
   const item = nearestToZoneEnd(passed) as Instance;
   vars.当前被分类的垃圾ID = 0;
   missed(context, item);
+  showRightBin(context, item);
   fadeAway(context, item, MISSED_FADE_SECONDS / vars.当前游戏分类速度倍数);
+}
+
+/** What a belt game does with its items every tick, in play or not. */
+export interface BeltRules {
+  /** Whether the belt halts one second as an item reaches mid-zone. */
+  readonly haltsAtMidZone: (context: Ctx) => boolean;
+  /** What an item that rode out of the lit zone unclassified costs. */
+  readonly missed: (context: Ctx, item: Instance) => void;
+}
+
+/** The current item is chosen, the belt halts at mid-zone where the game halts it, and a missed item is dealt with. */
+export function stepBelt(context: Ctx, rules: BeltRules): void {
+  chooseCurrentItem(context);
+  if (rules.haltsAtMidZone(context)) haltAtMidZone(context);
+  catchMissedItem(context, rules.missed);
 }

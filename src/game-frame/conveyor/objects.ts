@@ -1,7 +1,8 @@
-import type { Scene } from '../../engine/scene';
 import { buttonInit } from '../../frame/buttons';
+import type { Scene } from '../../frame/game';
 import { textInit } from '../../frame/texts';
 import type { TrashCategory } from '../../state/catalogue';
+import type { ObjectName } from '../../state/names';
 
 /** The lit zone on the belt: items are classified while their centre lies between its edges. */
 export const ZONE = { left: 330, middle: 480, right: 630, y: 383 } as const;
@@ -24,16 +25,20 @@ const promptColour = [63, 51, 105] as const;
 const nameColour = [193, 76, 71] as const;
 
 /** The four bins in category order, each with its desktop keys. */
-export const BINS: readonly { name: string; 收纳类型: TrashCategory; x: number; keys: readonly string[] }[] =
-  [
-    { name: '可回收物按钮', 收纳类型: '可回收物', x: 160, keys: ['1', 'a'] },
-    { name: '干垃圾按钮', 收纳类型: '干垃圾', x: 330, keys: ['2', 's'] },
-    { name: '湿垃圾按钮', 收纳类型: '湿垃圾', x: 500, keys: ['3', 'd'] },
-    { name: '有害垃圾按钮', 收纳类型: '有害垃圾', x: 670, keys: ['4', 'f'] },
-  ];
+export const BINS: readonly {
+  name: ObjectName;
+  收纳类型: TrashCategory;
+  x: number;
+  keys: readonly string[];
+}[] = [
+  { name: '可回收物按钮', 收纳类型: '可回收物', x: 160, keys: ['1', 'a'] },
+  { name: '干垃圾按钮', 收纳类型: '干垃圾', x: 330, keys: ['2', 's'] },
+  { name: '湿垃圾按钮', 收纳类型: '湿垃圾', x: 500, keys: ['3', 'd'] },
+  { name: '有害垃圾按钮', 收纳类型: '有害垃圾', x: 670, keys: ['4', 'f'] },
+];
 
 /** Desktop keys, key → the bin it presses. */
-export const BIN_KEYS: Readonly<Record<string, string>> = Object.fromEntries(
+export const BIN_KEYS: Readonly<Record<string, ObjectName>> = Object.fromEntries(
   BINS.flatMap((bin) => bin.keys.map((key) => [key, bin.name])),
 );
 

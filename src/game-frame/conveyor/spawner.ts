@@ -20,8 +20,8 @@ export function trashName(item: Instance): string {
 }
 
 /** The level's four quotas, in category order. */
-export function quotas(vars: GameVariables): number[] {
-  return vars.当前游戏分类类型和数量.split(',').map(Number);
+export function quotas(vars: GameVariables): readonly number[] {
+  return vars.当前游戏分类类型和数量;
 }
 
 /**

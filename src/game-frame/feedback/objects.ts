@@ -1,4 +1,4 @@
-import type { Scene } from '../../engine/scene';
+import type { Scene } from '../../frame/game';
 import { textInit } from '../../frame/texts';
 import { titlePlate, white } from '../objects';
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Value } from '../../engine/values';
+import type { ObjectName } from '../../state/names';
 import { enterLevel, type LevelRun } from '../conveyor/fixture';
 import { type FeedbackWords, feedbackHeight, feedbackLines, feedbackText } from './text';
 
@@ -62,7 +63,7 @@ function pointer(game: LevelRun, phase: 'down' | 'move' | 'up', x: number, y: nu
   game.harness.runtime.enqueue({ kind: 'pointer', phase, x, y });
 }
 
-function drawnJustBelow(game: LevelRun, name: string, above: string): boolean {
+function drawnJustBelow(game: LevelRun, name: ObjectName, above: ObjectName): boolean {
   const { scene } = game.harness.runtime;
   const mask = scene.get(name);
   const list = scene.layers[mask.layer].instances;

@@ -39,6 +39,24 @@ function lowestTop(text: Instance): number {
   return TEXT_WINDOW.bottom - text.height;
 }
 
+/**
+ * The panel of a game of classifying ("分类", its counts in "数量") or of sorting ("分拣", in
+ * "次数"), with the variable that counts the game's wrong items.
+ */
+export function feedbackPanelFor(
+  handling: '分类' | '分拣',
+  unit: '数量' | '次数',
+  wrongCount: FeedbackPanel['wrongCount'],
+): FeedbackPanel {
+  const words = {
+    total: `垃圾总${handling}${unit}：`,
+    wrong: `垃圾${handling}错误${unit}：`,
+    rate: `垃圾${handling}成功率：`,
+    mistakes: `垃圾${handling}错误反馈：`,
+  };
+  return { title: `${handling}反馈`, words, wrongCount };
+}
+
 export function openFeedback(context: Ctx): void {
   const { scene } = context;
   const panel = scene.get(FEEDBACK_PANEL);

@@ -1,4 +1,4 @@
-import type { Value } from '../../state/dictionary';
+import type { Value } from '../../engine/values';
 
 /** Every line of the feedback text is 22 pt with 4 px between lines. */
 export const LINE_HEIGHT = 26;

@@ -3,6 +3,7 @@ import type { Value } from '../../engine/values';
 import { 关卡列表 } from '../../state/catalogue';
 import type { GameState } from '../../state/game-state';
 import { 分拣模式关卡参数 } from '../../state/level-parameters';
+import type { ObjectName } from '../../state/names';
 import { bootGame, type Harness } from '../../testing/harness';
 import { sortingTarget, trashItems } from './pour';
 
@@ -18,7 +19,7 @@ export function launchSortingLevel(state: GameState, number: number): void {
 /** A sorting level being played in Node, with the helpers the tests drive it by. */
 export interface SortingRun {
   harness: Harness;
-  get(name: string): Instance;
+  get(name: ObjectName): Instance;
   vars: GameState['vars'];
   state: GameState;
   items(): Instance[];
@@ -65,7 +66,7 @@ function reachablePointOn(harness: Harness, item: Instance): [number, number] | 
 /** The running sorting scene of a harness, seen through the helpers above. */
 export function sortingOn(harness: Harness): SortingRun {
   const { runtime, game } = harness;
-  const get = (name: string) => runtime.scene.get(name);
+  const get = (name: ObjectName) => runtime.scene.get(name);
   const items = () => trashItems({ game, scene: runtime.scene, runtime });
   const category = () => sortingTarget(game.state.vars).category;
   const stepUntil = async (done: () => boolean, limit = 20000) => {

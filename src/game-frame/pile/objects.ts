@@ -1,8 +1,9 @@
 import { type Material, PhysicsWorld } from '../../engine/behaviours/physics';
-import type { Scene } from '../../engine/scene';
+import type { Scene } from '../../frame/game';
 import { textInit } from '../../frame/texts';
 import type { TrashPhysics } from '../../state/catalogue';
 import { 垃圾列表 } from '../../state/catalogue';
+import type { ObjectName } from '../../state/names';
 
 export const BOX_WALL = '分拣箱壁';
 export const TARGET_NAME = '分拣目标名称';
@@ -75,7 +76,7 @@ export function buildLives(scene: Scene): void {
 
 /** This scene's result popup has its buttons a little lower and a wider second line. */
 export function arrangeResultPopup(scene: Scene): void {
-  const place = (name: string, x: number, y: number) => {
+  const place = (name: ObjectName, x: number, y: number) => {
     const instance = scene.get(name);
     instance.x = x;
     instance.y = y;

@@ -21,18 +21,18 @@ describe('pouring in', () => {
     async (number) => {
       const run = await openSortingLevel(number);
       await run.harness.step();
-      const [category, count] = 关卡列表[number - 1].分拣模式垃圾类型数量.split(',');
+      const { category, count } = 关卡列表[number - 1].分拣模式垃圾类型数量;
       const names = run.items().map(trashName);
       expect(names).toHaveLength(关卡列表[number - 1].分拣模式垃圾数量);
       expect(new Set(names).size).toBe(names.length);
-      expect(run.targets()).toHaveLength(Number(count));
-      expect(run.items().slice(0, Number(count))).toEqual(run.targets());
+      expect(run.targets()).toHaveLength(count);
+      expect(run.items().slice(0, count)).toEqual(run.targets());
       // Poured from above the screen across the box; one physics step has already pushed overlapping items apart.
       expect(run.items().every((item) => item.x > 40 && item.x < 920 && item.bbox()[3] < 0)).toBe(true);
       const dumped = run.harness.audio.calls.filter((call) => call.includes('creat_trash'));
       expect(dumped.map((call) => call.split(' ').slice(2).join(' '))).toEqual(['creat_trash once -5']);
       expect(run.get('分拣目标名称').text).toBe(category);
-      expect(run.get('分拣目标数量').text).toBe(count);
+      expect(run.get('分拣目标数量').text).toBe(String(count));
     },
   );
 

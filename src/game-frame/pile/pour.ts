@@ -1,10 +1,9 @@
 import type { Instance } from '../../engine/instance';
-import type { Scene } from '../../engine/scene';
 import { SCENE_HEIGHT, SCENE_WIDTH } from '../../engine/values';
 import { CURTAIN, FADE_OUT } from '../../frame/curtain';
-import type { Ctx } from '../../frame/game';
+import type { Ctx, Scene } from '../../frame/game';
 import { textInit } from '../../frame/texts';
-import { type TrashItem, 垃圾列表 } from '../../state/catalogue';
+import { type SortingTarget, type TrashItem, 垃圾列表 } from '../../state/catalogue';
 import type { GameVariables } from '../../state/game-state';
 import { TRASH_FAMILY } from '../conveyor/spawner';
 import { perVisit } from '../visit';
@@ -16,15 +15,9 @@ const crimson = [205, 44, 87] as const;
 /** Items start with their bottom this far above the screen, anywhere across the box. */
 const POUR = { y: -200, fromX: 100, toX: 860 } as const;
 
-export interface SortingTarget {
-  category: string;
-  count: number;
-}
-
-/** "湿垃圾,5": the category to find and how many of it are poured in. */
+/** The category to find and how many of it are poured in. */
 export function sortingTarget(vars: GameVariables): SortingTarget {
-  const [category, count] = vars.当前游戏分拣类型和数量.split(',');
-  return { category, count: Number(count) };
+  return vars.当前游戏分拣类型和数量;
 }
 
 export function trashItems(context: Ctx): Instance[] {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AdReport } from '../../engine/ports';
+import type { ObjectName } from '../../state/names';
 import { Table } from '../../state/table';
 import { enterLevel, type LevelRun } from '../conveyor/fixture';
 
@@ -31,7 +32,7 @@ function message(game: LevelRun): string | undefined {
   return game.get('广告说明文本').text;
 }
 
-function drawnJustBelow(game: LevelRun, name: string, above: string): boolean {
+function drawnJustBelow(game: LevelRun, name: ObjectName, above: ObjectName): boolean {
   const list = game.harness.runtime.scene.layers[game.get(name).layer].instances;
   return list.indexOf(game.get(name)) + 1 === list.indexOf(game.get(above));
 }

@@ -2,6 +2,7 @@ import type { Instance } from '../../engine/instance';
 import type { Value } from '../../engine/values';
 import { NEW_ACHIEVEMENT } from '../../frame/display-state';
 import type { Ctx } from '../../frame/game';
+import type { AchievementObject } from '../../state/names';
 import { ACHIEVEMENT_FAMILY, addBadgeDot, BADGE_DOT, BADGE_OF, PROGRESS_BAR } from './objects';
 
 /** The badge's value in 垃圾处理次数: a count, or the new or viewed text once reached. */
@@ -29,7 +30,8 @@ export function showBadges(context: Ctx): void {
     if (counterOf(context, badge) === NEW_ACHIEVEMENT) addBadgeDot(scene, badge.name, badge.x, badge.y);
   }
   for (const bar of scene.find(PROGRESS_BAR)) {
-    const badge = scene.first(String(bar.vars[BADGE_OF]));
+    // A progress bar carries the name of its badge, one of the achievement objects.
+    const badge = scene.first(String(bar.vars[BADGE_OF]) as AchievementObject);
     if (badge) fillBar(context, bar, badge);
   }
 }

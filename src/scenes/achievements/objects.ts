@@ -1,5 +1,5 @@
-import type { Scene } from '../../engine/scene';
 import { buttonInit } from '../../frame/buttons';
+import type { Scene } from '../../frame/game';
 import { POPUP_TITLE_COLOUR, textInit } from '../../frame/texts';
 import { ACHIEVEMENT_PICTURE_SIZE, type Achievement, 成就列表 } from '../../state/achievements';
 

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Instance } from '../../engine/instance';
 import type { Value } from '../../engine/values';
-import { buildCounts } from '../../state/save-data';
+import type { ObjectName } from '../../state/names';
+import { buildCounts } from '../../state/save-data/forms';
 import { bootGame, type Harness } from '../../testing/harness';
 
 const NEW = '未查阅成就';
 const VIEWED = '已查阅成就';
-const FACT_CONTENT = ['科普标题背景', '科普标题', '科普文本框', '科普确认按钮'];
+const FACT_CONTENT: readonly ObjectName[] = ['科普标题背景', '科普标题', '科普文本框', '科普确认按钮'];
 
 /** The saved counts of a fresh install, with the given items' values written in. */
 function savedCounts(values: Record<string, Value>): string {
@@ -46,7 +47,7 @@ async function backToMap(game: Harness): Promise<void> {
 }
 
 /** Opens a badge's fact, waits until it has grown, then closes it with "确认" and waits until it is gone. */
-async function readFact(game: Harness, badge: string): Promise<string | undefined> {
+async function readFact(game: Harness, badge: ObjectName): Promise<string | undefined> {
   game.tapObject(badge);
   await game.step(8);
   const fact = object(game, '科普文本框').text;
@@ -55,10 +56,10 @@ async function readFact(game: Harness, badge: string): Promise<string | undefine
   return fact;
 }
 
-const object = (game: Harness, name: string): Instance => game.runtime.scene.get(name);
+const object = (game: Harness, name: ObjectName): Instance => game.runtime.scene.get(name);
 
 /** The bar and the dots that belong to a badge, found by place: beneath it and at its dot point. */
-function badgeView(game: Harness, kind: string) {
+function badgeView(game: Harness, kind: ObjectName) {
   const badge = object(game, kind);
   const bar = game.runtime.scene.find('成就进度条').find((it) => it.x === badge.x && it.y === badge.y + 69);
   const dots = game.runtime.scene
@@ -188,7 +189,7 @@ describe('成就场景: the fact popup', () => {
     game.tapObject('成就_1');
     await game.step(8);
     const sounds = soundsFrom(game);
-    for (const name of ['成就遮罩', '成就_2']) {
+    for (const name of ['成就遮罩', '成就_2'] as const) {
       const [x, y] = object(game, name).centre();
       game.tap(x, y);
     }

@@ -1,5 +1,6 @@
 import { VIEWED_ACHIEVEMENT } from '../../frame/display-state';
 import type { Ctx } from '../../frame/game';
+import { saveProgress } from '../../state/save-data/progress';
 
 /**
  * A new achievement has been opened: it is viewed from now on, and that is saved at once so
@@ -8,5 +9,5 @@ import type { Ctx } from '../../frame/game';
 export function markViewed(context: Ctx, item: string): void {
   const counts = context.game.state.dicts.垃圾处理次数;
   counts.set(item, VIEWED_ACHIEVEMENT);
-  context.runtime.store.write('垃圾处理次数', counts.toText());
+  saveProgress(context, '垃圾处理次数');
 }

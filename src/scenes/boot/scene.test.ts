@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { ANSWER_TIME_LIMIT_TICKS } from '../../engine/store';
 import type { Value } from '../../engine/values';
+import { SCENE as CLASSIFICATION, gameOn, launchLevel } from '../../game-frame/conveyor/fixture';
 import { 垃圾列表 } from '../../state/catalogue';
 import { Dictionary } from '../../state/dictionary';
-import { buildLevelTable } from '../../state/save-data';
+import { buildLevelTable } from '../../state/save-data/forms';
 import { Table } from '../../state/table';
-import { bootGame, type Harness } from '../../testing/harness';
+import { bootGame, type Harness, SlowStore } from '../../testing/harness';
 
 const ITEM_NAMES = 垃圾列表.map((trash) => trash.name);
 const builtColumn = (index: number): Value[] => [index, 0, 0, '', 0, 0, ''];
@@ -168,4 +170,46 @@ describe('boot from damaged save data', () => {
       expect(Object.fromEntries(game.store.entries)).toEqual(stored);
     },
   );
+});
+
+describe('boot with a store that does not answer', () => {
+  const stored = () => ({
+    关卡信息: playedTable().toText(),
+    垃圾处理次数: playedCounts().toText(),
+    解锁分拣模式: 1,
+  });
+
+  it.each<[string, '关卡信息' | '垃圾处理次数' | '解锁分拣模式', 'read' | 'exists', number]>([
+    // The table's read is only asked once its exists has answered, a tick later.
+    ['the read of the table', '关卡信息', 'read', ANSWER_TIME_LIMIT_TICKS + 2],
+    ['the exists of the counts', '垃圾处理次数', 'exists', ANSWER_TIME_LIMIT_TICKS + 1],
+    ['the read of a flag', '解锁分拣模式', 'read', ANSWER_TIME_LIMIT_TICKS + 1],
+  ])('leaves the curtain when %s is given up, loading that key as missing', async (_, key, request, tick) => {
+    const game = bootGame(new SlowStore(stored(), { [request]: [key] }));
+    expect(await game.stepUntilScene('开始场景', tick + 10)).toBe(tick);
+    const { state } = game.game;
+    const loaded = { 关卡信息: state.关卡信息.columns(), 垃圾处理次数: state.dicts.垃圾处理次数.entries() };
+    const expected = { 关卡信息: playedTable().columns(), 垃圾处理次数: playedCounts().entries() };
+    if (key === '关卡信息') expected.关卡信息 = BUILT_COLUMNS;
+    if (key === '垃圾处理次数') expected.垃圾处理次数 = ITEM_NAMES.map((name) => [name, 0]);
+    expect(loaded).toEqual(expected);
+    expect(state.vars.是否解锁分拣模式).toBe(key === '解锁分拣模式' ? 0 : 1);
+  });
+
+  it('never writes the key it could not read, and ignores the answer that comes late', async () => {
+    const store = new SlowStore(stored(), { read: ['关卡信息'] });
+    const game = bootGame(store);
+    await game.stepUntilScene('开始场景', ANSWER_TIME_LIMIT_TICKS + 10);
+    store.answerHeld();
+    launchLevel(game.game.state, 1);
+    game.runtime.goTo(CLASSIFICATION);
+    await game.stepUntilScene(CLASSIFICATION);
+    await gameOn(game).play(() => 'right');
+    await game.step(5);
+    // The game's own table saw the level played; the device keeps the progress it held.
+    expect(game.game.state.关卡信息.get(0, 1)).toBe(1);
+    expect(game.game.state.关卡信息.columns().slice(1)).toEqual(BUILT_COLUMNS.slice(1));
+    expect(store.entries.get('关卡信息')).toBe(playedTable().toText());
+    expect(store.entries.get('垃圾处理次数')).not.toBe(playedCounts().toText());
+  });
 });

@@ -3,7 +3,7 @@ import type { Value } from '../../engine/values';
 import { enterLevel, gameOn, type LevelRun, type Move } from '../../game-frame/conveyor/fixture';
 import { 成就列表 } from '../../state/catalogue';
 import { Dictionary } from '../../state/dictionary';
-import { buildCounts, buildLevelTable } from '../../state/save-data';
+import { buildCounts, buildLevelTable } from '../../state/save-data/forms';
 import { Table } from '../../state/table';
 
 /** A save where level 01 and 08 already hold two best stars, so the tests see whether stars rise. */
@@ -45,7 +45,7 @@ function endSound(game: LevelRun): string | undefined {
 }
 
 function shown(game: LevelRun): string[] {
-  return ['结算未完成文本', '结算本次分数文本', '结算星级', '反馈按钮', '广告按钮'].filter(
+  return (['结算未完成文本', '结算本次分数文本', '结算星级', '反馈按钮', '广告按钮'] as const).filter(
     (name) => game.get(name).visible,
   );
 }

@@ -1,30 +1,22 @@
 import type { Ctx } from '../../frame/game';
 import { levelCleared } from '../../game-frame/conveyor/belt';
 import type { EndReason } from '../../game-frame/mode';
-import {
-  AD_BUTTON,
-  FEEDBACK_BUTTON,
-  RESULT_HEADLINE,
-  RESULT_SCORE,
-  RESULT_SECOND_LINE,
-  RESULT_STARS,
-  TOP_STARS,
-} from '../../game-frame/objects';
+import { AD_BUTTON, RESULT_STARS, TOP_STARS } from '../../game-frame/objects';
 import { setShown } from '../../game-frame/popups';
 import {
+  hideSecondLine,
   playEndJingle,
   recordBestStars,
   saveLevelTable,
   setLevelCell,
-  showText,
-  UNFINISHED,
+  showEarnings,
+  showHeadline,
+  showSecondLine,
+  showUnfinished,
 } from '../../game-frame/result';
-import { 关卡信息行 } from '../../state/save-data';
+import { 关卡信息行 } from '../../state/save-data/forms';
+import { saveProgress } from '../../state/save-data/progress';
 import { raiseStars } from './score';
-
-function recordStars(context: Ctx, stars: number): void {
-  recordBestStars(context, 关卡信息行.单人模式星级, stars);
-}
 
 /**
  * The lifetime counts: each item classified right in this game adds 1 to its count. A count that
@@ -38,19 +30,19 @@ export function countCorrectItems(context: Ctx): void {
   }
 }
 
-function saveProgress(context: Ctx): void {
-  saveLevelTable(context);
-  context.runtime.store.write('垃圾处理次数', context.game.state.dicts.垃圾处理次数.toText());
+function saveLevelAndCounts(context: Ctx): void {
+  saveProgress(context, '关卡信息');
+  saveProgress(context, '垃圾处理次数');
 }
 
 function clearedResult(context: Ctx): void {
   const score = context.game.state.vars.当前游戏分数;
-  showText(context, RESULT_HEADLINE, '垃圾清理完毕');
+  showHeadline(context, '垃圾清理完毕');
   setLevelCell(context, 关卡信息行.单人模式分数, score);
-  recordStars(context, context.scene.get(TOP_STARS).frame);
+  recordBestStars(context, 关卡信息行.单人模式星级, context.scene.get(TOP_STARS).frame);
   if (score === 0) {
     setShown(context, [RESULT_STARS, AD_BUTTON], false);
-    showText(context, RESULT_SECOND_LINE, '未获得分数');
+    showSecondLine(context, '未获得分数');
   }
   playEndJingle(context, score !== 0);
   countCorrectItems(context);
@@ -59,17 +51,17 @@ function clearedResult(context: Ctx): void {
 /** The time ran out: a score above 0 counts like a cleared level, a score of 0 earns nothing. */
 function timeUpResult(context: Ctx): void {
   const score = context.game.state.vars.当前游戏分数;
-  showText(context, RESULT_HEADLINE, '分类时间结束');
+  showHeadline(context, '分类时间结束');
   if (score === 0) {
-    showText(context, RESULT_SECOND_LINE, '未获得分数');
+    showSecondLine(context, '未获得分数');
     playEndJingle(context, false);
     return;
   }
-  context.scene.get(RESULT_SECOND_LINE).visible = false;
-  setShown(context, [RESULT_SCORE, RESULT_STARS, FEEDBACK_BUTTON, AD_BUTTON], true);
+  hideSecondLine(context);
+  showEarnings(context, true);
   setLevelCell(context, 关卡信息行.单人模式分数, score);
   playEndJingle(context, true);
-  recordStars(context, context.scene.get(TOP_STARS).frame);
+  recordBestStars(context, 关卡信息行.单人模式星级, context.scene.get(TOP_STARS).frame);
   countCorrectItems(context);
 }
 
@@ -78,10 +70,7 @@ function timeUpResult(context: Ctx): void {
  * 0: the clock shows 0 through the whole last second, and giving up then is still giving up.
  */
 function unfinishedResult(context: Ctx, reason: EndReason): void {
-  showText(context, RESULT_HEADLINE, '游戏结束');
-  setShown(context, [RESULT_STARS, RESULT_SCORE, FEEDBACK_BUTTON, AD_BUTTON], false);
-  showText(context, RESULT_SECOND_LINE, '分类未完成');
-  setLevelCell(context, 关卡信息行.单人模式分数, UNFINISHED);
+  showUnfinished(context, '分类未完成', 关卡信息行.单人模式分数);
   if (reason === 'time-up') timeUpResult(context);
   else playEndJingle(context, false);
 }
@@ -94,7 +83,7 @@ export function 结算(context: Ctx, reason: EndReason): void {
   if (levelCleared(context)) clearedResult(context);
   else unfinishedResult(context, reason);
   setLevelCell(context, 关卡信息行.是否挑战过单人模式, 1);
-  saveProgress(context);
+  saveLevelAndCounts(context);
 }
 
 /** The watched video doubles the score, may raise the stars, and the level's cells are saved again. */
@@ -104,6 +93,6 @@ export function doubleScore(context: Ctx): void {
   setLevelCell(context, 关卡信息行.单人模式分数, vars.当前游戏分数);
   const stars = raiseStars(context);
   context.scene.get(RESULT_STARS).frame = stars;
-  recordStars(context, stars);
+  recordBestStars(context, 关卡信息行.单人模式星级, stars);
   saveLevelTable(context);
 }

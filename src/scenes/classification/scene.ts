@@ -1,9 +1,7 @@
 import type { Ctx } from '../../frame/game';
 import { startTimeLimit, timeLimitExpired } from '../../game-frame/clock';
 import {
-  chooseCurrentItem,
   darkenZone,
-  haltAtMidZone,
   levelCleared,
   lightUpZone,
   runBelt,
@@ -11,22 +9,15 @@ import {
   stopBelt,
 } from '../../game-frame/conveyor/belt';
 import { binTaps, levelVerdicts } from '../../game-frame/conveyor/bins';
-import { catchMissedItem, countMissedItem } from '../../game-frame/conveyor/handling';
+import { type BeltRules, countMissedItem, stepBelt } from '../../game-frame/conveyor/handling';
 import { BIN_KEYS, buildBelt, buildClassificationDesk } from '../../game-frame/conveyor/objects';
 import { 生成垃圾 } from '../../game-frame/conveyor/spawner';
-import type { FeedbackWords } from '../../game-frame/feedback/text';
+import { feedbackPanelFor } from '../../game-frame/feedback/panel';
 import { gameScene } from '../../game-frame/game-scene';
 import type { EndReason, GameMode } from '../../game-frame/mode';
 import { PAUSE_BUTTON } from '../../game-frame/objects';
 import { doubleScore, 结算 } from './result';
 import { keepScoreAndStars } from './score';
-
-const feedbackWords: FeedbackWords = {
-  total: '垃圾总分类数量：',
-  wrong: '垃圾分类错误数量：',
-  rate: '垃圾分类成功率：',
-  mistakes: '垃圾分类错误反馈：',
-};
 
 function startPlay(context: Ctx): void {
   const { vars } = context.game.state;
@@ -42,10 +33,14 @@ function whilePlaying(context: Ctx): void {
   runBelt(context);
 }
 
+/** Levels 01 to 07 halt the belt at mid-zone; a missed item counts as a wrong one. */
+const levelBelt: BeltRules = {
+  haltsAtMidZone: (context) => context.game.state.vars.是否需要暂停垃圾 === 1,
+  missed: countMissedItem,
+};
+
 function tick(context: Ctx): void {
-  chooseCurrentItem(context);
-  if (context.game.state.vars.是否需要暂停垃圾 === 1) haltAtMidZone(context);
-  catchMissedItem(context, countMissedItem);
+  stepBelt(context, levelBelt);
   keepScoreAndStars(context);
 }
 
@@ -74,7 +69,7 @@ export const classificationMode: GameMode = {
   endCondition,
   result: { fill: 结算 },
   watchAd: { message: '观看广告获得双倍分数~\n(提高关卡星级)', reward: doubleScore },
-  feedbackPanel: { title: '分类反馈', words: feedbackWords, wrongCount: '当前游戏分类错误个数' },
+  feedbackPanel: feedbackPanelFor('分类', '数量', '当前游戏分类错误个数'),
 };
 
 export const 单人模式游戏场景 = gameScene(classificationMode);

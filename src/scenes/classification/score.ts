@@ -1,12 +1,10 @@
 import type { Ctx } from '../../frame/game';
 import { TOP_STARS } from '../../game-frame/objects';
+import type { StarThresholds } from '../../state/levels';
 
 /** Stars a score earns against the level's three thresholds. */
-export function starsFor(score: number, thresholds: string): number {
-  return thresholds
-    .split(',')
-    .map(Number)
-    .filter((threshold) => score >= threshold).length;
+export function starsFor(score: number, thresholds: StarThresholds): number {
+  return thresholds.filter((threshold) => score >= threshold).length;
 }
 
 /** The stars of the best score so far: a threshold once reached keeps its star. */

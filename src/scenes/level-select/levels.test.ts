@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { ObjectName } from '../../state/names';
 import type { Harness } from '../../testing/harness';
 import {
   CLASSIFICATION,
@@ -18,7 +19,7 @@ async function mapWith(map: MapCase, progress: Record<number, Progress>): Promis
   return game;
 }
 
-const frameOf = (game: Harness, level: string) => game.runtime.scene.get(level).frame;
+const frameOf = (game: Harness, level: ObjectName) => game.runtime.scene.get(level).frame;
 
 const strips = (game: Harness) =>
   game.runtime.scene.find('关卡星级').map((strip) => ({ x: strip.x, y: strip.y, stars: strip.frame }));

@@ -2,7 +2,8 @@ import type { Instance } from '../../engine/instance';
 import type { Ctx } from '../../frame/game';
 import { 关卡列表 } from '../../state/catalogue';
 import type { Level } from '../../state/levels';
-import { 关卡信息行 } from '../../state/save-data';
+import { 关卡信息行 } from '../../state/save-data/forms';
+import { saveFlag } from '../../state/save-data/progress';
 import type { LevelSelectMode } from './modes';
 import { addStarStrip } from './objects';
 
@@ -54,6 +55,5 @@ export function refreshLevels(context: Ctx, mode: LevelSelectMode): void {
 export function unlockNextMode(context: Ctx, mode: LevelSelectMode): void {
   const open = context.scene.get(GATE_LEVEL).vars[mode.fields.unlocked] === 1;
   if (!context.scene.once.fire('next-mode', open)) return;
-  context.game.state.vars[mode.nextMode.unlocked] = 1;
-  context.runtime.store.write(mode.nextMode.key, 1);
+  saveFlag(context, mode.nextMode.key);
 }

@@ -3,7 +3,9 @@ import { musicOf, startSceneMusic } from '../../frame/music';
 import type { GameVariables, NumberVariable } from '../../state/game-state';
 import { 分拣模式关卡参数, 单人模式关卡参数 } from '../../state/level-parameters';
 import type { Level, LevelProgress } from '../../state/levels';
-import type { StorageKey, 关卡信息行 } from '../../state/save-data';
+import type { ObjectName } from '../../state/names';
+import type { 关卡信息行 } from '../../state/save-data/forms';
+import type { FlagStorageKey } from '../../state/save-data/progress';
 
 export type LevelSelectScene = '单人模式场景' | '分拣模式场景';
 
@@ -13,13 +15,17 @@ type CopiedField = keyof typeof 关卡信息行;
 /** Everything in which the two level maps differ; the scene itself is one design for both. */
 export interface LevelSelectMode {
   readonly scene: LevelSelectScene;
-  readonly background: string;
+  readonly background: ObjectName;
   /** The medal button to the achievement scene, with its new-achievement dot. */
   readonly medalButton: boolean;
   /** The token with which the map is shown at once, without the curtain; null when it always opens. */
   readonly quietReturnToken: string | null;
   readonly startMusic: (context: Ctx) => void;
-  readonly instruction: { readonly seen: NumberVariable; readonly key: StorageKey; readonly text: string };
+  readonly instruction: {
+    readonly seen: NumberVariable;
+    readonly key: FlagStorageKey;
+    readonly text: string;
+  };
   /** The level object's fields of this mode. */
   readonly fields: {
     readonly unlocked: keyof LevelProgress;
@@ -30,7 +36,7 @@ export interface LevelSelectMode {
   /** A played level opens when its star strip is made, whatever the level before it earned. */
   readonly playedLevelsOpen: boolean;
   /** Level 05 open in this mode opens the next mode. */
-  readonly nextMode: { readonly unlocked: NumberVariable; readonly key: StorageKey };
+  readonly nextMode: { readonly key: FlagStorageKey };
   readonly lastResult: { readonly width: number; readonly prefix: string; readonly none: string };
   readonly copyParameters: (vars: GameVariables, level: Level) => void;
 }
@@ -63,7 +69,7 @@ export const levelSelectModes: Record<LevelSelectScene, LevelSelectMode> = {
       lastResult: '单人模式分数',
     },
     playedLevelsOpen: false,
-    nextMode: { unlocked: '是否解锁分拣模式', key: '解锁分拣模式' },
+    nextMode: { key: '解锁分拣模式' },
     lastResult: { width: 270, prefix: '上次挑战分数：', none: '无上次挑战分数' },
     copyParameters: 单人模式关卡参数,
   },
@@ -85,7 +91,7 @@ export const levelSelectModes: Record<LevelSelectScene, LevelSelectMode> = {
       lastResult: '分拣模式完成秒数',
     },
     playedLevelsOpen: true,
-    nextMode: { unlocked: '是否解锁无限模式', key: '解锁无限模式' },
+    nextMode: { key: '解锁无限模式' },
     lastResult: { width: 360, prefix: '上次挑战完成秒数：', none: '无上次挑战记录' },
     copyParameters: 分拣模式关卡参数,
   },

@@ -1,9 +1,10 @@
-import type { Scene } from '../../engine/scene';
 import { buttonInit } from '../../frame/buttons';
 import { NEW_ACHIEVEMENT_DOT } from '../../frame/display-state';
+import type { Scene } from '../../frame/game';
 import { POPUP_TITLE_COLOUR, textInit } from '../../frame/texts';
 import { 关卡列表 } from '../../state/catalogue';
 import { LEVEL_PICTURE_SIZE } from '../../state/levels';
+import type { ObjectName } from '../../state/names';
 import type { LevelSelectMode } from './modes';
 
 const yellow = [255, 224, 0] as const;
@@ -31,7 +32,7 @@ export const MEDAL = '城市勋章按钮';
 /** A star strip hangs this far below its level's centre. */
 const STAR_STRIP_DROP = 35;
 
-function popupButton(name: string, x: number, label: string) {
+function popupButton(name: ObjectName, x: number, label: string) {
   const init = buttonInit({
     name,
     x,

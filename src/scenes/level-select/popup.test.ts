@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Value } from '../../engine/values';
+import type { GameVariables } from '../../state/game-state';
+import type { ObjectName } from '../../state/names';
 import type { Harness } from '../../testing/harness';
 import {
   CLASSIFICATION,
@@ -15,7 +16,7 @@ import {
   visitMap,
 } from './testing';
 
-const DETAIL_CONTENT = [
+const DETAIL_CONTENT: readonly ObjectName[] = [
   '关卡详情标题背景',
   '关卡详情标题',
   '关卡详情分数',
@@ -31,7 +32,7 @@ async function mapWith(map: MapCase, progress: Record<number, Progress>): Promis
   return game;
 }
 
-const visible = (game: Harness, names: readonly string[]) =>
+const visible = (game: Harness, names: readonly ObjectName[]) =>
   names.filter((name) => object(game, name).visible);
 
 const clicks = (game: Harness) => game.audio.calls.filter((call) => / click once 0$/.test(call));
@@ -153,7 +154,7 @@ describe('the level globals for the game', () => {
     },
   );
 
-  it.each<{ map: MapCase; expected: Record<string, Value> }>([
+  it.each<{ map: MapCase; expected: Partial<GameVariables> }>([
     {
       map: CLASSIFICATION,
       expected: {
@@ -164,8 +165,8 @@ describe('the level globals for the game', () => {
         当前关卡处理正确计分: 100,
         当前关卡处理错误计分: 50,
         当前关卡处理错误计时: 1,
-        当前关卡星级计分标准: '750,1050,1350',
-        当前游戏分类类型和数量: '0,5,10,0',
+        当前关卡星级计分标准: [750, 1050, 1350],
+        当前游戏分类类型和数量: [0, 5, 10, 0],
         是否需要暂停垃圾: 0,
       },
     },
@@ -177,8 +178,8 @@ describe('the level globals for the game', () => {
         当前关卡垃圾数量: 25,
         当前关卡处理错误计时: 2,
         当前关卡允许错误次数: 6,
-        当前关卡星级计分标准: '70,55,40',
-        当前游戏分拣类型和数量: '有害垃圾,5',
+        当前关卡星级计分标准: [70, 55, 40],
+        当前游戏分拣类型和数量: { category: '有害垃圾', count: 5 },
       },
     },
   ])('$map.scene: level 8 hands the game every parameter it reads', async ({ map, expected }) => {

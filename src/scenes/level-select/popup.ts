@@ -1,6 +1,8 @@
 import type { Instance } from '../../engine/instance';
 import type { Ctx } from '../../frame/game';
 import { closePopup, openPopup, stepPopup } from '../../frame/popup';
+import type { ObjectName } from '../../state/names';
+import { saveFlag } from '../../state/save-data/progress';
 import { levelOf } from './levels';
 import type { LevelSelectMode } from './modes';
 import {
@@ -25,11 +27,11 @@ const INSTRUCTION_TITLE = '模式说明';
 const DETAIL_CONTENT = [TITLE_PLATE, TITLE, SCORE_HEADING, LAST_RESULT, STARS, CANCEL, CHALLENGE] as const;
 const INSTRUCTION_CONTENT = [TITLE_PLATE, TITLE, INSTRUCTION_TEXT, CONFIRM] as const;
 
-function objects(context: Ctx, names: readonly string[]): Instance[] {
+function objects(context: Ctx, names: readonly ObjectName[]): Instance[] {
   return names.map((name) => context.scene.get(name));
 }
 
-function show(context: Ctx, names: readonly string[]): void {
+function show(context: Ctx, names: readonly ObjectName[]): void {
   for (const instance of objects(context, names)) instance.visible = true;
 }
 
@@ -44,8 +46,7 @@ export function showInstructions(context: Ctx): void {
 /** "确认": the instructions close and are never shown again, also after a restart. */
 export function confirmInstructions(context: Ctx, mode: LevelSelectMode): void {
   closePopup(context.scene.get(POPUP), objects(context, INSTRUCTION_CONTENT));
-  context.game.state.vars[mode.instruction.seen] = 1;
-  context.runtime.store.write(mode.instruction.key, 1);
+  saveFlag(context, mode.instruction.key);
 }
 
 function lastResultText(mode: LevelSelectMode, level: Instance): string {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Value } from '../../engine/values';
-import { buildCounts } from '../../state/save-data';
+import type { ObjectName } from '../../state/names';
+import { buildCounts } from '../../state/save-data/forms';
 import type { Harness } from '../../testing/harness';
 import {
   CLASSIFICATION,
@@ -12,8 +13,13 @@ import {
   visitMap,
 } from './testing';
 
-const INSTRUCTION_CONTENT = ['关卡详情标题背景', '关卡详情标题', '关卡说明文本', '关卡详情确认按钮'];
-const DETAIL_ONLY = [
+const INSTRUCTION_CONTENT: readonly ObjectName[] = [
+  '关卡详情标题背景',
+  '关卡详情标题',
+  '关卡说明文本',
+  '关卡详情确认按钮',
+];
+const DETAIL_ONLY: readonly ObjectName[] = [
   '关卡详情分数',
   '关卡详情星级',
   '关卡详情上次分数',
@@ -21,7 +27,7 @@ const DETAIL_ONLY = [
   '关卡详情挑战按钮',
 ];
 
-const visible = (game: Harness, names: readonly string[]) =>
+const visible = (game: Harness, names: readonly ObjectName[]) =>
   names.filter((name) => object(game, name).visible);
 
 const musicPlays = (game: Harness, music: string) =>

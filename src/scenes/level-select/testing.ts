@@ -1,7 +1,9 @@
 import type { Instance } from '../../engine/instance';
 import type { Value } from '../../engine/values';
 import type { NumberVariable } from '../../state/game-state';
-import { buildLevelTable, type StorageKey, 关卡信息行 } from '../../state/save-data';
+import type { ObjectName, SoundName } from '../../state/names';
+import { buildLevelTable, 关卡信息行 } from '../../state/save-data/forms';
+import type { FlagStorageKey } from '../../state/save-data/progress';
 import { bootGame, type Harness } from '../../testing/harness';
 
 type ProgressField = keyof typeof 关卡信息行;
@@ -11,14 +13,14 @@ export type Progress = Partial<Record<ProgressField, Value>>;
 export interface MapCase {
   scene: '单人模式场景' | '分拣模式场景';
   /** The start scene's button that leads to the map. */
-  button: string;
-  seenKey: StorageKey;
+  button: ObjectName;
+  seenKey: FlagStorageKey;
   seen: NumberVariable;
-  music: string;
+  music: SoundName;
   tag: string;
   normalVolume: number;
   maskedVolume: number;
-  nextMode: { variable: NumberVariable; key: StorageKey };
+  nextMode: { variable: NumberVariable; key: FlagStorageKey };
   /** A level's progress in this mode: played, with its stars and last result. */
   played(stars: number, lastResult?: Value): Progress;
 }
@@ -93,7 +95,7 @@ export function seenInstructions(map: MapCase): Record<string, Value> {
   return { [map.seenKey]: 1 };
 }
 
-export function object(game: Harness, name: string): Instance {
+export function object(game: Harness, name: ObjectName): Instance {
   return game.runtime.scene.get(name);
 }
 

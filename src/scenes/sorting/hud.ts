@@ -2,14 +2,15 @@ import type { Ctx } from '../../frame/game';
 import { CLOCK, RESULT_POPUP, TOP_STARS } from '../../game-frame/objects';
 import { LIVES, LIVES_FRAMES, TARGETS_LEFT } from '../../game-frame/pile/objects';
 import { sortingTarget } from '../../game-frame/pile/pour';
+import type { StarThresholds } from '../../state/levels';
 
 /**
- * Stars for the seconds needed against three falling limits ("50,40,30"): one star within the
+ * Stars for the seconds needed against three falling limits (50, 40, 30): one star within the
  * first, a second within the second as well, a third within the third as well.
  */
-export function starsForSeconds(seconds: number, limits: string): number {
+export function starsForSeconds(seconds: number, limits: StarThresholds): number {
   let stars = 0;
-  for (const limit of limits.split(',').map(Number)) {
+  for (const limit of limits) {
     if (seconds > limit) break;
     stars++;
   }

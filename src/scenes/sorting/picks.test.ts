@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Instance } from '../../engine/instance';
 import { trashName } from '../../game-frame/conveyor/spawner';
 import { playSortingLevel, type SortingRun } from '../../game-frame/pile/fixture';
+import type { ObjectName } from '../../state/names';
 
 /** Sounds asked of the device since the given call, as "name once|loop volume". */
 function playedSince(run: SortingRun, from: number): string[] {
@@ -17,7 +18,7 @@ function timeLimit(run: SortingRun) {
   return timer;
 }
 
-function found(run: SortingRun, name: string): Instance[] {
+function found(run: SortingRun, name: ObjectName): Instance[] {
   return run.harness.runtime.scene.find(name);
 }
 

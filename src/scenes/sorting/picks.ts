@@ -4,6 +4,7 @@ import type { Ctx } from '../../frame/game';
 import { applyTimePenalty } from '../../game-frame/clock';
 import { trashName } from '../../game-frame/conveyor/spawner';
 import { verdictText } from '../../game-frame/effects';
+import { signalWrongAnswer } from '../../game-frame/feel';
 import { sortingTarget } from '../../game-frame/pile/pour';
 
 function rightPick(context: Ctx): void {
@@ -16,7 +17,7 @@ function wrongPick(context: Ctx, item: Instance): void {
   const { vars, dicts } = context.game.state;
   vars.当前游戏分拣错误次数++;
   dicts.垃圾处理错误反馈.set(trashName(item), String(item.vars.垃圾类型));
-  context.runtime.audio.play('do_incorrect', { volume: -5 });
+  signalWrongAnswer(context);
   applyTimePenalty(context, '垃圾');
 }
 

@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { Value } from '../../engine/values';
 import { trashName } from '../../game-frame/conveyor/spawner';
 import { playSortingLevel, type SortingRun } from '../../game-frame/pile/fixture';
-import { buildLevelTable } from '../../state/save-data';
+import type { ObjectName } from '../../state/names';
+import { buildLevelTable } from '../../state/save-data/forms';
 import { Table } from '../../state/table';
 import { starsForSeconds } from './hud';
 
@@ -24,7 +25,7 @@ function savedCells(run: SortingRun, level: number): Value[] {
 }
 
 function shown(run: SortingRun): string[] {
-  return ['结算未完成文本', '结算本次分数文本', '结算星级', '反馈按钮', '广告按钮'].filter(
+  return (['结算未完成文本', '结算本次分数文本', '结算星级', '反馈按钮', '广告按钮'] as const).filter(
     (name) => run.get(name).visible,
   );
 }
@@ -140,7 +141,7 @@ describe('result', () => {
     [50, 1],
     [51, 0],
   ])('on level 01 ("50,40,30") %i s earn %i stars', (seconds, stars) => {
-    expect(starsForSeconds(seconds, '50,40,30')).toBe(stars);
+    expect(starsForSeconds(seconds, [50, 40, 30])).toBe(stars);
   });
 
   it.each([
@@ -233,7 +234,7 @@ describe('feedback panel', () => {
 });
 
 describe('leaving', () => {
-  it.each([
+  it.each<{ label: string; button: ObjectName; scene: string }>([
     { label: '确认', button: '结算确认按钮', scene: '分拣模式场景' },
     { label: '再挑战', button: '再挑战按钮', scene: '分拣模式游戏场景' },
   ])('"$label" stops the game music and leads to $scene', async ({ button, scene }) => {

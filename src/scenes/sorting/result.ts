@@ -1,29 +1,19 @@
 import type { Ctx } from '../../frame/game';
 import type { EndReason } from '../../game-frame/mode';
+import { FEEDBACK_BUTTON, RESULT_SCORE, RESULT_STARS, TOP_STARS } from '../../game-frame/objects';
 import {
-  AD_BUTTON,
-  FEEDBACK_BUTTON,
-  RESULT_HEADLINE,
-  RESULT_SCORE,
-  RESULT_SECOND_LINE,
-  RESULT_STARS,
-  TOP_STARS,
-} from '../../game-frame/objects';
-import { setShown } from '../../game-frame/popups';
-import {
+  hideSecondLine,
   playEndJingle,
   recordBestStars,
   saveLevelTable,
   setLevelCell,
-  showText,
-  UNFINISHED,
+  showEarnings,
+  showHeadline,
+  showSecondLine,
+  showUnfinished,
 } from '../../game-frame/result';
-import { 关卡信息行 } from '../../state/save-data';
+import { 关卡信息行 } from '../../state/save-data/forms';
 import { secondsLine, secondsUsed, starsForSeconds } from './hud';
-
-function recordStars(context: Ctx, stars: number): void {
-  recordBestStars(context, 关卡信息行.分拣模式星级, stars);
-}
 
 /** The seconds line is kept every tick; written here too so the popup never shows the old number. */
 function showSeconds(context: Ctx): void {
@@ -31,15 +21,15 @@ function showSeconds(context: Ctx): void {
 }
 
 function errorsUsedUp(context: Ctx): void {
-  showText(context, RESULT_HEADLINE, '垃圾分拣失败');
-  showText(context, RESULT_SECOND_LINE, '可错误次数用完');
+  showHeadline(context, '垃圾分拣失败');
+  showSecondLine(context, '可错误次数用完');
   playEndJingle(context, false);
 }
 
 /** Out of time: the feedback panel tells what went wrong, but nothing is recorded. */
 function timeUp(context: Ctx): void {
   context.scene.get(FEEDBACK_BUTTON).visible = true;
-  showText(context, RESULT_HEADLINE, '分拣时间结束');
+  showHeadline(context, '分拣时间结束');
   playEndJingle(context, false);
 }
 
@@ -47,13 +37,13 @@ function timeUp(context: Ctx): void {
 function allFound(context: Ctx): void {
   const { vars } = context.game.state;
   vars.当前游戏分拣完成秒数 = secondsUsed(context);
-  setShown(context, [RESULT_STARS, RESULT_SCORE, FEEDBACK_BUTTON, AD_BUTTON], true);
-  showText(context, RESULT_HEADLINE, '垃圾分拣完成');
-  context.scene.get(RESULT_SECOND_LINE).visible = false;
+  showEarnings(context, true);
+  showHeadline(context, '垃圾分拣完成');
+  hideSecondLine(context);
   showSeconds(context);
   setLevelCell(context, 关卡信息行.分拣模式完成秒数, vars.当前游戏分拣完成秒数);
   playEndJingle(context, true);
-  recordStars(context, context.scene.get(RESULT_STARS).frame);
+  recordBestStars(context, 关卡信息行.分拣模式星级, context.scene.get(RESULT_STARS).frame);
 }
 
 /**
@@ -72,10 +62,7 @@ const outcomes: Partial<Record<EndReason, (context: Ctx) => void>> = {
  * end sound, the level's cells in rows 4 to 6 of `关卡信息`, saved. `垃圾处理次数` is not touched.
  */
 export function 结算(context: Ctx, reason: EndReason): void {
-  setShown(context, [RESULT_SCORE, RESULT_STARS, FEEDBACK_BUTTON, AD_BUTTON], false);
-  showText(context, RESULT_HEADLINE, '游戏结束');
-  showText(context, RESULT_SECOND_LINE, '分拣未完成');
-  setLevelCell(context, 关卡信息行.分拣模式完成秒数, UNFINISHED);
+  showUnfinished(context, '分拣未完成', 关卡信息行.分拣模式完成秒数);
   outcomes[reason]?.(context);
   setLevelCell(context, 关卡信息行.是否挑战过分拣模式, 1);
   saveLevelTable(context);
@@ -91,6 +78,6 @@ export function halveSeconds(context: Ctx): void {
   const stars = starsForSeconds(vars.当前游戏分拣完成秒数, vars.当前关卡星级计分标准);
   if (stars > 0) scene.get(TOP_STARS).frame = stars;
   scene.get(RESULT_STARS).frame = scene.get(TOP_STARS).frame;
-  recordStars(context, scene.get(RESULT_STARS).frame);
+  recordBestStars(context, 关卡信息行.分拣模式星级, scene.get(RESULT_STARS).frame);
   saveLevelTable(context);
 }

@@ -1,6 +1,6 @@
 import type { Ctx } from '../../frame/game';
 import { startTimeLimit, timeLimitExpired } from '../../game-frame/clock';
-import type { FeedbackWords } from '../../game-frame/feedback/text';
+import { feedbackPanelFor } from '../../game-frame/feedback/panel';
 import { gameScene } from '../../game-frame/game-scene';
 import type { EndReason, GameMode } from '../../game-frame/mode';
 import { MASK } from '../../game-frame/objects';
@@ -22,13 +22,6 @@ import { 垃圾列表 } from '../../state/catalogue';
 import { secondsLine, showSortingHud } from './hud';
 import { pickItem } from './picks';
 import { halveSeconds, 结算 } from './result';
-
-const feedbackWords: FeedbackWords = {
-  total: '垃圾总分拣次数：',
-  wrong: '垃圾分拣错误次数：',
-  rate: '垃圾分拣成功率：',
-  mistakes: '垃圾分拣错误反馈：',
-};
 
 /** The scene opens undimmed on the box as every item of the level is poured in. */
 function start(context: Ctx): void {
@@ -78,7 +71,7 @@ export const sortingMode: GameMode = {
   endCondition,
   result: { fill: 结算, scoreLine: secondsLine },
   watchAd: { message: '观看广告减少一半用时~\n(提高关卡星级)', reward: halveSeconds },
-  feedbackPanel: { title: '分拣反馈', words: feedbackWords, wrongCount: '当前游戏分拣错误次数' },
+  feedbackPanel: feedbackPanelFor('分拣', '次数', '当前游戏分拣错误次数'),
 };
 
 export const 分拣模式游戏场景 = gameScene(sortingMode);

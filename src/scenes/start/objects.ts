@@ -1,15 +1,15 @@
-import type { Scene } from '../../engine/scene';
 import { buttonInit } from '../../frame/buttons';
-import type { Ctx } from '../../frame/game';
+import type { Ctx, Scene } from '../../frame/game';
 import { POPUP_TITLE_COLOUR, textInit } from '../../frame/texts';
-import { createEndlessRecord } from '../../state/endless-record';
+import { createEndlessRecord, ENDLESS_RECORD_HOLDER } from '../../state/endless-record';
+import type { ObjectName } from '../../state/names';
 
 const yellow = [255, 224, 0] as const;
 
 export const MASK = '开始场景隔离背景';
 export const MODE_POPUP = '模式选择弹窗背景';
 export const LOCK_NOTICE = '解锁提示弹窗背景';
-export const ENDLESS_BUTTON = '无限模式按钮';
+export const ENDLESS_BUTTON = ENDLESS_RECORD_HOLDER;
 export const LOCK = '模式锁';
 
 export const MODE_POPUP_SIZE = { width: 300, height: 250 };
@@ -28,7 +28,7 @@ export const LOCK_NOTICE_CONTENT = [
   '解锁提示确认按钮',
 ] as const;
 
-function modeButton(name: string, y: number) {
+function modeButton(name: ObjectName, y: number) {
   return buttonInit({ name, x: 350, y, width: 262, height: 90, pressSound: 'button' });
 }
 

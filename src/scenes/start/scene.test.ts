@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import type { Value } from '../../engine/values';
 import { EXPANDED } from '../../frame/popup';
+import type { ObjectName } from '../../state/names';
 import { bootToMenu, type Harness } from '../../testing/harness';
 import {
   ENDLESS_BUTTON,
@@ -16,14 +18,14 @@ const ALL_OPEN = { 解锁分拣模式: 1, 解锁无限模式: 1 };
 /** A point on the mask away from every popup button. */
 const onMask = [100, 500] as const;
 
-const get = (game: Harness, name: string) => game.runtime.scene.get(name);
-const shown = (game: Harness, names: readonly string[]) => names.map((name) => get(game, name).visible);
+const get = (game: Harness, name: ObjectName) => game.runtime.scene.get(name);
+const shown = (game: Harness, names: readonly ObjectName[]) => names.map((name) => get(game, name).visible);
 const token = (game: Harness) => game.game.state.vars.点击的按钮名称;
 const menuMusicVolume = (game: Harness) =>
   game.runtime.audio.sounds().find((sound) => sound.tag === '开始场景')?.volume;
 
 /** Taps a mode button and steps until its popup has shown its content. */
-async function openFromButton(game: Harness, button: string) {
+async function openFromButton(game: Harness, button: ObjectName) {
   game.tapObject(button);
   await game.step(8);
 }
@@ -134,7 +136,7 @@ describe('mode popup', () => {
 });
 
 describe('menu', () => {
-  it.each([
+  it.each<[ObjectName, Record<string, Value>, string]>([
     ['单人模式按钮', {}, '单人模式'],
     ['分拣模式按钮', SORTING_OPEN, '分拣模式'],
     ['无限分类按钮', ALL_OPEN, '无限分类模式'],
@@ -221,6 +223,20 @@ describe('endless records', () => {
     const game = await bootToMenu({ 无限分类模式最高分数: 900, 无限分类模式上次分数: 300, ...sorting });
     expect(recordOf(game)).toEqual([1, 900, 300, 0, 0, 0]);
     expect(game.game.state.vars.是否存在挑战无限分拣模式的记录).toBe(0);
+  });
+
+  it.each<[string, Record<string, Value>, Value[]]>([
+    ['the last score', { 无限分类模式最高分数: 300, 无限分类模式上次分数: '' }, [1, 300, 0, 0, 0, 0]],
+    ['the best score', { 无限分类模式最高分数: '{"a":1}', 无限分类模式上次分数: 200 }, [1, 0, 200, 0, 0, 0]],
+    [
+      'the best rounds',
+      { 无限分拣模式最高分数: 1200, 无限分拣模式最高轮数: Number.NaN },
+      [0, 0, 0, 1, 1200, 0],
+    ],
+    ['the best sorting score', { 无限分拣模式最高分数: 'abc', 无限分拣模式最高轮数: 4 }, [0, 0, 0, 1, 0, 4]],
+  ])('keep a mode on record when only %s is damaged, that key counting as 0', async (_, damaged, record) => {
+    const game = await bootToMenu(damaged);
+    expect(recordOf(game)).toEqual(record);
   });
 
   it('are read afresh at each visit', async () => {

@@ -1,10 +1,10 @@
-import type { Instance } from '../../engine/instance';
 import { addCurtain, leave, revealScene } from '../../frame/curtain';
 import type { Ctx, GameScene } from '../../frame/game';
 import { sceneLayers } from '../../frame/layers';
 import { closePopup, openPopup, popupOpen, stepPopup } from '../../frame/popup';
 import { addSideBars } from '../../frame/side-bars';
-import { ENDLESS_RECORD_MIRRORS, endlessRecordValue } from '../../state/save-data';
+import type { ObjectName } from '../../state/names';
+import { readEndlessRecords } from '../../state/save-data/endless';
 import {
   buildStartObjects,
   ENDLESS_BUTTON,
@@ -28,7 +28,7 @@ export function 隐藏界面内对象(context: Ctx): void {
   for (const name of [...MODE_POPUP_CONTENT, ...LOCK_NOTICE_CONTENT]) context.scene.get(name).visible = false;
 }
 
-function showAll(context: Ctx, names: readonly string[]): void {
+function showAll(context: Ctx, names: readonly ObjectName[]): void {
   for (const name of names) context.scene.get(name).visible = true;
 }
 
@@ -36,26 +36,6 @@ function showAll(context: Ctx, names: readonly string[]): void {
 function addLock(context: Ctx, x: number, y: number): void {
   const lock = context.scene.create('交互', { name: LOCK, x, y, width: 36, height: 40 });
   context.scene.moveBelow(lock, context.scene.get(MASK));
-}
-
-function endlessRecord(context: Ctx): Instance {
-  return context.scene.get(ENDLESS_BUTTON);
-}
-
-/** While a stored record exists, the endless record shows it. */
-function copyRecords(context: Ctx): void {
-  const vars = context.game.state.vars;
-  const record = endlessRecord(context).vars;
-  if (vars.是否存在挑战无限分类模式的记录 === 1) {
-    record.是否挑战过无限分类模式 = 1;
-    record.无限分类模式最高分数 = vars.储存的无限分类模式最高分数;
-    record.无限分类模式上次分数 = vars.储存的无限分类模式上次分数;
-  }
-  if (vars.是否存在挑战无限分拣模式的记录 === 1) {
-    record.是否挑战过无限分拣模式 = 1;
-    record.无限分拣模式最高分数 = vars.储存的无限分拣模式最高分数;
-    record.无限分拣模式最高轮数 = vars.储存的无限分拣模式最高轮数;
-  }
 }
 
 function hideMaskAfterClose(context: Ctx): void {
@@ -94,23 +74,14 @@ export const 开始场景: GameScene = {
     隐藏界面内对象(context);
     for (const lock of scene.find(LOCK)) scene.destroy(lock);
     context.runtime.audio.play('start_scene', { loop: true, volume: 0, tag: SCENE });
-    // Stored endless records are read every visit, each into its mirror and its mode's record flag.
-    for (const key of Object.keys(ENDLESS_RECORD_MIRRORS)) context.runtime.store.read(key);
+    // The stored endless records are read at every visit; each answer goes into the record.
+    readEndlessRecords(context);
   },
   tick(context) {
-    copyRecords(context);
     const vars = context.game.state.vars;
     if (context.scene.once.fire('sorting-lock', vars.是否解锁分拣模式 === 0)) addLock(context, 406, 375);
     if (context.scene.once.fire('endless-lock', vars.是否解锁无限模式 === 0)) addLock(context, 405, 465);
     stepPopups(context);
-  },
-  event(context, event) {
-    if (event.kind !== 'read') return;
-    if (!Object.hasOwn(ENDLESS_RECORD_MIRRORS, event.key)) return;
-    const mirror = ENDLESS_RECORD_MIRRORS[event.key as keyof typeof ENDLESS_RECORD_MIRRORS];
-    const record = endlessRecordValue(event.value);
-    context.game.state.vars[mirror.value] = record.value;
-    context.game.state.vars[mirror.exists] = record.exists;
   },
   taps: {
     单人模式按钮: (context) => leave(context, '单人模式'),

@@ -45,8 +45,9 @@ export function startMenuWorld(): string {
     tree(290, 318, 22),
     tree(670, 318, 24),
     tree(1040, 325, 32),
-    tree(-20, 430, 26),
-    tree(1000, 440, 28),
+    // Wholly inside the scene or wholly in a side bar: a crown cut by the scene's edge looks like a fault.
+    tree(40, 440, 22),
+    tree(920, 440, 22),
     emblem(),
     bin(0, 118, 492),
     bin(1, 236, 500),

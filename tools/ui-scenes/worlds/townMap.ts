@@ -1,5 +1,6 @@
 // The classification level map: a green town with a road that links the fifteen levels, coming in
-// from the left margin and ending at a finish flag below the first level.
+// from the left margin, where arrows on the road lead into level 01, and ending at a small
+// chequered finish flag below it.
 import { palette } from '../../art/palette';
 import { sceneColours } from '../colours';
 import { circle, outline } from '../svg';
@@ -20,9 +21,32 @@ function road(): string {
   );
 }
 
+/** A small chequered flag in quiet ink and white: it marks the end without pulling the eye from level 01. */
 function finishFlag(x: number, y: number): string {
-  const cloth = `<path d="M ${x} ${y - 44} L ${x + 30} ${y - 36} L ${x} ${y - 26} Z" fill="${palette.coral}" ${outline(2.5)}/>`;
-  return `<path d="M ${x} ${y} L ${x} ${y - 46}" ${outline(4)}/>${cloth}${circle(x, y, 5, palette.ink)}`;
+  const square = 6;
+  const squares: string[] = [];
+  for (let row = 0; row < 3; row++) {
+    for (let column = 0; column < 4; column++) {
+      const fill = (row + column) % 2 === 0 ? palette.ink : palette.white;
+      squares.push(
+        `<rect x="${x + 2 + column * square}" y="${y - 40 + row * square}" width="${square}" height="${square}" fill="${fill}"/>`,
+      );
+    }
+  }
+  const cloth = `<rect x="${x + 2}" y="${y - 40}" width="${4 * square}" height="${3 * square}" fill="none" ${outline(2)}/>`;
+  return `<path d="M ${x} ${y} L ${x} ${y - 42}" ${outline(3)}/>${squares.join('')}${cloth}${circle(x, y, 4, palette.ink)}`;
+}
+
+/** White arrows painted on the road where it comes in from the margin, pointing into level 01. */
+function startArrows(): string {
+  const [from, to] = [roadPoints[1], levelCentres[0]];
+  const angle = (Math.atan2(to[1] - from[1], to[0] - from[0]) * 180) / Math.PI;
+  const chevron = (t: number) => {
+    const x = from[0] + (to[0] - from[0]) * t;
+    const y = from[1] + (to[1] - from[1]) * t;
+    return `<path d="M -8 -11 L 6 0 L -8 11" transform="translate(${x.toFixed(1)} ${y.toFixed(1)}) rotate(${angle.toFixed(1)})" fill="none" stroke="${palette.white}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`;
+  };
+  return chevron(0.12) + chevron(0.42);
 }
 
 function pond(x: number, y: number): string {
@@ -87,6 +111,7 @@ export function townMapWorld(): string {
     bush(-80, 100, 14),
     bush(1040, 250, 14),
     road(),
+    startArrows(),
     finishFlag(64, 478),
     ...houses.map((args) => house(...args)),
     ...trees.map((args) => tree(...args)),

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Instance } from '../../../engine/instance';
+import type { ObjectName } from '../../../state/names';
 import { type EndlessRun, enterEndless } from './fixture';
 
 function plays(game: EndlessRun, sound: string): number {
   return game.harness.audio.calls.filter((call) => call.split(' ')[2] === sound).length;
 }
 
-function shown(game: EndlessRun, names: readonly string[]): string[] {
+function shown(game: EndlessRun, names: readonly ObjectName[]): string[] {
   return names.filter((name) => game.get(name).visible);
 }
 

@@ -1,4 +1,5 @@
 import type { Instance } from '../../../engine/instance';
+import type { MemoryStore } from '../../../engine/memory-store';
 import type { Value } from '../../../engine/values';
 import { untouched } from '../../../game-frame/conveyor/belt';
 import { gameOn, type LevelRun } from '../../../game-frame/conveyor/fixture';
@@ -27,6 +28,8 @@ export interface EndlessRun extends LevelRun {
 
 interface EndlessOptions {
   stored?: Record<string, Value>;
+  /** A device store of the test's own, used instead of `stored`; it must open the endless modes. */
+  device?: MemoryStore;
   seed?: number;
   /** Changes the record's constants before the scene is entered. */
   tune?: Partial<EndlessRecord>;
@@ -65,7 +68,7 @@ export function endlessOn(harness: LevelRun['harness']): EndlessRun {
  * endless button, then "无限分类" in the mode popup. Stops before the scene's first tick.
  */
 export async function openEndless(options: EndlessOptions = {}): Promise<EndlessRun> {
-  const harness = await bootToMenu({ ...UNLOCKED, ...options.stored }, options.seed);
+  const harness = await bootToMenu(options.device ?? { ...UNLOCKED, ...options.stored }, options.seed);
   const record = harness.runtime.persistentInstance('无限模式按钮')?.vars ?? {};
   Object.assign(record, options.tune);
   harness.tapObject('无限模式按钮');

@@ -3,6 +3,7 @@ import type { Ctx } from '../../../frame/game';
 import { overItem } from '../../../game-frame/conveyor/belt';
 import { type BinVerdicts, praise } from '../../../game-frame/conveyor/bins';
 import { VERDICT, verdictText } from '../../../game-frame/effects';
+import { signalWrongAnswer } from '../../../game-frame/feel';
 import { PAUSE_BUTTON } from '../../../game-frame/objects';
 import { phaseOf } from '../../../game-frame/phase';
 import { endGame } from '../../../game-frame/popups';
@@ -25,7 +26,7 @@ function stopAtMistake(context: Ctx, item: Instance, text: string): void {
   pauseButton.visible = false;
   pauseButton.timeScale = 0;
   const verdict = verdictText(scene, '垃圾', text, false, item.x, overItem(item, VERDICT.height));
-  context.runtime.audio.play('do_incorrect', { volume: -5 });
+  signalWrongAnswer(context);
   mistake(scene).verdict ??= verdict;
 }
 

@@ -1,4 +1,4 @@
-import type { Scene } from '../../../engine/scene';
+import type { Scene } from '../../../frame/game';
 import { textInit } from '../../../frame/texts';
 import { SPOTLIGHT } from '../../../game-frame/conveyor/objects';
 import {
@@ -12,14 +12,12 @@ import {
   yellow,
 } from '../../../game-frame/objects';
 import { POPUP_CONTENT_FAMILY } from '../../../game-frame/popups';
+import { buildRecordLines } from '../../../game-frame/record-popup';
+import type { ObjectName } from '../../../state/names';
 
 /** The title of the pause, record and result popups. */
 export const TITLE = '无限分类';
 export const COUNT_TEXT = '个数文本';
-/** The best score on the record popup. */
-export const RECORD_TEXT = '结算记录文本';
-/** The last score on the record popup. */
-export const LAST_SCORE_TEXT = '结算上次分数文本';
 /** The right classifications of the game just ended, on the result. */
 export const RESULT_COUNT_TEXT = '结算本次个数文本';
 
@@ -28,21 +26,16 @@ export function buildCountHud(scene: Scene): void {
   scene.create('背景', textInit(COUNT_TEXT, 620, 30, 140, 30, '个数：0', 22, yellow, { align: 'left' }));
 }
 
-/** The record and count lines of the result popup, above its background; they hide with its content. */
+/** The record lines and the count line of the result popup, above its background; they hide with its content. */
 export function buildRecordTexts(scene: Scene): void {
-  const popupText = { families: [POPUP_CONTENT_FAMILY] };
-  for (const init of [
-    textInit(RECORD_TEXT, 480, 234, 270, 42, '', 30, yellow),
-    textInit(LAST_SCORE_TEXT, 480, 293, 270, 30, '', 22, scoreLineColour),
-    textInit(RESULT_COUNT_TEXT, 480, 280, 270, 30, '', 22, scoreLineColour),
-  ]) {
-    scene.create('交互', { ...init, ...popupText });
-  }
+  buildRecordLines(scene);
+  const count = textInit(RESULT_COUNT_TEXT, 480, 280, 270, 30, '', 22, scoreLineColour);
+  scene.create('交互', { ...count, families: [POPUP_CONTENT_FAMILY] });
 }
 
 /** Where this scene places the frame's objects otherwise: the score line moves up over the count line. */
 const placements: readonly (readonly [
-  string,
+  ObjectName,
   { x?: number; y?: number; width?: number; height?: number },
 ])[] = [
   [SCORE_TEXT, { x: 340, y: 30, width: 140, height: 30 }],

@@ -1,5 +1,5 @@
 import type { Ctx } from '../../../frame/game';
-import { endlessRecord } from '../record';
+import { endlessRecord } from '../../../state/save-data/endless';
 
 const INTERVAL_STEP = 0.0125;
 const SPEED_STEP = 2;

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { ANSWER_TIME_LIMIT_TICKS } from '../../../engine/store';
 import type { Value } from '../../../engine/values';
-import { bootToMenu } from '../../../testing/harness';
-import { type EndlessRun, endlessOn, enterEndless, openEndless, SCENE } from './fixture';
+import type { ObjectName } from '../../../state/names';
+import { bootToMenu, SlowStore } from '../../../testing/harness';
+import { type EndlessRun, endlessOn, enterEndless, openEndless, SCENE, UNLOCKED } from './fixture';
 
 function recordPopup(game: EndlessRun) {
-  const text = (name: string) => (game.get(name).visible ? game.get(name).text : 'hidden');
+  const text = (name: ObjectName) => (game.get(name).visible ? game.get(name).text : 'hidden');
   return {
     title: text('结算标题'),
     headline: text('结算完成文本'),
@@ -34,7 +36,7 @@ async function giveUpAtGo(game: EndlessRun): Promise<void> {
 }
 
 /** A result button, then on through the curtain into the scene it leads to (the same one afresh for "再挑战"). */
-async function leaveBy(game: EndlessRun, button: string, scene: string): Promise<void> {
+async function leaveBy(game: EndlessRun, button: ObjectName, scene: string): Promise<void> {
   const { runtime } = game.harness;
   const leaving = runtime.scene;
   game.harness.tapObject(button);
@@ -151,6 +153,22 @@ describe('records', () => {
     answerLastScore();
     await game.harness.step(2);
     expect(record()).toMatchObject({ 无限分类模式最高分数: 300, 无限分类模式上次分数: 300 });
+  });
+
+  it('are never lowered or undone by a game that ends while the stored ones are still being read', async () => {
+    const device = new SlowStore(
+      { ...UNLOCKED, 无限分类模式最高分数: 900, 无限分类模式上次分数: 500 },
+      { read: ['无限分类模式最高分数', '无限分类模式上次分数'] },
+    );
+    const game = await enterEndless({ device });
+    await giveUpAtGo(game);
+    // The reads are still within their time limit: they are late, not given up.
+    expect(game.harness.runtime.ticks).toBeLessThan(ANSWER_TIME_LIMIT_TICKS);
+    expect(stored(game)).toEqual([900, 0]);
+    device.answerHeld();
+    await game.harness.step(2);
+    expect(game.record).toMatchObject({ 无限分类模式最高分数: 900, 无限分类模式上次分数: 0 });
+    expect(stored(game)).toEqual([900, 0]);
   });
 
   it('count a game given up at "GO" as played: the record popup shows numbers from then on', async () => {

@@ -1,8 +1,8 @@
 import type { Ctx } from '../../../frame/game';
 import { retryOrChallenge, showRecords } from '../../../game-frame/record-popup';
 import { perVisit } from '../../../game-frame/visit';
-import { endlessRecord } from '../record';
-import { LAST_SCORE_TEXT, RECORD_TEXT, TITLE } from './objects';
+import { endlessRecord, markPlayed } from '../../../state/save-data/endless';
+import { TITLE } from './objects';
 
 const challenge = perVisit(() => ({ accepted: false }));
 
@@ -17,13 +17,13 @@ export function showRecordPopup(context: Ctx): void {
   const played = record.是否挑战过无限分类模式 === 1;
   showRecords(context, {
     title: TITLE,
-    best: [RECORD_TEXT, played ? String(record.无限分类模式最高分数) : '暂无最高分数'],
-    second: [LAST_SCORE_TEXT, played ? `上次分数：${record.无限分类模式上次分数}` : '未进行本模式挑战'],
+    best: played ? String(record.无限分类模式最高分数) : '暂无最高分数',
+    second: played ? `上次分数：${record.无限分类模式上次分数}` : '未进行本模式挑战',
   });
 }
 
 /** "挑战": the mode counts as tried and the count-in begins. */
 export const pressRetry = retryOrChallenge((context) => {
-  endlessRecord(context).是否挑战过无限分类模式 = 1;
+  markPlayed(context, '无限分类模式');
   challenge(context.scene).accepted = true;
 });

@@ -1,21 +1,13 @@
 import type { Ctx } from '../../../frame/game';
-import {
-  chooseCurrentItem,
-  darkenZone,
-  haltAtMidZone,
-  levelCleared,
-  lightUpZone,
-  runBelt,
-  stopBelt,
-} from '../../../game-frame/conveyor/belt';
+import { darkenZone, levelCleared, lightUpZone, runBelt, stopBelt } from '../../../game-frame/conveyor/belt';
 import { binTaps } from '../../../game-frame/conveyor/bins';
-import { catchMissedItem } from '../../../game-frame/conveyor/handling';
+import { type BeltRules, stepBelt } from '../../../game-frame/conveyor/handling';
 import { BIN_KEYS, buildBelt, buildClassificationDesk } from '../../../game-frame/conveyor/objects';
 import { gameScene } from '../../../game-frame/game-scene';
 import type { GameMode } from '../../../game-frame/mode';
 import { CLOCK } from '../../../game-frame/objects';
 import { closeAdPopup, continueGame } from '../../../game-frame/watch-ad/play-on';
-import { endlessRecord } from '../record';
+import { endlessRecord } from '../../../state/save-data/endless';
 import { endAfterMistake, endlessVerdicts, missItem } from './handling';
 import { buildCountHud, buildRecordTexts, COUNT_TEXT, placeEndlessObjects, TITLE } from './objects';
 import { stepDifficulty } from './ramp';
@@ -53,11 +45,12 @@ function whileFrozen(context: Ctx): void {
   context.scene.get(CLOCK).timeScale = 1;
 }
 
+/** Every item halts at mid-zone; a missed one ends the game. */
+const endlessBelt: BeltRules = { haltsAtMidZone: () => true, missed: missItem };
+
 function tick(context: Ctx): void {
   const { vars } = context.game.state;
-  chooseCurrentItem(context);
-  haltAtMidZone(context);
-  catchMissedItem(context, missItem);
+  stepBelt(context, endlessBelt);
   endAfterMistake(context);
   stepDifficulty(context);
   context.scene.get(COUNT_TEXT).text = `个数：${vars.当前游戏已处理个数}`;

@@ -1,22 +1,10 @@
-import type { Scene } from '../../../engine/scene';
 import { SCENE_HEIGHT } from '../../../engine/values';
+import type { Scene } from '../../../frame/game';
 import { textInit } from '../../../frame/texts';
-import {
-  AD_BUTTON,
-  RESULT_CONFIRM,
-  RESULT_RETRY,
-  SCORE_TEXT,
-  scoreLineColour,
-  yellow,
-} from '../../../game-frame/objects';
+import { AD_BUTTON, RESULT_CONFIRM, RESULT_RETRY, SCORE_TEXT, yellow } from '../../../game-frame/objects';
 import { BOX_WALL, buildSortingTable } from '../../../game-frame/pile/objects';
-import { POPUP_CONTENT_FAMILY } from '../../../game-frame/popups';
 
 export const ROUND_TEXT = '轮数文本';
-/** The best score on the record popup, the game's score on the result. */
-export const RECORD_TEXT = '结算记录文本';
-/** The most rounds on the record popup; never shown with the result's rounds line in the same place. */
-export const RECORD_ROUNDS_TEXT = '结算上次分数文本';
 
 /** Side walls twice as tall as the sorting game's, still standing on the bottom edge of the screen. */
 const SIDE_WALL_HEIGHT = 2000;
@@ -52,16 +40,6 @@ export function buildEndlessBox(scene: Scene): void {
 /** The round text stands where the level game has its stars. */
 export function buildRoundHud(scene: Scene): void {
   scene.create('背景', textInit(ROUND_TEXT, 620, 30, 132, 31, '第　0　轮', 22, yellow, { align: 'left' }));
-}
-
-/** The record lines of the result popup, above its background; they hide with the popup's content. */
-export function buildRecordTexts(scene: Scene): void {
-  const popupText = { families: [POPUP_CONTENT_FAMILY] };
-  scene.create('交互', { ...textInit(RECORD_TEXT, 480, 234, 270, 42, '', 30, yellow), ...popupText });
-  scene.create('交互', {
-    ...textInit(RECORD_ROUNDS_TEXT, 480, 293, 270, 30, '', 22, scoreLineColour),
-    ...popupText,
-  });
 }
 
 /**

@@ -2,6 +2,7 @@ import type { Instance } from '../../../engine/instance';
 import type { Point } from '../../../engine/values';
 import type { Ctx } from '../../../frame/game';
 import { MINUS_BADGE, PLUS_BADGE, scoreBadge, verdictText } from '../../../game-frame/effects';
+import { signalWrongAnswer } from '../../../game-frame/feel';
 import { addBonusSeconds, takePenaltySeconds } from './clock';
 
 const EFFECT_LAYER = '垃圾';
@@ -29,7 +30,7 @@ function wrongPick(context: Ctx): void {
   const { vars } = context.game.state;
   vars.当前游戏分数 = Math.max(0, vars.当前游戏分数 - vars.当前关卡处理错误计分);
   takePenaltySeconds(context);
-  context.runtime.audio.play('do_incorrect', { volume: -5 });
+  signalWrongAnswer(context);
 }
 
 /**

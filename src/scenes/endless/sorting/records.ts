@@ -1,9 +1,6 @@
 import type { Ctx } from '../../../frame/game';
 import type { EndlessRecords } from '../../../state/endless-record';
-import { endlessRecord, saveRecord } from '../record';
-
-export const BEST_SCORE_KEY = '无限分拣模式最高分数';
-export const BEST_ROUNDS_KEY = '无限分拣模式最高轮数';
+import { recordEndlessSorting } from '../../../state/save-data/endless';
 
 /** The round in progress does not count: round 1 given up completes none, and before round 1 none are either. */
 export function roundsCompleted(context: Ctx): number {
@@ -16,16 +13,7 @@ export function recordLines(record: EndlessRecords): { best: string; rounds: str
   return { best: String(record.无限分拣模式最高分数), rounds: `最高轮数：${record.无限分拣模式最高轮数}` };
 }
 
-/** The two records are raised apart, so they may come from different games. */
-export function raiseRecords(record: EndlessRecords, score: number, rounds: number): void {
-  if (score > record.无限分拣模式最高分数) record.无限分拣模式最高分数 = score;
-  if (rounds > record.无限分拣模式最高轮数) record.无限分拣模式最高轮数 = rounds;
-}
-
 /** Raises the records by this game and writes both, without waiting for the store. */
 export function saveRecords(context: Ctx): void {
-  const record = endlessRecord(context);
-  raiseRecords(record, context.game.state.vars.当前游戏分数, roundsCompleted(context));
-  saveRecord(context, BEST_SCORE_KEY);
-  saveRecord(context, BEST_ROUNDS_KEY);
+  recordEndlessSorting(context, context.game.state.vars.当前游戏分数, roundsCompleted(context));
 }

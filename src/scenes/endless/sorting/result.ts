@@ -1,16 +1,21 @@
 import type { Ctx } from '../../../frame/game';
 import { RESULT_HEADLINE } from '../../../game-frame/objects';
 import { setShown } from '../../../game-frame/popups';
-import { labelResultButtons, showRecords } from '../../../game-frame/record-popup';
+import {
+  BEST_RECORD,
+  labelResultButtons,
+  SECOND_RECORD,
+  showRecords,
+} from '../../../game-frame/record-popup';
 import { playEndJingle } from '../../../game-frame/result';
-import { endlessRecord } from '../record';
-import { RECORD_ROUNDS_TEXT, RECORD_TEXT } from './objects';
+import type { ObjectName } from '../../../state/names';
+import { endlessRecord } from '../../../state/save-data/endless';
 import { recordLines, roundsCompleted, saveRecords } from './records';
 
 /** The title of the pause, record and result popups. */
 export const TITLE = '无限分拣';
 
-function setText(context: Ctx, name: string, text: string): void {
+function setText(context: Ctx, name: ObjectName, text: string): void {
   context.scene.get(name).text = text;
 }
 
@@ -19,8 +24,8 @@ export function showRecordPopup(context: Ctx): void {
   const lines = recordLines(endlessRecord(context));
   showRecords(context, {
     title: TITLE,
-    best: [RECORD_TEXT, lines.best],
-    second: [RECORD_ROUNDS_TEXT, lines.rounds],
+    best: lines.best,
+    second: lines.rounds,
   });
 }
 
@@ -35,9 +40,10 @@ export function roundsLine(context: Ctx): string {
  */
 export function 结算(context: Ctx): void {
   setText(context, RESULT_HEADLINE, '游戏结束');
-  setText(context, RECORD_TEXT, String(context.game.state.vars.当前游戏分数));
-  setShown(context, [RECORD_TEXT], true);
-  setShown(context, [RECORD_ROUNDS_TEXT], false);
+  // The best-score line shows this game's score; the most rounds make way for the rounds line.
+  setText(context, BEST_RECORD, String(context.game.state.vars.当前游戏分数));
+  setShown(context, [BEST_RECORD], true);
+  setShown(context, [SECOND_RECORD], false);
   labelResultButtons(context);
   playEndJingle(context, true);
   saveRecords(context);

@@ -12,7 +12,7 @@ import {
   trashItems,
   生成垃圾,
 } from '../../../game-frame/pile/pour';
-import { endlessRecord } from '../record';
+import { endlessRecord } from '../../../state/save-data/endless';
 import { showPlayControls, 隐藏目标内容 } from './hud';
 import { drawTarget, roundSize } from './rounds';
 

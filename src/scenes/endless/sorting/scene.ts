@@ -2,13 +2,13 @@ import type { Ctx } from '../../../frame/game';
 import { gameScene } from '../../../game-frame/game-scene';
 import type { EndReason, GameMode } from '../../../game-frame/mode';
 import { CLOCK, MASK, PLAY_BUTTON } from '../../../game-frame/objects';
-import { retryOrChallenge } from '../../../game-frame/record-popup';
+import { buildRecordLines, retryOrChallenge } from '../../../game-frame/record-popup';
 import { closeAdPopup, continueGame } from '../../../game-frame/watch-ad/play-on';
 import { 垃圾列表 } from '../../../state/catalogue';
-import { endlessRecord } from '../record';
+import { endlessRecord, markPlayed } from '../../../state/save-data/endless';
 import { fillClock } from './clock';
 import { showPlayControls, showRoundHud, 隐藏目标内容 } from './hud';
-import { buildEndlessBox, buildRecordTexts, buildRoundHud, placeFrameObjects } from './objects';
+import { buildEndlessBox, buildRoundHud, placeFrameObjects } from './objects';
 import { pickItem } from './picks';
 import { roundsLine, showRecordPopup, TITLE, 结算 } from './result';
 import { stepRounds, 更新分拣垃圾 } from './round-flow';
@@ -32,7 +32,7 @@ function start(context: Ctx): void {
 
 /** "挑战": the mode counts as tried, the mask lifts, and round 1 pours in on a full, frozen clock. */
 const pressRetry = retryOrChallenge((context) => {
-  endlessRecord(context).是否挑战过无限分拣模式 = 1;
+  markPlayed(context, '无限分拣模式');
   context.scene.get(MASK).visible = false;
   fillClock(context);
   更新分拣垃圾(context);
@@ -71,7 +71,7 @@ export const endlessSortingMode: GameMode = {
     backdrop: (context) => buildEndlessBox(context.scene),
     // Made after the heads-up display, so the round text lies over the top bar.
     controls: (context) => buildRoundHud(context.scene),
-    popupContent: (context) => buildRecordTexts(context.scene),
+    popupContent: (context) => buildRecordLines(context.scene),
     arrangeFrame: (context) => placeFrameObjects(context.scene),
   },
   hud: { score: true, timeLimit: true, stars: false, speedSwitch: false },

@@ -1,7 +1,9 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { 垃圾列表 } from './catalogue';
-import { Dictionary, type Value } from './dictionary';
+import type { Value } from '../../engine/values';
+import { 垃圾列表 } from '../catalogue';
+import { Dictionary } from '../dictionary';
+import { Table } from '../table';
 import {
   buildCounts,
   buildLevelTable,
@@ -10,8 +12,7 @@ import {
   flagValue,
   restoreCounts,
   restoreLevelTable,
-} from './save-data';
-import { Table } from './table';
+} from './forms';
 
 const BUILT_COLUMN = (index: number): Value[] => [index, 0, 0, '', 0, 0, ''];
 const BUILT_COLUMNS = Array.from({ length: 15 }, (_, index) => BUILT_COLUMN(index));

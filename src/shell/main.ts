@@ -1,15 +1,17 @@
-import { createKelvanto, type Kelvanto } from './kelvanto';
-import { startLoadingScreen } from './shell/loading-screen';
-import { showRotateHintWhenUpright } from './shell/rotate-hint';
-import { HowlerAudio } from './web/audio';
-import { createInspectionHook, type InspectionHook } from './web/debug-hook';
-import { HouseAds } from './web/house-ads';
-import { listenForInput } from './web/input';
-import { GameLoop } from './web/loop';
-import { type AssetManifest, loadManifest } from './web/manifest';
-import { SceneRenderer } from './web/renderer';
-import { openDeviceStore } from './web/store';
-import { loadTextures } from './web/textures';
+import { createKelvanto, type Kelvanto } from '../kelvanto';
+import { HowlerAudio } from '../web/audio';
+import { createInspectionHook, type InspectionHook } from '../web/debug-hook';
+import { BrowserDevice } from '../web/device';
+import { askFullScreenOnFirstTouch } from '../web/full-screen';
+import { HouseAds } from '../web/house-ads';
+import { listenForInput } from '../web/input';
+import { GameLoop } from '../web/loop';
+import { type AssetManifest, loadManifest } from '../web/manifest';
+import { SceneRenderer } from '../web/renderer';
+import { openDeviceStore } from '../web/store';
+import { loadTextures } from '../web/textures';
+import { startLoadingScreen } from './loading-screen';
+import { showRotateHintWhenUpright } from './rotate-hint';
 
 declare global {
   interface Window {
@@ -24,6 +26,7 @@ const options = {
   seed: debug && params.has('seed') ? Number(params.get('seed')) >>> 0 : Date.now() >>> 0,
   manualAds: debug && params.get('ads') === 'manual',
   fastLoad: debug && params.has('fastload'),
+  hideRightBin: debug && params.has('noglow'),
 };
 
 /** Bytes the loading screen waits for: pictures, effects and the font (music streams later). */
@@ -101,7 +104,10 @@ async function main(): Promise<void> {
   await loading.ended;
 
   const ads = new HouseAds(options.manualAds);
-  const kelvanto = createKelvanto({ store, audio, ads }, options.seed);
+  const device = new BrowserDevice(document);
+  const kelvanto = createKelvanto({ store, audio, ads, device }, options.seed, {
+    hideRightBin: options.hideRightBin,
+  });
   let booted: () => void = () => undefined;
   const ready = new Promise<void>((resolve) => {
     booted = resolve;
@@ -114,11 +120,19 @@ async function main(): Promise<void> {
     },
     () => renderer.drawIfChanged(kelvanto.runtime.scene, kelvanto.runtime.redraw),
   );
+  askFullScreenOnFirstTouch(renderer.canvas, document);
   listenForInput(renderer.canvas, () => renderer.viewport, {
     pointer: (phase, x, y) => kelvanto.runtime.enqueue({ kind: 'pointer', phase, x, y }),
     key: (key) => kelvanto.runtime.enqueue({ kind: 'key', key }),
   });
-  if (options.debug) window.kelvanto = createInspectionHook({ kelvanto, loop, store, ready });
+  if (options.debug)
+    window.kelvanto = createInspectionHook({
+      kelvanto,
+      loop,
+      store,
+      ready,
+      viewport: () => renderer.viewport,
+    });
   loop.start();
   void ready.then(() => prefetchWhenIdle(kelvanto));
 }

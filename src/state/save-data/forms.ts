@@ -1,49 +1,10 @@
-import { findTrashItem, 关卡列表, 垃圾列表, 成就列表 } from './catalogue';
-import { Dictionary, readDictionaryPairs, type Value } from './dictionary';
-import { type NumberVariable, toNumber } from './game-state';
-import { readTableColumns, Table } from './table';
+import type { Value } from '../../engine/values';
+import { findTrashItem, 关卡列表, 垃圾列表, 成就列表 } from '../catalogue';
+import { Dictionary, readDictionaryPairs } from '../dictionary';
+import { toNumber } from '../game-state';
+import { readTableColumns, Table } from '../table';
 
-/**
- * What a stored key holds: the level table and the counts as their text forms, the flags and
- * the endless records as numbers.
- */
-export type StorageKind = 'level-table' | 'counts' | 'flag' | 'endless-record';
-
-/** The ten keys of the device store, in the order the boot and the start scene ask for them. */
-export const STORAGE_KEYS = {
-  关卡信息: 'level-table',
-  垃圾处理次数: 'counts',
-  解锁分拣模式: 'flag',
-  解锁无限模式: 'flag',
-  进行单人模式说明: 'flag',
-  进行分拣模式说明: 'flag',
-  无限分类模式最高分数: 'endless-record',
-  无限分类模式上次分数: 'endless-record',
-  无限分拣模式最高分数: 'endless-record',
-  无限分拣模式最高轮数: 'endless-record',
-} as const satisfies Record<string, StorageKind>;
-
-export type StorageKey = keyof typeof STORAGE_KEYS;
-
-type KeyOfKind<Kind extends StorageKind> = {
-  [Key in StorageKey]: (typeof STORAGE_KEYS)[Key] extends Kind ? Key : never;
-}[StorageKey];
-
-/** The variable the boot loads each flag key into. */
-export const FLAG_VARIABLES = {
-  解锁分拣模式: '是否解锁分拣模式',
-  解锁无限模式: '是否解锁无限模式',
-  进行单人模式说明: '是否进行过单人模式说明',
-  进行分拣模式说明: '是否进行过分拣模式说明',
-} as const satisfies Record<KeyOfKind<'flag'>, NumberVariable>;
-
-/** The mirrors the start scene loads each endless key into: the value and its mode's record flag. */
-export const ENDLESS_RECORD_MIRRORS = {
-  无限分类模式最高分数: { value: '储存的无限分类模式最高分数', exists: '是否存在挑战无限分类模式的记录' },
-  无限分类模式上次分数: { value: '储存的无限分类模式上次分数', exists: '是否存在挑战无限分类模式的记录' },
-  无限分拣模式最高分数: { value: '储存的无限分拣模式最高分数', exists: '是否存在挑战无限分拣模式的记录' },
-  无限分拣模式最高轮数: { value: '储存的无限分拣模式最高轮数', exists: '是否存在挑战无限分拣模式的记录' },
-} as const satisfies Record<KeyOfKind<'endless-record'>, { value: NumberVariable; exists: NumberVariable }>;
+// What each stored key holds, how it is built when missing, and how damage to it is repaired.
 
 /** Row of each progress field in 关卡信息; row 0 holds the column's own index. */
 export const 关卡信息行 = {

@@ -1,0 +1,62 @@
+// The names of the game's objects and sounds, as types: a misspelt name does not compile.
+// Pictures and sounds come from the asset manifest that `npm run assets` writes, so a new
+// picture or sound is named the moment it is built; objects drawn without a picture of their
+// own, and the families rules look objects up by, are listed below, one line each.
+import type manifest from '../../public/assets/manifest.json';
+
+export type PictureName = keyof (typeof manifest)['images'];
+export type SoundName = keyof (typeof manifest)['sounds'];
+
+/** The families the catalogue makes one object of per entry: trash items, levels, achievements. */
+export type TrashObject = `垃圾_${string}`;
+export type LevelObject = `关卡_${string}`;
+export type AchievementObject = `成就_${string}`;
+
+/** Objects with no picture of their own: texts, bars and the like. */
+export type BareObjectName =
+  | '个数文本'
+  | '倒计时数值'
+  | '倒计时标签'
+  | '关卡详情上次分数'
+  | '关卡详情分数'
+  | '关卡详情未挑战文本'
+  | '关卡详情标题'
+  | '关卡说明文本'
+  | '分拣目标名称'
+  | '分拣目标数量'
+  | '分拣目标文本'
+  | '分数文本'
+  | '剩余指定垃圾数文本'
+  | '反馈文本'
+  | '反馈标题'
+  | '垃圾倒入提示'
+  | '处理垃圾名称'
+  | '处理提示文本'
+  | '处理时间耗尽提示'
+  | '广告标题'
+  | '广告说明文本'
+  | '开局倒计时'
+  | '扣时提示'
+  | '成就条件文本'
+  | '成就进度条'
+  | '暂停提示文本'
+  | '暂停标题'
+  | '模式选择标题'
+  | '生命显示'
+  | '科普文本框'
+  | '科普标题'
+  | '结算上次分数文本'
+  | '结算完成文本'
+  | '结算未完成文本'
+  | '结算本次个数文本'
+  | '结算本次分数文本'
+  | '结算标题'
+  | '结算记录文本'
+  | '解锁提示文本'
+  | '解锁提示标题'
+  | '轮数文本';
+
+export type ObjectName = PictureName | TrashObject | LevelObject | AchievementObject | BareObjectName;
+
+/** The groups of objects that rules look up together. */
+export type FamilyName = '垃圾族' | '分类按钮族' | '关卡族' | '成就族' | '弹窗内容族';
