@@ -29,12 +29,13 @@ export async function challengeLevel01(page: Page, whileDetailOpen: () => Promis
 }
 
 /**
- * Sorts every item into its right bin by clicking the canvas, until the result popup is up.
- * Returns how many items were sorted; `onSorted` runs before each click.
+ * Sorts every item by clicking the canvas, until the result popup is up: into its right bin, or
+ * into the bin `binFor` names. Returns how many items were sorted; `onSorted` runs before each click.
  */
 export async function sortEveryItem(
   page: Page,
   onSorted: (sorted: number) => Promise<void> = async () => {},
+  binFor: (sorted: number, category: string) => string = (_, category) => category,
 ) {
   const sorted = new Set<number>();
   for (let ticks = 0; ticks < 12_000; ticks += 5) {
@@ -46,7 +47,7 @@ export async function sortEveryItem(
     const item = await currentItem(page);
     if (item && !sorted.has(item.uid)) {
       await onSorted(sorted.size);
-      await clickObject(page, bins[item.category]);
+      await clickObject(page, bins[binFor(sorted.size, item.category)]);
       sorted.add(item.uid);
     }
     await step(page, 5);

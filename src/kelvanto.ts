@@ -10,8 +10,10 @@ import { 广告加载 } from './game-frame/ad-state';
 import { 成就场景 } from './scenes/achievements/scene';
 import { 实例仓库 } from './scenes/boot/scene';
 import { 单人模式游戏场景 } from './scenes/classification/scene';
+import { 垃圾百科场景 } from './scenes/encyclopedia/scene';
 import { 无限分类模式游戏场景 } from './scenes/endless/classification/scene';
 import { 分拣模式场景, 单人模式场景 } from './scenes/level-select/scene';
+import { 错题练习场景 } from './scenes/practice/scene';
 import { 开始场景 } from './scenes/start/scene';
 import { createGameState, type SceneName } from './state/game-state';
 import { 无限模式记录读取 } from './state/save-data/endless';
@@ -24,6 +26,8 @@ const scenes: readonly GameScene[] = [
   单人模式游戏场景,
   无限分类模式游戏场景,
   成就场景,
+  垃圾百科场景,
+  错题练习场景,
 ];
 
 /** The physics games and the physics engine come in a chunk of their own, on demand. */

@@ -15,4 +15,5 @@ export type GameEvent =
   | { kind: 'read'; key: string; value: Value; unanswered?: true }
   | { kind: 'all-reads-answered' }
   | { kind: 'ad'; report: AdReport }
-  | { kind: 'sound-ended'; handle: number };
+  | { kind: 'sound-ended'; handle: number }
+  | { kind: 'text'; text: string };

@@ -32,6 +32,26 @@ export interface DevicePort {
 
 export type AdReport = 'startup-ok' | 'startup-failed' | 'completed' | 'dismissed' | 'failed';
 
+/** Where a text field sits, in scene pixels. */
+export interface FieldBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * A text field the device lays over the scene (it brings the phone's keyboard). The scene shows
+ * and places it; what the player types comes back through the listener.
+ */
+export interface TextFieldPort {
+  show(box: FieldBox, placeholder: string): void;
+  hide(): void;
+  /** Empties the field, without reporting it as typed. */
+  clear(): void;
+  onInput(listener: (text: string) => void): void;
+}
+
 /** The rewarded-video service. */
 export interface AdsPort {
   /** Starts the service; every report (start-up and video outcome) goes to the listener. */

@@ -3,7 +3,7 @@ import { DeviceFacade } from './device';
 import type { GameEvent } from './events';
 import type { Instance } from './instance';
 import type { Names } from './names';
-import type { AdReport, AdsPort, AudioPort, DevicePort, StorePort } from './ports';
+import type { AdReport, AdsPort, AudioPort, DevicePort, StorePort, TextFieldPort } from './ports';
 import { Random } from './random';
 import { RedrawMark } from './redraw';
 import { type LayerDefinition, Scene } from './scene';
@@ -47,7 +47,16 @@ export interface Ports {
   audio: AudioPort;
   ads: AdsPort;
   device: DevicePort;
+  /** Without one (a device with no text input) a scene's field simply never shows. */
+  textField?: TextFieldPort;
 }
+
+const noTextField: TextFieldPort = {
+  show: () => undefined,
+  hide: () => undefined,
+  clear: () => undefined,
+  onInput: () => undefined,
+};
 
 interface Persistent {
   instance: Instance;
@@ -60,6 +69,7 @@ export class Runtime<G, N extends Names = Names> {
   readonly device: DeviceFacade;
   readonly store: StoreFacade;
   readonly random: Random;
+  readonly textField: TextFieldPort;
   /** Set when anything on the screen changed; the page draws only then. */
   readonly redraw = new RedrawMark();
   ticks = 0;
@@ -93,6 +103,8 @@ export class Runtime<G, N extends Names = Names> {
     this.store = new StoreFacade(ports.store, (event) => this.enqueue(event));
     this.random = new Random(seed);
     ports.audio.onEnded((handle) => this.enqueue({ kind: 'sound-ended', handle }));
+    this.textField = ports.textField ?? noTextField;
+    this.textField.onInput((text) => this.enqueue({ kind: 'text', text }));
   }
 
   /** Registers the scenes and the shared rule sets, and enters the first scene. */

@@ -1,4 +1,5 @@
 import type { Instance, PressSound } from '../engine/instance';
+import type { ObjectName } from '../state/names';
 import type { Ctx, ObjectInit } from './game';
 
 type ButtonInit = Omit<ObjectInit, 'button'> & {
@@ -16,4 +17,26 @@ export function buttonInit(init: ButtonInit): ObjectInit {
 export function playPressSound(context: Ctx, button: Instance): void {
   if (button.button?.pressSound === 'button') context.runtime.audio.play('button');
   else if (button.button?.pressSound === 'handle') context.runtime.audio.play('button_click');
+}
+
+const confirmLabelColour = [7, 9, 56] as const;
+
+/** The orange "确认" that closes a menu popup, centred under its text. */
+export function popupConfirmInit(
+  name: ObjectName,
+  y: number,
+  size: number,
+  extra: Partial<ObjectInit> = {},
+): ObjectInit {
+  const init = buttonInit({
+    name,
+    x: 383,
+    y,
+    width: 195,
+    height: 76,
+    text: '确认',
+    pressEffect: 'none',
+    pressSound: 'button',
+  });
+  return { ...init, ...extra, style: { size, colour: confirmLabelColour } };
 }

@@ -3,6 +3,7 @@ import type { Ctx, GameScene } from '../frame/game';
 import { sceneLayers } from '../frame/layers';
 import { addSideBars } from '../frame/side-bars';
 import { resetForScene } from '../state/game-state';
+import { saveTrashRecord } from './answers';
 import { runClocks, showSecondsLeft } from './clock';
 import { stepCountdown } from './countdown';
 import { buildFeedbackPanel, FEEDBACK_PANEL, FEEDBACK_TITLE } from './feedback/objects';
@@ -150,7 +151,10 @@ export function gameScene(mode: GameMode): GameScene {
     build: (context) => build(context, mode),
     start: (context) => start(context, mode),
     tick: (context) => tick(context, mode),
-    end: (context) => context.runtime.device.setInPlay(false),
+    end(context) {
+      context.runtime.device.setInPlay(false);
+      saveTrashRecord(context);
+    },
     taps: {
       [PAUSE_BUTTON]: pause,
       [PLAY_BUTTON]: resume,

@@ -91,7 +91,5 @@ export function beginPhase(context: Ctx): GamePhase {
 
 /** The phase of the game scene running now. */
 export function phaseOf(context: Ctx): GamePhase {
-  const visit = visitPhase(context.scene);
-  visit.phase ??= beginPhase(context);
-  return visit.phase;
+  return visitPhase(context.scene).phase ?? beginPhase(context);
 }

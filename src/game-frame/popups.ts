@@ -3,6 +3,7 @@ import { leave } from '../frame/curtain';
 import type { Ctx } from '../frame/game';
 import { closePopup, EXPANDED, openPopup, stepPopup } from '../frame/popup';
 import type { ObjectName } from '../state/names';
+import { saveTrashRecord } from './answers';
 import { runClocks } from './clock';
 import { FEEDBACK_CONTENT, FEEDBACK_PANEL } from './feedback/objects';
 import type { EndReason, GameMode } from './mode';
@@ -112,4 +113,5 @@ export function stepResultPopup(context: Ctx, mode: GameMode): void {
   if (step !== 'opened' || !reason || !phase.change('showResult')) return;
   setShown(context, RESULT_SHOWN, true);
   mode.result.fill(context, reason);
+  saveTrashRecord(context);
 }

@@ -9,6 +9,7 @@ import { GameLoop } from '../web/loop';
 import { type AssetManifest, loadManifest } from '../web/manifest';
 import { SceneRenderer } from '../web/renderer';
 import { openDeviceStore } from '../web/store';
+import { OverlayTextField } from '../web/text-field';
 import { loadTextures } from '../web/textures';
 import { startLoadingScreen } from './loading-screen';
 import { showRotateHintWhenUpright } from './rotate-hint';
@@ -105,7 +106,8 @@ async function main(): Promise<void> {
 
   const ads = new HouseAds(options.manualAds);
   const device = new BrowserDevice(document);
-  const kelvanto = createKelvanto({ store, audio, ads, device }, options.seed, {
+  const textField = new OverlayTextField(renderer.canvas, () => renderer.viewport);
+  const kelvanto = createKelvanto({ store, audio, ads, device, textField }, options.seed, {
     hideRightBin: options.hideRightBin,
   });
   let booted: () => void = () => undefined;
@@ -118,7 +120,10 @@ async function main(): Promise<void> {
       booted();
       markStartScene(kelvanto);
     },
-    () => renderer.drawIfChanged(kelvanto.runtime.scene, kelvanto.runtime.redraw),
+    () => {
+      renderer.drawIfChanged(kelvanto.runtime.scene, kelvanto.runtime.redraw);
+      textField.follow();
+    },
   );
   askFullScreenOnFirstTouch(renderer.canvas, document);
   listenForInput(renderer.canvas, () => renderer.viewport, {

@@ -2,6 +2,7 @@ import type { Value } from '../engine/values';
 import { Dictionary } from './dictionary';
 import type { CategoryCounts, SortingTarget, StarThresholds } from './levels';
 import { Table } from './table';
+import { TrashRecord } from './trash-record';
 
 export const SCENE_NAMES = [
   '实例仓库（垃圾堆）',
@@ -13,6 +14,8 @@ export const SCENE_NAMES = [
   '分拣模式游戏场景',
   '无限分类模式游戏场景',
   '无限分拣模式游戏场景',
+  '垃圾百科场景',
+  '错题练习场景',
 ] as const;
 
 export type SceneName = (typeof SCENE_NAMES)[number];
@@ -137,6 +140,8 @@ export interface GameState {
   readonly dicts: GameDictionaries;
   /** Saved per-level progress: one column per level, seven rows. */
   关卡信息: Table;
+  /** Saved right and wrong answers per item, in every mode; the encyclopedia's mistake book reads it. */
+  readonly 垃圾记录: TrashRecord;
   /** The phase of the last game scene started; written by the game frame alone. */
   phase: PlayPhase;
 }
@@ -147,6 +152,7 @@ export function createGameState(): GameState {
     vars: initialVariables(() => state.phase.inPlay),
     dicts: emptyDictionaries(),
     关卡信息: new Table(7),
+    垃圾记录: new TrashRecord(),
     phase: OUT_OF_PLAY,
   };
   return state;
@@ -159,6 +165,19 @@ interface SceneReset {
 
 const NO_RESET: SceneReset = { emptied: [], set: {} };
 
+/** A classification level and a practice game start from the same counts. */
+const CLASSIFICATION_RESET: SceneReset = {
+  emptied: ['已生成垃圾', '垃圾处理错误反馈', '垃圾处理正确计数'],
+  set: {
+    当前游戏垃圾生成数量: 0,
+    是否临时暂停垃圾: 0,
+    当前游戏已处理个数: 0,
+    当前游戏分类错误个数: 0,
+    当前游戏分数: 0,
+    当前游戏分类速度倍数: 1,
+  },
+};
+
 /**
  * What each scene starts from. The endless games then take their current-level values from
  * the endless record themselves; the menus only forget the watched video.
@@ -169,17 +188,10 @@ const SCENE_RESETS: Record<SceneName, SceneReset> = {
   单人模式场景: NO_RESET,
   成就场景: NO_RESET,
   分拣模式场景: NO_RESET,
-  单人模式游戏场景: {
-    emptied: ['已生成垃圾', '垃圾处理错误反馈', '垃圾处理正确计数'],
-    set: {
-      当前游戏垃圾生成数量: 0,
-      是否临时暂停垃圾: 0,
-      当前游戏已处理个数: 0,
-      当前游戏分类错误个数: 0,
-      当前游戏分数: 0,
-      当前游戏分类速度倍数: 1,
-    },
-  },
+  垃圾百科场景: NO_RESET,
+  单人模式游戏场景: CLASSIFICATION_RESET,
+  // Practice is a classification game of its own and starts from the same.
+  错题练习场景: CLASSIFICATION_RESET,
   分拣模式游戏场景: {
     emptied: ['已生成垃圾', '垃圾处理错误反馈'],
     set: {

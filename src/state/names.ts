@@ -11,6 +11,7 @@ export type SoundName = keyof (typeof manifest)['sounds'];
 export type TrashObject = `垃圾_${string}`;
 export type LevelObject = `关卡_${string}`;
 export type AchievementObject = `成就_${string}`;
+export type EncyclopediaCard = `百科卡片_${string}`;
 
 /** Objects with no picture of their own: texts, bars and the like. */
 export type BareObjectName =
@@ -54,9 +55,23 @@ export type BareObjectName =
   | '结算记录文本'
   | '解锁提示文本'
   | '解锁提示标题'
-  | '轮数文本';
+  | '轮数文本'
+  | '百科空白提示'
+  | '百科卡片区'
+  | '百科卡片名称'
+  | '百科卡片图片'
+  | '错题次数'
+  | '百科详情标题'
+  | '百科详情图片'
+  | '百科详情名称'
+  | '百科详情分类'
+  | '百科详情理由'
+  | '百科详情战绩'
+  | '练习进度文本'
+  | '练习答对文本';
 
-export type ObjectName = PictureName | TrashObject | LevelObject | AchievementObject | BareObjectName;
+export type ObjectName =
+  PictureName | TrashObject | LevelObject | AchievementObject | EncyclopediaCard | BareObjectName;
 
 /** The groups of objects that rules look up together. */
-export type FamilyName = '垃圾族' | '分类按钮族' | '关卡族' | '成就族' | '弹窗内容族';
+export type FamilyName = '垃圾族' | '分类按钮族' | '关卡族' | '成就族' | '弹窗内容族' | '百科卡片族';

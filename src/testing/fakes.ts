@@ -1,5 +1,5 @@
 import { MemoryStore } from '../engine/memory-store';
-import type { AdReport, AdsPort, AudioPort, DevicePort } from '../engine/ports';
+import type { AdReport, AdsPort, AudioPort, DevicePort, FieldBox, TextFieldPort } from '../engine/ports';
 import type { Value } from '../engine/values';
 
 /** A sound device that only remembers what it was asked. */
@@ -87,5 +87,30 @@ export class SlowStore extends MemoryStore {
     if (!slow) return answer();
     const read = answer();
     return new Promise((resolve) => this.held.push(() => resolve(read)));
+  }
+}
+
+/** A text field the test types into; it remembers where the scene put it. */
+export class FakeTextField implements TextFieldPort {
+  shown: { box: FieldBox; placeholder: string } | undefined;
+  text = '';
+  private listener: (text: string) => void = () => undefined;
+
+  show(box: FieldBox, placeholder: string): void {
+    this.shown = { box, placeholder };
+  }
+  hide(): void {
+    this.shown = undefined;
+  }
+  clear(): void {
+    this.text = '';
+  }
+  onInput(listener: (text: string) => void): void {
+    this.listener = listener;
+  }
+  type(text: string): void {
+    if (!this.shown) throw new Error('the text field is hidden');
+    this.text = text;
+    this.listener(text);
   }
 }

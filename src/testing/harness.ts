@@ -4,7 +4,7 @@ import { createKelvanto, type Kelvanto, type KelvantoOptions } from '../kelvanto
 import type { SceneName } from '../state/game-state';
 import type { ObjectName } from '../state/names';
 import { type Driver, driver } from './driver';
-import { FakeAudio, FakeDevice, ScriptedAds, SlowStore } from './fakes';
+import { FakeAudio, FakeDevice, FakeTextField, ScriptedAds, SlowStore } from './fakes';
 
 export { FakeAudio, FakeDevice, ScriptedAds, SlowStore };
 
@@ -12,6 +12,7 @@ export interface Harness extends Kelvanto, Driver {
   store: MemoryStore;
   audio: FakeAudio;
   ads: ScriptedAds;
+  textField: FakeTextField;
   device: FakeDevice;
   /** Taps the middle of the visible instance of an object. */
   tapObject(name: ObjectName): void;
@@ -37,7 +38,8 @@ export function bootGame(
   const audio = new FakeAudio();
   const ads = new ScriptedAds();
   const device = new FakeDevice();
-  const kelvanto = createKelvanto({ store, audio, ads, device }, seed, {
+  const textField = new FakeTextField();
+  const kelvanto = createKelvanto({ store, audio, ads, device, textField }, seed, {
     ...options,
     onIllegalPhaseChange: throwIt,
   });
@@ -50,6 +52,7 @@ export function bootGame(
     store,
     audio,
     ads,
+    textField,
     device,
     ...drive,
     async step(ticks) {

@@ -44,6 +44,10 @@ export interface InspectionHook {
   sounds(): { name: string; tag: string; volume: number; loop: boolean }[];
   muted(): boolean;
   stored(): Promise<Record<string, Value>>;
+  /** An item's right and wrong answers, and right ones in a row since the last wrong one. */
+  trashRecord(name: string): { right: number; wrong: number; streak: number };
+  /** The mistake book, most-missed first. */
+  mistakes(): string[];
   storeWrite(key: string, value: Value): Promise<void>;
   ad(report: AdReport): void;
   seed(n: number): void;
@@ -113,6 +117,8 @@ export function createInspectionHook(options: {
         .map(({ name, tag, volume, loop: looped }) => ({ name, tag, volume, loop: looped })),
     muted: () => runtime.audio.muted,
     stored: () => storedEntries(store, STORAGE_KEYS),
+    trashRecord: (name) => game.state.垃圾记录.of(name),
+    mistakes: () => game.state.垃圾记录.mistakes(),
     storeWrite: (key, value) => store.write(key, value),
     ad: (adReport) => runtime.enqueue({ kind: 'ad', report: adReport }),
     seed: (n) => runtime.random.seed(n),

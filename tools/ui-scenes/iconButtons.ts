@@ -8,7 +8,7 @@ const size = 80;
 const radius = 33;
 const lip = 5;
 
-function roundButton(icon: string, iconShift = 0): () => string[] {
+export function roundButton(icon: string, iconShift = 0): () => string[] {
   return () => {
     const middle = size / 2 - lip / 2;
     const body =

@@ -6,7 +6,7 @@ import { document, outline, panel, rect } from './svg';
 
 const rimInset = 11;
 
-function popup(w: number, h: number, inside = ''): () => string[] {
+export function popup(w: number, h: number, inside = ''): () => string[] {
   return () => {
     const shadow = 6;
     const rim = { x: rimInset, y: rimInset, w: w - 2 * rimInset, h: h - shadow - 2 * rimInset };

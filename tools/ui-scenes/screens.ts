@@ -6,7 +6,7 @@ import { document } from './svg';
 const width = 1220;
 const height = 540;
 
-function sheet(fill: string): () => string[] {
+export function sheet(fill: string): () => string[] {
   return () => [document(width, height, `<rect width="${width}" height="${height}" fill="${fill}"/>`)];
 }
 

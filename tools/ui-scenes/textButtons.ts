@@ -5,7 +5,7 @@ import { medalIcon, placed } from './icons';
 import { type ButtonColours, buttonColours, faceBox, pushButton } from './pushButton';
 import { document } from './svg';
 
-function plain(w: number, h: number, colours: ButtonColours): () => string[] {
+export function plain(w: number, h: number, colours: ButtonColours): () => string[] {
   return () => [document(w, h, pushButton(w, h, colours))];
 }
 

@@ -1,5 +1,6 @@
 import type { Instance } from '../../engine/instance';
 import type { Ctx } from '../../frame/game';
+import { noteAnswer } from '../answers';
 import { applyTimePenalty } from '../clock';
 import { MINUS_BADGE, PLUS_BADGE, scoreBadge, VERDICT, verdictText } from '../effects';
 import { CLOCK } from '../objects';
@@ -63,7 +64,9 @@ function pressBin(context: Ctx, bin: Instance, verdicts: BinVerdicts): void {
   vars.是否临时暂停垃圾 = 0;
   runSpawnClock(context);
   if (item.bullet) item.bullet.enabled = true;
-  if (item.vars.垃圾类型 === bin.vars.收纳类型) verdicts.right(context, item);
+  const right = item.vars.垃圾类型 === bin.vars.收纳类型;
+  noteAnswer(context, item, right);
+  if (right) verdicts.right(context, item);
   else {
     verdicts.wrong(context, item);
     showRightBin(context, item);

@@ -1,5 +1,6 @@
 import type { Instance } from '../../engine/instance';
 import type { Ctx } from '../../frame/game';
+import { noteAnswer } from '../answers';
 import { applyTimePenalty } from '../clock';
 import { MINUS_BADGE, scoreBadge, VERDICT, verdictText } from '../effects';
 import { signalWrongAnswer } from '../feel';
@@ -63,6 +64,7 @@ export function catchMissedItem(context: Ctx, missed: (context: Ctx, item: Insta
   if (!scene.once.fire('missed', passed.length > 0)) return;
   const item = nearestToZoneEnd(passed) as Instance;
   vars.当前被分类的垃圾ID = 0;
+  noteAnswer(context, item, false);
   missed(context, item);
   showRightBin(context, item);
   fadeAway(context, item, MISSED_FADE_SECONDS / vars.当前游戏分类速度倍数);

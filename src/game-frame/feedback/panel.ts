@@ -1,5 +1,5 @@
-import type { VerticalDrag } from '../../engine/behaviours/motion';
 import type { Instance } from '../../engine/instance';
+import { dragOf, fitScroll, followScroll, lowestTop } from '../../frame/drag-scroll';
 import type { Ctx } from '../../frame/game';
 import { closePopup, openPopup, popupOpen, stepPopup } from '../../frame/popup';
 import type { FeedbackPanel } from '../mode';
@@ -18,25 +18,13 @@ import { feedbackHeight, feedbackLines, feedbackText } from './text';
 
 /** A text this tall no longer fits the window and can be dragged. */
 const DRAGGABLE_HEIGHT = 335;
-/** How far the text may be pulled past either end before it snaps back. */
-const OVERSCROLL = 100;
-/** The snap-back slide, in pixels per second. */
-const SNAP_SPEED = 2000;
+
+const SCROLL_WINDOW = { top: TEXT_TOP, bottom: TEXT_WINDOW.bottom };
 
 const SHOWN_ON_OPEN = FEEDBACK_CONTENT.filter((name) => name !== DRAG_HINT);
 
 function panelText(context: Ctx): Instance {
   return context.scene.get(FEEDBACK_TEXT);
-}
-
-function dragOf(text: Instance): VerticalDrag {
-  if (!text.drag) throw new Error('the feedback text is built draggable');
-  return text.drag;
-}
-
-/** The top at which the text's last line sits at the bottom of the window. */
-function lowestTop(text: Instance): number {
-  return TEXT_WINDOW.bottom - text.height;
 }
 
 /**
@@ -81,30 +69,16 @@ function fillText(context: Ctx, panel: FeedbackPanel): void {
   const text = panelText(context);
   text.text = feedbackText(modeFeedbackLines(context, panel));
   text.height = feedbackHeight(text.text);
-  const drag = dragOf(text);
-  drag.enabled = text.height >= DRAGGABLE_HEIGHT;
-  drag.minY = lowestTop(text) - OVERSCROLL;
-  drag.maxY = TEXT_TOP + OVERSCROLL;
-  context.scene.get(DRAG_HINT).visible = drag.enabled;
-}
-
-/** Let go above the window's top or short of its bottom, the text slides back flush with that edge. */
-function snapBack(text: Instance): void {
-  const slideTo = (y: number) => {
-    text.slide = { speed: SNAP_SPEED, to: { x: text.x, y }, arrived: false };
-  };
-  if (text.y >= TEXT_TOP) slideTo(TEXT_TOP);
-  else if (text.y + text.height <= TEXT_WINDOW.bottom) slideTo(lowestTop(text));
+  fitScroll(text, SCROLL_WINDOW, DRAGGABLE_HEIGHT);
+  context.scene.get(DRAG_HINT).visible = dragOf(text).enabled;
 }
 
 /** While the text can be dragged the hint shows until its last line is in the window. */
 function followDrag(context: Ctx): void {
   const text = panelText(context);
-  const drag = dragOf(text);
-  if (!drag.enabled) return;
-  if (drag.dragging) text.slide = undefined;
-  if (drag.dropped) snapBack(text);
-  context.scene.get(DRAG_HINT).visible = text.y > lowestTop(text);
+  if (!dragOf(text).enabled) return;
+  followScroll(text, SCROLL_WINDOW);
+  context.scene.get(DRAG_HINT).visible = text.y > lowestTop(text, SCROLL_WINDOW);
 }
 
 /**

@@ -1,11 +1,10 @@
-import { buttonInit } from '../../frame/buttons';
+import { buttonInit, popupConfirmInit } from '../../frame/buttons';
 import type { Scene } from '../../frame/game';
 import { POPUP_TITLE_COLOUR, textInit } from '../../frame/texts';
 import { ACHIEVEMENT_PICTURE_SIZE, type Achievement, 成就列表 } from '../../state/achievements';
 
 const conditionColour = [61, 69, 125] as const;
 const factColour = [248, 202, 116] as const;
-const buttonLabelColour = [7, 9, 56] as const;
 
 export const ACHIEVEMENT_FAMILY = '成就族';
 export const BACK = '成就场景返回按钮';
@@ -106,18 +105,7 @@ function addFactPopup(scene: Scene): void {
     wrap: true,
   });
   scene.create('交互', { ...fact, ...hidden });
-  const confirm = buttonInit({
-    name: CONFIRM,
-    x: 383,
-    y: 292,
-    width: 195,
-    height: 76,
-    text: '确认',
-    pressEffect: 'none',
-    pressSound: 'button',
-    ...hidden,
-  });
-  scene.create('交互', { ...confirm, style: { size: 26, colour: buttonLabelColour } });
+  scene.create('交互', popupConfirmInit(CONFIRM, 292, 26, hidden));
 }
 
 /** The background, the back button, the twelve badges and the fact popup, which starts hidden. */

@@ -153,6 +153,18 @@ const damaged: [string, Record<string, Value>, (game: Harness) => void][] = [
     },
   ],
   [
+    'a per-item record with bad counts and an item not in the game',
+    { 垃圾记录: JSON.stringify({ 剩饭: [3, -1, 2], 旧版本的垃圾: [1, 1, 1], 胶囊: '错' }) },
+    ({ game }) => {
+      const record = game.state.垃圾记录;
+      expect([record.of('剩饭'), record.of('胶囊')]).toEqual([
+        { right: 3, wrong: 0, streak: 2 },
+        { right: 0, wrong: 0, streak: 0 },
+      ]);
+      expect(Object.keys(JSON.parse(record.toText()))).toEqual(ITEM_NAMES);
+    },
+  ],
+  [
     'a flag that is not a number',
     { 解锁分拣模式: '已解锁', 解锁无限模式: 1 },
     ({ game }) =>
@@ -177,13 +189,15 @@ describe('boot with a store that does not answer', () => {
     关卡信息: playedTable().toText(),
     垃圾处理次数: playedCounts().toText(),
     解锁分拣模式: 1,
+    垃圾记录: JSON.stringify({ 剩饭: [0, 2, 0] }),
   });
 
-  it.each<[string, '关卡信息' | '垃圾处理次数' | '解锁分拣模式', 'read' | 'exists', number]>([
+  it.each<[string, '关卡信息' | '垃圾处理次数' | '解锁分拣模式' | '垃圾记录', 'read' | 'exists', number]>([
     // The table's read is only asked once its exists has answered, a tick later.
     ['the read of the table', '关卡信息', 'read', ANSWER_TIME_LIMIT_TICKS + 2],
     ['the exists of the counts', '垃圾处理次数', 'exists', ANSWER_TIME_LIMIT_TICKS + 1],
     ['the read of a flag', '解锁分拣模式', 'read', ANSWER_TIME_LIMIT_TICKS + 1],
+    ['the read of the per-item record', '垃圾记录', 'read', ANSWER_TIME_LIMIT_TICKS + 1],
   ])('leaves the curtain when %s is given up, loading that key as missing', async (_, key, request, tick) => {
     const game = bootGame(new SlowStore(stored(), { [request]: [key] }));
     expect(await game.stepUntilScene('开始场景', tick + 10)).toBe(tick);
@@ -194,6 +208,7 @@ describe('boot with a store that does not answer', () => {
     if (key === '垃圾处理次数') expected.垃圾处理次数 = ITEM_NAMES.map((name) => [name, 0]);
     expect(loaded).toEqual(expected);
     expect(state.vars.是否解锁分拣模式).toBe(key === '解锁分拣模式' ? 0 : 1);
+    expect(state.垃圾记录.of('剩饭').wrong).toBe(key === '垃圾记录' ? 0 : 2);
   });
 
   it('never writes the key it could not read, and ignores the answer that comes late', async () => {

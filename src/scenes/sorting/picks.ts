@@ -1,6 +1,7 @@
 import type { Instance } from '../../engine/instance';
 import type { Point } from '../../engine/values';
 import type { Ctx } from '../../frame/game';
+import { noteAnswer } from '../../game-frame/answers';
 import { applyTimePenalty } from '../../game-frame/clock';
 import { trashName } from '../../game-frame/conveyor/spawner';
 import { verdictText } from '../../game-frame/effects';
@@ -32,6 +33,7 @@ export function pickItem(context: Ctx, item: Instance, point: Point): void {
   vars.当前游戏已处理个数++;
   const right = item.vars.垃圾类型 === sortingTarget(vars).category;
   verdictText(context.scene, '垃圾', right ? '分拣成功' : '分拣失败', right, point.x, point.y);
+  noteAnswer(context, item, right);
   context.scene.destroy(item);
   if (right) rightPick(context);
   else wrongPick(context, item);

@@ -130,7 +130,7 @@ describe('result', () => {
     expect(shown(run)).toEqual(outcome.shown);
     expect(endSound(run)).toBe(outcome.sound);
     expect(savedCells(run, outcome.level)).toEqual(outcome.cells);
-    expect(write.mock.calls.map(([key]) => key)).toEqual(['关卡信息']);
+    expect(write.mock.calls.map(([key]) => key)).toEqual(['关卡信息', '垃圾记录']);
   });
 
   it.each([

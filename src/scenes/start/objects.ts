@@ -1,4 +1,4 @@
-import { buttonInit } from '../../frame/buttons';
+import { buttonInit, popupConfirmInit } from '../../frame/buttons';
 import type { Ctx, Scene } from '../../frame/game';
 import { POPUP_TITLE_COLOUR, textInit } from '../../frame/texts';
 import { createEndlessRecord, ENDLESS_RECORD_HOLDER } from '../../state/endless-record';
@@ -11,6 +11,7 @@ export const MODE_POPUP = '模式选择弹窗背景';
 export const LOCK_NOTICE = '解锁提示弹窗背景';
 export const ENDLESS_BUTTON = ENDLESS_RECORD_HOLDER;
 export const LOCK = '模式锁';
+export const ENCYCLOPEDIA_BUTTON = '百科按钮';
 
 export const MODE_POPUP_SIZE = { width: 300, height: 250 };
 export const LOCK_NOTICE_SIZE = { width: 504, height: 260 };
@@ -84,17 +85,7 @@ function addLockNotice(scene: Scene): void {
       wrap: true,
     }),
   );
-  const confirm = buttonInit({
-    name: '解锁提示确认按钮',
-    x: 383,
-    y: 293,
-    width: 195,
-    height: 76,
-    text: '确认',
-    pressEffect: 'none',
-    pressSound: 'button',
-  });
-  scene.create('交互', { ...confirm, style: { size: 28, colour: [7, 9, 56] } });
+  scene.create('交互', popupConfirmInit('解锁提示确认按钮', 293, 28));
 }
 
 /** The menu: background, the three mode buttons, the mask and the two popups above it. */
@@ -103,6 +94,10 @@ export function buildStartObjects(context: Ctx): void {
   scene.create('背景', { name: '开始场景_背景', x: 480, y: 270, width: 960, height: 540 });
   scene.create('交互', modeButton('单人模式按钮', 240));
   scene.create('交互', modeButton('分拣模式按钮', 330));
+  scene.create(
+    '交互',
+    buttonInit({ name: ENCYCLOPEDIA_BUTTON, x: 20, y: 20, width: 80, height: 80, pressSound: 'button' }),
+  );
   ensureEndlessRecord(context);
   scene.create('交互', {
     name: MASK,

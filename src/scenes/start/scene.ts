@@ -7,6 +7,7 @@ import type { ObjectName } from '../../state/names';
 import { readEndlessRecords } from '../../state/save-data/endless';
 import {
   buildStartObjects,
+  ENCYCLOPEDIA_BUTTON,
   ENDLESS_BUTTON,
   LOCK,
   LOCK_NOTICE,
@@ -101,6 +102,7 @@ export const 开始场景: GameScene = {
       if (unlocked) context.runtime.requestScene('无限分拣模式游戏场景');
       openPopup(scene.get(unlocked ? MODE_POPUP : LOCK_NOTICE), scene.get(MASK));
     },
+    [ENCYCLOPEDIA_BUTTON]: (context) => leave(context, '垃圾百科'),
     无限分类按钮: (context) => leave(context, '无限分类模式'),
     无限分拣按钮: (context) => leave(context, '无限分拣模式'),
     [MASK]: (context) => {

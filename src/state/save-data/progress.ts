@@ -2,6 +2,7 @@ import type { GameEvent } from '../../engine/events';
 import type { Value } from '../../engine/values';
 import type { Dictionary } from '../dictionary';
 import type { GameState, NumberVariable } from '../game-state';
+import { TrashRecord } from '../trash-record';
 import { flagValue, restoreCounts, restoreLevelTable } from './forms';
 import type { SaveContext } from './save-context';
 
@@ -49,6 +50,12 @@ const PROGRESS_KEYS = {
     ask: 'exists',
     load: (state, stored) => replaceEntries(state.dicts.垃圾处理次数, restoreCounts(stored)),
     stored: (state) => state.dicts.垃圾处理次数.toText(),
+  },
+  // Read without asking first: a missing record is the empty text, which repairs to all zeros.
+  垃圾记录: {
+    ask: 'read',
+    load: (state, stored) => state.垃圾记录.replaceWith(TrashRecord.restore(stored)),
+    stored: (state) => state.垃圾记录.toText(),
   },
   解锁分拣模式: flag('是否解锁分拣模式'),
   解锁无限模式: flag('是否解锁无限模式'),

@@ -1,6 +1,7 @@
 import type { Instance } from '../../../engine/instance';
 import type { Point } from '../../../engine/values';
 import type { Ctx } from '../../../frame/game';
+import { noteAnswer } from '../../../game-frame/answers';
 import { MINUS_BADGE, PLUS_BADGE, scoreBadge, verdictText } from '../../../game-frame/effects';
 import { signalWrongAnswer } from '../../../game-frame/feel';
 import { addBonusSeconds, takePenaltySeconds } from './clock';
@@ -43,6 +44,7 @@ export function pickItem(context: Ctx, item: Instance, point: Point): void {
   if (vars.是否处于游戏状态 !== 1) return;
   const right = item.vars.垃圾类型 === vars.当前游戏分拣目标类型;
   showVerdict(context, right, point);
+  noteAnswer(context, item, right);
   context.scene.destroy(item);
   if (right) rightPick(context);
   else wrongPick(context);

@@ -1,0 +1,110 @@
+import type { Instance } from '../../engine/instance';
+import type { Scene } from '../../engine/scene';
+import { dragOf, fitScroll, followScroll } from '../../frame/drag-scroll';
+import type { Ctx } from '../../frame/game';
+import { textInit } from '../../frame/texts';
+import { findTrashItem, type TrashItem, 垃圾类型列表 } from '../../state/catalogue';
+import { GRID_CLIP, GRID_WINDOW, SHEET } from './objects';
+
+export const CARD_FAMILY = '百科卡片族';
+export const CARD_PREFIX = '百科卡片_';
+const COLUMNS = 7;
+const COLUMN_PITCH = 118;
+const ROW_PITCH = 134;
+const CARD = { width: 104, height: 124 };
+/** Room above the first row and below the last one. */
+const MARGIN = 8;
+/** The item's picture fits in this square on its card. */
+const PICTURE_BOX = 70;
+const nameColour = [43, 58, 74] as const;
+/** The sheet can be dragged only when its cards are taller than the window. */
+const DRAGGABLE_HEIGHT = GRID_WINDOW.bottom - GRID_WINDOW.top + 1;
+
+/** The card's place on the sheet: its centre, relative to the sheet's top. */
+function cardCentre(index: number): { x: number; y: number } {
+  const column = index % COLUMNS;
+  const row = Math.floor(index / COLUMNS);
+  return { x: 480 + (column - 3) * COLUMN_PITCH, y: MARGIN + CARD.height / 2 + row * ROW_PITCH };
+}
+
+function sheetHeight(cards: number): number {
+  const rows = Math.ceil(cards / COLUMNS);
+  return rows === 0 ? 0 : 2 * MARGIN + CARD.height + (rows - 1) * ROW_PITCH;
+}
+
+/** Every part of a card rides on the sheet at its offset, and shows only through the window. */
+function onSheet(
+  scene: Scene,
+  sheet: Instance,
+  init: Parameters<Scene['create']>[1],
+  offsetY: number,
+): Instance {
+  return scene.create('成就', {
+    ...init,
+    y: sheet.y + offsetY,
+    clip: GRID_CLIP,
+    families: [CARD_FAMILY],
+    vars: { ...init.vars, 卡片偏移: offsetY },
+  });
+}
+
+function fitted(trash: TrashItem): { width: number; height: number } {
+  const scale = PICTURE_BOX / Math.max(trash.width, trash.height);
+  return { width: trash.width * scale, height: trash.height * scale };
+}
+
+/** A card: its bin-coloured face, the item's picture and name, and in the mistake book the wrong count. */
+function addCard(scene: Scene, sheet: Instance, trash: TrashItem, index: number, wrongCount?: number): void {
+  const { x, y } = cardCentre(index);
+  const face = {
+    name: `${CARD_PREFIX}${trash.name}`,
+    picture: '百科卡片',
+    frame: 垃圾类型列表.indexOf(trash.垃圾类型),
+    x,
+    y,
+    ...CARD,
+    tappable: true,
+    vars: { item: trash.name },
+  };
+  onSheet(scene, sheet, face, y);
+  onSheet(scene, sheet, { name: '百科卡片图片', picture: trash.picture, x, y, ...fitted(trash) }, y - 14);
+  onSheet(scene, sheet, textInit('百科卡片名称', x, y, 100, 22, trash.name, 16, nameColour), y + 44);
+  if (wrongCount === undefined) return;
+  onSheet(scene, sheet, { name: '错题角标', x: x + 40, y, width: 32, height: 32 }, y - 50);
+  const count = textInit('错题次数', x + 40, y, 32, 24, String(wrongCount), 16, [255, 255, 255], {
+    bold: true,
+  });
+  onSheet(scene, sheet, count, y - 51);
+}
+
+/** Lays out the given items afresh, scrolled back to the top; the wrong counts mark mistake-book cards. */
+export function showCards(
+  context: Ctx,
+  names: readonly string[],
+  wrongCounts?: (name: string) => number,
+): void {
+  const { scene } = context;
+  for (const part of scene.family(CARD_FAMILY)) scene.destroy(part);
+  const sheet = scene.get(SHEET);
+  sheet.slide = undefined;
+  sheet.y = GRID_WINDOW.top;
+  sheet.height = sheetHeight(names.length);
+  fitScroll(sheet, GRID_WINDOW, DRAGGABLE_HEIGHT);
+  const items = names.map((name) => findTrashItem(name)).filter((trash) => trash !== undefined);
+  for (const [index, trash] of items.entries())
+    addCard(scene, sheet, trash, index, wrongCounts?.(trash.name));
+}
+
+/** Every tick: the sheet follows the drag and snaps back, and the cards ride along with it. */
+export function scrollCards(context: Ctx): void {
+  const sheet = context.scene.get(SHEET);
+  followScroll(sheet, GRID_WINDOW);
+  for (const part of context.scene.family(CARD_FAMILY)) part.y = sheet.y + Number(part.vars.卡片偏移);
+}
+
+/** While the detail popup is up its mask takes the taps, and the sheet beneath must not scroll either. */
+export function lockSheet(context: Ctx, locked: boolean): void {
+  const sheet = context.scene.get(SHEET);
+  if (locked) dragOf(sheet).enabled = false;
+  else fitScroll(sheet, GRID_WINDOW, DRAGGABLE_HEIGHT);
+}

@@ -1,0 +1,186 @@
+import { describe, expect, it } from 'vitest';
+import type { Value } from '../../engine/values';
+import { 垃圾列表 } from '../../state/catalogue';
+import type { ObjectName } from '../../state/names';
+import { TrashRecord } from '../../state/trash-record';
+import { bootToMenu, type Harness } from '../../testing/harness';
+
+const SCENE = '垃圾百科场景';
+const BINS = ['可回收物', '干垃圾', '湿垃圾', '有害垃圾'] as const;
+
+/** A saved record with the given answers, in order, per item. */
+function savedRecord(answers: Record<string, boolean[]>): string {
+  const record = new TrashRecord();
+  for (const [name, rights] of Object.entries(answers))
+    for (const right of rights) record.answer(name, right);
+  return record.toText();
+}
+
+async function openEncyclopedia(stored: Record<string, Value> = {}): Promise<Harness> {
+  const game = await bootToMenu(stored);
+  game.tapObject('百科按钮');
+  await game.stepUntilScene(SCENE);
+  await game.step(12);
+  return game;
+}
+
+const cards = (game: Harness) =>
+  game.runtime.scene
+    .all()
+    .filter((instance) => instance.name.startsWith('百科卡片_'))
+    .map((card) => String(card.vars.item));
+
+const get = (game: Harness, name: ObjectName) => game.runtime.scene.get(name);
+
+async function openTab(game: Harness, tab: (typeof BINS)[number] | '我的错题'): Promise<void> {
+  game.tapObject(`百科分类_${tab}`);
+  await game.step();
+}
+
+describe('垃圾百科场景: the way in and out', () => {
+  it('the start scene button leaves by the curtain with its token, and the back button returns the same way', async () => {
+    const game = await bootToMenu();
+    const button = get(game, '百科按钮');
+    expect([button.rectangle(), button.button?.pressSound]).toEqual([[20, 20, 100, 100], 'button']);
+    game.tapObject('百科按钮');
+    await game.step();
+    expect(game.game.state.vars.点击的按钮名称).toBe('垃圾百科');
+    expect(get(game, '黑幕').visible).toBe(true);
+    expect(await game.stepUntilScene(SCENE)).toBe(11);
+    await game.step(11);
+    expect(game.textField.shown).toBeUndefined();
+    await game.step();
+    expect(game.textField.shown?.box).toEqual({ x: 374, y: 33, width: 244, height: 36 });
+    const looped = game.runtime.audio.sounds().filter((sound) => sound.loop);
+    expect(looped).toEqual([expect.objectContaining({ name: 'classify_stage', tag: SCENE, volume: 0 })]);
+    game.tapObject('百科返回按钮');
+    await game.stepUntilScene('开始场景');
+    expect(game.runtime.audio.isPlaying(SCENE)).toBe(false);
+    expect(game.textField.shown).toBeUndefined();
+  });
+
+  it('is covered by the mask while a start scene popup is open', async () => {
+    const game = await bootToMenu();
+    game.tapObject('无限模式按钮');
+    await game.step(8);
+    game.tap(60, 60);
+    await game.step(20);
+    expect(game.runtime.scene.name).toBe('开始场景');
+  });
+});
+
+describe('垃圾百科场景: tabs and cards', () => {
+  it('lists every item under its catalogue bin, in catalogue order, and the first bin at the start', async () => {
+    const game = await openEncyclopedia();
+    expect(get(game, '百科分类_可回收物').frame).toBe(1);
+    for (const bin of BINS) {
+      await openTab(game, bin);
+      expect(cards(game), bin).toEqual(
+        垃圾列表.filter((trash) => trash.垃圾类型 === bin).map((trash) => trash.name),
+      );
+      expect(get(game, `百科分类_${bin}`).frame).toBe(1);
+    }
+  });
+
+  it('shows the mistake book most-missed first with wrong counts, and its practice button only when it has items', async () => {
+    const empty = await openEncyclopedia();
+    await openTab(empty, '我的错题');
+    expect([cards(empty), get(empty, '百科空白提示').text, get(empty, '错题练习按钮').visible]).toEqual([
+      [],
+      '还没有错题，继续加油~',
+      false,
+    ]);
+    const game = await openEncyclopedia({
+      垃圾记录: savedRecord({
+        剩饭: [false],
+        胶囊: [false, false],
+        书本: [false, true, true],
+        樱桃: [false, true],
+      }),
+    });
+    await openTab(game, '我的错题');
+    expect(cards(game)).toEqual(['胶囊', '剩饭', '樱桃']);
+    expect(game.runtime.scene.find('错题次数').map((count) => count.text)).toEqual(['2', '1', '1']);
+    expect(get(game, '错题练习按钮').visible).toBe(true);
+  });
+});
+
+describe('垃圾百科场景: search', () => {
+  it.each([
+    ['蛋壳', ['茶叶蛋壳']],
+    ['dianchi', ['无汞电池']],
+    ['fz', ['废纸', '肥皂']],
+  ])('typing "%s" filters the cards over every bin', async (query, names) => {
+    const game = await openEncyclopedia();
+    expect(game.textField.shown?.placeholder).toBe('搜索垃圾名称或拼音');
+    game.textField.type(query);
+    await game.step();
+    expect(cards(game)).toEqual(names);
+    expect(game.runtime.scene.find('百科分类_干垃圾')[0].frame).toBe(0);
+  });
+
+  it('says when nothing is found, and a tab tap clears the search', async () => {
+    const game = await openEncyclopedia();
+    game.textField.type('zzz');
+    await game.step();
+    expect([cards(game), get(game, '百科空白提示').text]).toEqual([[], '没有找到这件垃圾~']);
+    await openTab(game, '湿垃圾');
+    expect(game.textField.text).toBe('');
+    expect(cards(game)).toHaveLength(25);
+  });
+});
+
+describe('垃圾百科场景: the detail popup', () => {
+  it('shows the picture, name, bin, reason and the own record, hides the field, and closes with "确认"', async () => {
+    const game = await openEncyclopedia({ 垃圾记录: savedRecord({ 茶叶蛋壳: [true, false, true, true] }) });
+    await openTab(game, '湿垃圾');
+    const sounds = game.audio.calls.length;
+    game.tapObject('百科卡片_茶叶蛋壳');
+    await game.step(8);
+    expect(game.audio.calls.slice(sounds).filter((call) => call.startsWith('play'))).toEqual([
+      expect.stringMatching(/^play \d+ click once 0$/),
+    ]);
+    const shown = (['百科详情名称', '百科详情分类', '百科详情理由', '百科详情战绩'] as const).map(
+      (name) => get(game, name).text,
+    );
+    expect(shown).toEqual(['茶叶蛋壳', '湿垃圾', '蛋壳是食物残余，易粉碎降解。', '分对 3 次 · 分错 1 次']);
+    expect(get(game, '百科详情图片').picture).toBe('垃圾_茶叶蛋壳');
+    expect(get(game, '百科详情遮罩').visible).toBe(true);
+    expect(game.textField.shown).toBeUndefined();
+    expect(game.runtime.audio.sounds().find((sound) => sound.tag === SCENE)?.volume).toBe(-10);
+    game.tapObject('百科详情确认按钮');
+    await game.step(9);
+    expect([get(game, '百科详情弹窗').visible, get(game, '百科详情遮罩').visible]).toEqual([false, false]);
+    expect(game.textField.shown).toBeDefined();
+  });
+});
+
+describe('垃圾百科场景: drag scrolling', () => {
+  it('drags the cards through the window, snaps back at the ends, and a drag opens no card', async () => {
+    const game = await openEncyclopedia();
+    await openTab(game, '湿垃圾');
+    const card = get(game, '百科卡片_剩饭');
+    const top = card.y;
+    const push = (phase: 'down' | 'move' | 'up', y: number) =>
+      game.runtime.enqueue({ kind: 'pointer', phase, x: card.x, y });
+    push('down', top);
+    push('move', top - 100);
+    await game.step();
+    expect(card.y).toBe(top - 100);
+    push('up', top - 100);
+    await game.step(30);
+    expect(card.y).toBe(top - 100);
+    expect(get(game, '百科详情弹窗').visible).toBe(false);
+    push('down', 300);
+    push('move', 500);
+    push('up', 500);
+    await game.step(30);
+    expect(card.y).toBe(top);
+    push('down', 300);
+    push('move', -400);
+    push('up', -400);
+    await game.step(30);
+    const last = get(game, '百科卡片_竹笋');
+    expect(last.y + 62 + 8).toBe(540);
+  });
+});

@@ -1,0 +1,162 @@
+import type { GameEvent } from '../../engine/events';
+import type { Instance } from '../../engine/instance';
+import { addCurtain, curtainOf, FADE_OUT, leave, revealScene } from '../../frame/curtain';
+import type { Ctx, GameScene } from '../../frame/game';
+import { sceneLayers } from '../../frame/layers';
+import { startSceneMusic } from '../../frame/music';
+import { addSideBars } from '../../frame/side-bars';
+import { perVisit } from '../../game-frame/visit';
+import { 垃圾列表, 垃圾类型列表 } from '../../state/catalogue';
+import { closeDetail, detailShown, openDetail, stepDetail } from './detail';
+import { CARD_PREFIX, lockSheet, scrollCards, showCards } from './grid';
+import {
+  BACK,
+  buildEncyclopediaObjects,
+  DETAIL_CONFIRM,
+  EMPTY_NOTE,
+  MASK,
+  MISTAKES_TAB,
+  PRACTICE_BUTTON,
+  SEARCH_BOX,
+  SEARCH_PLACEHOLDER,
+  SHEET,
+  TABS,
+} from './objects';
+import { matchesQuery } from './search';
+
+const SCENE = '垃圾百科场景';
+
+export const NO_MISTAKES_TEXT = '还没有错题，继续加油~';
+export const NOTHING_FOUND_TEXT = '没有找到这件垃圾~';
+
+/** A press that moves the sheet further than this is a drag, not a tap on the card under it. */
+const TAP_SLOP = 8;
+
+interface Browsing {
+  tab: (typeof TABS)[number];
+  query: string;
+  /** The card pressed, and where the sheet stood then; it opens when the press ends without a drag. */
+  pressed: { item: string; sheetY: number } | undefined;
+}
+
+const browsing = perVisit<Browsing>(() => ({ tab: TABS[0], query: '', pressed: undefined }));
+
+function mistakeBook(context: Ctx): string[] {
+  return context.game.state.垃圾记录.mistakes();
+}
+
+/** What the grid shows: the search's matches over every bin while something is typed, else the tab. */
+function listed(context: Ctx): string[] {
+  const { tab, query } = browsing(context.scene);
+  if (query.trim() !== '')
+    return 垃圾列表.map((trash) => trash.name).filter((name) => matchesQuery(name, query));
+  if (tab === MISTAKES_TAB) return mistakeBook(context);
+  const category = 垃圾类型列表[TABS.indexOf(tab)];
+  return 垃圾列表.filter((trash) => trash.垃圾类型 === category).map((trash) => trash.name);
+}
+
+function emptyNote(context: Ctx): string {
+  return browsing(context.scene).query.trim() !== '' ? NOTHING_FOUND_TEXT : NO_MISTAKES_TEXT;
+}
+
+/** Shows the list afresh: the selected tab lit (none while searching), the note, the practice button. */
+function refresh(context: Ctx): void {
+  const { scene } = context;
+  const visit = browsing(scene);
+  const searching = visit.query.trim() !== '';
+  const names = listed(context);
+  const inMistakes = !searching && visit.tab === MISTAKES_TAB;
+  const record = context.game.state.垃圾记录;
+  showCards(context, names, inMistakes ? (name) => record.of(name).wrong : undefined);
+  for (const tab of TABS) scene.get(tab).frame = !searching && tab === visit.tab ? 1 : 0;
+  scene.get(EMPTY_NOTE).text = names.length === 0 ? emptyNote(context) : '';
+  scene.get(PRACTICE_BUTTON).visible = inMistakes && names.length > 0;
+}
+
+function selectTab(context: Ctx, tab: Instance): void {
+  const visit = browsing(context.scene);
+  visit.tab = tab.name as Browsing['tab'];
+  if (visit.query !== '') {
+    visit.query = '';
+    context.runtime.textField.clear();
+  }
+  refresh(context);
+}
+
+function pressCard(context: Ctx, card: Instance): void {
+  const sheet = context.scene.get(SHEET);
+  browsing(context.scene).pressed = { item: String(card.vars.item), sheetY: sheet.y };
+}
+
+/** A press on a card opens it when it ends where it began; one that dragged the sheet only scrolled. */
+function releaseCard(context: Ctx): void {
+  const visit = browsing(context.scene);
+  const pressed = visit.pressed;
+  visit.pressed = undefined;
+  if (!pressed || detailShown(context)) return;
+  if (Math.abs(context.scene.get(SHEET).y - pressed.sheetY) > TAP_SLOP) return;
+  context.runtime.textField.hide();
+  lockSheet(context, true);
+  openDetail(context, pressed.item);
+}
+
+function showSearchField(context: Ctx): void {
+  context.runtime.textField.show({ ...SEARCH_BOX }, SEARCH_PLACEHOLDER);
+}
+
+function hearEvent(context: Ctx, event: GameEvent): void {
+  if (event.kind === 'text') {
+    browsing(context.scene).query = event.text;
+    refresh(context);
+  } else if (event.kind === 'pointer' && event.phase === 'up') {
+    releaseCard(context);
+  }
+}
+
+/** Leaving takes the field off the screen at once, so it never floats over the curtain. */
+function leaveFor(context: Ctx, token: string): void {
+  context.runtime.textField.hide();
+  leave(context, token);
+}
+
+const cardTaps = Object.fromEntries(垃圾列表.map((trash) => [`${CARD_PREFIX}${trash.name}`, pressCard]));
+const tabTaps = Object.fromEntries(TABS.map((tab) => [tab, selectTab]));
+
+export const 垃圾百科场景: GameScene = {
+  name: SCENE,
+  layers: sceneLayers(SCENE),
+  build(context) {
+    addSideBars(context.scene, SCENE);
+    buildEncyclopediaObjects(context.scene);
+    addCurtain(context.scene);
+  },
+  start(context) {
+    revealScene(context.scene);
+    // Back from a practice game, the player lands on the mistake book they practised.
+    const fromPractice = context.game.state.vars.点击的按钮名称 !== '垃圾百科';
+    if (fromPractice) browsing(context.scene).tab = MISTAKES_TAB;
+    context.runtime.textField.clear();
+    refresh(context);
+    startSceneMusic(context);
+  },
+  tick(context) {
+    // The page's field would float over the curtain, so it comes once the curtain has gone.
+    if (curtainOf(context.scene)?.fadeOutFinished(FADE_OUT)) showSearchField(context);
+    scrollCards(context);
+    if (stepDetail(context) !== 'closed') return;
+    lockSheet(context, false);
+    showSearchField(context);
+  },
+  event: hearEvent,
+  taps: {
+    ...cardTaps,
+    ...tabTaps,
+    [BACK]: (context) => leaveFor(context, BACK),
+    [PRACTICE_BUTTON]: (context) => leaveFor(context, '错题练习'),
+    [DETAIL_CONFIRM]: closeDetail,
+    [MASK]: closeDetail,
+  },
+  end(context) {
+    context.runtime.textField.hide();
+  },
+};

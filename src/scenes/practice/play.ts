@@ -1,0 +1,77 @@
+import type { Instance } from '../../engine/instance';
+import type { Ctx } from '../../frame/game';
+import { overItem, trashItems } from '../../game-frame/conveyor/belt';
+import { type BinVerdicts, praise } from '../../game-frame/conveyor/bins';
+import { countMistake } from '../../game-frame/conveyor/handling';
+import { beltSpeed, putOnBelt } from '../../game-frame/conveyor/spawner';
+import { MINUS_BADGE, scoreBadge, VERDICT, verdictText } from '../../game-frame/effects';
+import { perVisit } from '../../game-frame/visit';
+import { findTrashItem, 关卡列表 } from '../../state/catalogue';
+import { 单人模式关卡参数 } from '../../state/level-parameters';
+
+/** A practice game takes at most this many items of the mistake book, most-missed first. */
+export const PRACTICE_ITEMS = 20;
+export const PRACTICE_TITLE = '错题练习';
+
+interface Practice {
+  items: string[];
+  speed: number;
+}
+
+const practice = perVisit<Practice>(() => ({ items: [], speed: 0 }));
+
+/**
+ * The practice plays at level 01's pace: its belt speed, its spawn interval and its halt at
+ * mid-zone, with the items of the mistake book, each once. There is no clock to lose on.
+ */
+export function setUpPractice(context: Ctx): void {
+  const { vars } = context.game.state;
+  const visit = practice(context.scene);
+  单人模式关卡参数(vars, 关卡列表[0]);
+  visit.speed = beltSpeed(vars);
+  visit.items = context.game.state.垃圾记录.mistakes().slice(0, PRACTICE_ITEMS);
+  vars.当前关卡垃圾数量 = visit.items.length;
+  vars.当前关卡处理错误计时 = 0;
+}
+
+/** `生成垃圾`: the next item of the practice list. */
+export function 生成垃圾(context: Ctx): void {
+  const { vars } = context.game.state;
+  const visit = practice(context.scene);
+  const trash = findTrashItem(visit.items[vars.当前游戏垃圾生成数量] ?? '');
+  if (!trash) return;
+  putOnBelt(context, trash, visit.speed);
+  vars.当前游戏垃圾生成数量++;
+}
+
+export function practiceCleared(context: Ctx): boolean {
+  const { vars } = context.game.state;
+  return vars.当前游戏垃圾生成数量 >= vars.当前关卡垃圾数量 && trashItems(context).length === 0;
+}
+
+function wrongAnswer(context: Ctx, item: Instance, verdict: string): void {
+  const { scene } = context;
+  context.game.state.vars.当前游戏已处理个数++;
+  scoreBadge(scene, '垃圾', false, item.x, overItem(item, MINUS_BADGE.height));
+  verdictText(scene, '垃圾', verdict, false, item.x, overItem(item, VERDICT.height, MINUS_BADGE.height));
+  countMistake(context, item);
+}
+
+/** Right and wrong answers show as in a level; nothing counts beyond this game and the record. */
+export const practiceVerdicts: BinVerdicts = {
+  right(context, item) {
+    context.game.state.vars.当前游戏已处理个数++;
+    praise(context, item);
+  },
+  wrong: (context, item) => wrongAnswer(context, item, '分类错误'),
+};
+
+export function missItem(context: Ctx, item: Instance): void {
+  wrongAnswer(context, item, '超过处理时间');
+}
+
+/** How many of the practised items went into the right bin. */
+export function rightAnswers(context: Ctx): number {
+  const { vars } = context.game.state;
+  return vars.当前游戏已处理个数 - vars.当前游戏分类错误个数;
+}

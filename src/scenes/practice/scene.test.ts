@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest';
+import { gameOn, type LevelRun } from '../../game-frame/conveyor/fixture';
+import { buildCounts } from '../../state/save-data/forms';
+import { TrashRecord } from '../../state/trash-record';
+import { bootToMenu } from '../../testing/harness';
+
+const SCENE = '错题练习场景';
+
+function savedRecord(answers: Record<string, boolean[]>): string {
+  const record = new TrashRecord();
+  for (const [name, rights] of Object.entries(answers))
+    for (const right of rights) record.answer(name, right);
+  return record.toText();
+}
+
+/** The player's way in: the encyclopedia, its mistake book, then the practice button. */
+async function enterPractice(answers: Record<string, boolean[]>): Promise<LevelRun> {
+  const harness = await bootToMenu({ 垃圾记录: savedRecord(answers), 垃圾处理次数: buildCounts().toText() });
+  harness.tapObject('百科按钮');
+  await harness.stepUntilScene('垃圾百科场景');
+  await harness.step(12);
+  harness.tapObject('百科分类_我的错题');
+  await harness.step();
+  harness.tapObject('错题练习按钮');
+  await harness.stepUntilScene(SCENE);
+  const run = gameOn(harness);
+  await run.untilGo();
+  return run;
+}
+
+const spawned = (run: LevelRun) => [...run.state.dicts.垃圾处理错误反馈.keys()];
+
+describe('错题练习场景', () => {
+  it('brings the mistake book most-missed first, each once, at level 01 belt speed, with no clock', async () => {
+    const run = await enterPractice({ 剩饭: [false], 胶囊: [false, false], 书本: [false, false, false] });
+    const seen: [string, number | undefined][] = [];
+    await run.play(() => {
+      seen.push([String(run.current()?.name), run.current()?.bullet?.speed]);
+      return 'miss';
+    });
+    expect(seen).toEqual([
+      ['垃圾_书本', 90],
+      ['垃圾_胶囊', 90],
+      ['垃圾_剩饭', 90],
+    ]);
+    expect(spawned(run)).toEqual(['书本', '胶囊', '剩饭']);
+    expect(run.get('倒计时数值').text).toBe('∞');
+    expect(run.get('结算本次分数文本').text).toBe('答对 0 / 3 个');
+  });
+
+  it('takes at most 20 items', async () => {
+    const answers = Object.fromEntries(
+      [
+        '剩饭',
+        '书本',
+        '胶囊',
+        '樱桃',
+        '花瓣',
+        '贝壳',
+        '气球',
+        '香烟',
+        '饼干',
+        '鱼刺',
+        '河豚',
+        '排骨',
+        '竹笋',
+        '炸鸡',
+        '耳机',
+        '鼠标',
+        '菜刀',
+        '衬衫',
+        '光盘',
+        '吊牌',
+        '废纸',
+      ].map((name) => [name, [false]]),
+    );
+    const run = await enterPractice(answers);
+    expect(run.vars.当前关卡垃圾数量).toBe(20);
+  });
+
+  it('two right answers in a row take an item out: the result counts them, saves only the record, and goes back', async () => {
+    const run = await enterPractice({ 剩饭: [false, true], 胶囊: [false] });
+    const stored = run.harness.store.entries;
+    const before = new Map([...stored].filter(([key]) => key !== '垃圾记录'));
+    await run.play(() => 'right');
+    await run.harness.step();
+    expect(run.get('结算本次分数文本').text).toBe('答对 2 / 2 个');
+    expect(run.get('结算完成文本').text).toBe('错题练习完成');
+    expect(
+      (['结算星级', '广告按钮', '再挑战按钮', '反馈按钮'] as const).map(
+        (name) => run.harness.runtime.scene.first(name)?.visible ?? false,
+      ),
+    ).toEqual([false, false, true, false]);
+    expect(run.state.垃圾记录.mistakes()).toEqual(['胶囊']);
+    expect(TrashRecord.restore(stored.get('垃圾记录')).of('剩饭')).toEqual({ right: 2, wrong: 1, streak: 2 });
+    expect(new Map([...stored].filter(([key]) => key !== '垃圾记录'))).toEqual(before);
+    run.harness.tapObject('结算确认按钮');
+    await run.harness.stepUntilScene('垃圾百科场景');
+    await run.harness.step();
+    expect(run.harness.runtime.scene.get('百科分类_我的错题').frame).toBe(1);
+  });
+});

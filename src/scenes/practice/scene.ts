@@ -1,0 +1,120 @@
+import type { Ctx } from '../../frame/game';
+import { GAME_END_JINGLE } from '../../frame/music';
+import { textInit } from '../../frame/texts';
+import {
+  chooseCurrentItem,
+  darkenZone,
+  haltAtMidZone,
+  lightUpZone,
+  runBelt,
+  SPAWN_TIMER,
+  stopBelt,
+} from '../../game-frame/conveyor/belt';
+import { binTaps } from '../../game-frame/conveyor/bins';
+import { catchMissedItem } from '../../game-frame/conveyor/handling';
+import { BIN_KEYS, buildBelt, buildClassificationDesk } from '../../game-frame/conveyor/objects';
+import { gameScene } from '../../game-frame/game-scene';
+import type { EndReason, GameMode } from '../../game-frame/mode';
+import {
+  AD_BUTTON,
+  CLOCK,
+  PAUSE_BUTTON,
+  RESULT_HEADLINE,
+  RESULT_SECOND_LINE,
+} from '../../game-frame/objects';
+import { setShown } from '../../game-frame/popups';
+import {
+  missItem,
+  PRACTICE_TITLE,
+  practiceCleared,
+  practiceVerdicts,
+  rightAnswers,
+  setUpPractice,
+  生成垃圾,
+} from './play';
+
+function start(context: Ctx): void {
+  setUpPractice(context);
+  darkenZone(context);
+  context.scene.get(CLOCK).text = '∞';
+  context.scene.get('暂停标题').text = PRACTICE_TITLE;
+  context.scene.get('结算标题').text = PRACTICE_TITLE;
+}
+
+function startPlay(context: Ctx): void {
+  lightUpZone(context);
+  context.scene.get(PAUSE_BUTTON).startTimer(SPAWN_TIMER, context.game.state.vars.当前关卡垃圾生成间隔, true);
+}
+
+function whilePlaying(context: Ctx): void {
+  const { vars } = context.game.state;
+  const spawnDue = context.scene.get(PAUSE_BUTTON).timerFired(SPAWN_TIMER);
+  if (spawnDue && vars.当前游戏垃圾生成数量 < vars.当前关卡垃圾数量) 生成垃圾(context);
+  runBelt(context);
+}
+
+const yellow = [255, 224, 0] as const;
+const PROGRESS_TEXT = '练习进度文本';
+const RIGHT_TEXT = '练习答对文本';
+
+/** Where the levels show their score and stars: how far the practice has come, and how many were right. */
+function buildControls(context: Ctx): void {
+  buildClassificationDesk(context.scene);
+  for (const [name, x, width] of [
+    [PROGRESS_TEXT, 341, 132],
+    [RIGHT_TEXT, 620, 140],
+  ] as const) {
+    context.scene.create('背景', textInit(name, x, 31, width, 31, '', 22, yellow, { align: 'left' }));
+  }
+}
+
+function everyTick(context: Ctx): void {
+  const { vars } = context.game.state;
+  chooseCurrentItem(context);
+  haltAtMidZone(context);
+  catchMissedItem(context, missItem);
+  context.scene.get(PROGRESS_TEXT).text = `进度：${vars.当前游戏已处理个数}/${vars.当前关卡垃圾数量}`;
+  context.scene.get(RIGHT_TEXT).text = `答对：${rightAnswers(context)}`;
+}
+
+/** The result tells how many were right; practice earns no stars, unlocks and lifetime counts. */
+function 结算(context: Ctx, reason: EndReason): void {
+  const { scene } = context;
+  const headline = scene.get(RESULT_HEADLINE);
+  headline.text = reason === 'cleared' ? '错题练习完成' : '练习结束';
+  scene.get(RESULT_SECOND_LINE).visible = false;
+  setShown(context, [AD_BUTTON], false);
+  // With the mistake book emptied there is nothing left to practise again.
+  if (context.game.state.垃圾记录.mistakes().length === 0) setShown(context, ['再挑战按钮'], false);
+  const allRight = rightAnswers(context) === context.game.state.vars.当前关卡垃圾数量;
+  context.runtime.audio.play(allRight ? 'game_win' : 'game_lose', { volume: -5, tag: GAME_END_JINGLE });
+}
+
+function scoreLine(context: Ctx): string {
+  return `答对 ${rightAnswers(context)} / ${context.game.state.vars.当前关卡垃圾数量} 个`;
+}
+
+/** Practice of the mistake book: level 01's belt with the items the player got wrong, each once. */
+export const practiceMode: GameMode = {
+  scene: '错题练习场景',
+  objects: {
+    backdrop: (context) => buildBelt(context.scene),
+    controls: buildControls,
+  },
+  hud: { score: false, timeLimit: false, stars: false, speedSwitch: false },
+  taps: binTaps(practiceVerdicts),
+  keys: BIN_KEYS,
+  start,
+  play: {
+    begins: { kind: 'count-in', atOne: 生成垃圾, go: startPlay },
+    whilePlaying,
+    whileFrozen: stopBelt,
+  },
+  tick: everyTick,
+  endCondition: (context) => (practiceCleared(context) ? 'cleared' : undefined),
+  result: { fill: 结算, scoreLine },
+  // Practice has nothing a video could reward: its result never offers one.
+  watchAd: { message: '', reward: () => undefined },
+};
+
+export const 错题练习场景 = gameScene(practiceMode);

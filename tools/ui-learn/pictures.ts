@@ -1,0 +1,50 @@
+// Every picture of the item encyclopedia and its mistake book, at its logical size.
+import type { Picture } from '../ui-scenes/pictures';
+
+const one = (meaning: string): string[] => [meaning];
+const bins = ['可回收物', '干垃圾', '湿垃圾', '有害垃圾'] as const;
+
+export const pictures: Picture[] = [
+  {
+    name: '百科按钮',
+    width: 80,
+    height: 80,
+    frames: one('round button with an open book: the item encyclopedia'),
+  },
+  { name: '百科返回按钮', width: 80, height: 80, frames: one('round back button') },
+  {
+    name: '百科搜索框',
+    width: 300,
+    height: 48,
+    frames: one('white search field with a magnifier at its left'),
+  },
+  ...bins.map((bin) => ({
+    name: `百科分类_${bin}`,
+    width: 150,
+    height: 44,
+    frames: [`${bin} tab with its bin icon, not selected`, `${bin} tab, selected`],
+  })),
+  {
+    name: '百科分类_我的错题',
+    width: 150,
+    height: 44,
+    frames: ['mistake-book tab with a notebook icon, not selected', 'mistake-book tab, selected'],
+  },
+  {
+    name: '百科卡片',
+    width: 104,
+    height: 124,
+    frames: bins.map((bin) => `paper card with a ${bin} strip and bin icon`),
+  },
+  { name: '错题角标', width: 32, height: 32, frames: one('red round badge behind the wrong count') },
+  { name: '错题练习按钮', width: 190, height: 56, frames: one('orange button, label drawn by the game') },
+  { name: '百科详情遮罩', width: 1220, height: 540, frames: one('translucent black mask') },
+  {
+    name: '百科详情弹窗',
+    width: 480,
+    height: 350,
+    frames: one('item detail panel with a light well for the picture'),
+  },
+  { name: '百科详情标题背景', width: 159, height: 50, frames: one('title plate') },
+  { name: '百科详情确认按钮', width: 195, height: 76, frames: one('orange button, label drawn by the game') },
+];
