@@ -13,7 +13,24 @@ export interface LighthouseFigures {
   unusedJavaScript: number;
   /** Milliseconds to a performance mark of the page, as Lighthouse observed it (unthrottled). */
   mark: number | undefined;
+  /** Where the main thread's time went, by kind of work, and the longest tasks: for the closing notes. */
+  mainThread: string;
+  longestTasks: string;
 }
+
+interface WorkGroup {
+  group: string;
+  duration: number;
+}
+
+interface LongTask {
+  url?: string;
+  startTime: number;
+  duration: number;
+}
+
+const items = <T>(details: unknown): T[] => (details as { items?: T[] } | undefined)?.items ?? [];
+const fileOf = (url: string | undefined) => (url ? url.split('/').pop() || url : 'page');
 
 interface UserTiming {
   name: string;
@@ -55,6 +72,14 @@ export async function runLighthouse(url: string, mark: string): Promise<Lighthou
       bytes: audits['total-byte-weight'].numericValue ?? 0,
       unusedJavaScript: unused?.overallSavingsBytes ?? 0,
       mark: timings.find((timing) => timing.name === mark)?.startTime,
+      mainThread: items<WorkGroup>(audits['mainthread-work-breakdown'].details)
+        .map((item) => `${item.group} ${item.duration.toFixed(0)}`)
+        .join(', '),
+      longestTasks: items<LongTask>(audits['long-tasks']?.details)
+        .sort((a, b) => b.duration - a.duration)
+        .slice(0, 5)
+        .map((task) => `${fileOf(task.url)} at ${task.startTime.toFixed(0)} for ${task.duration.toFixed(0)}`)
+        .join(', '),
     };
   } finally {
     chrome.kill();
