@@ -47,39 +47,16 @@ export async function loadBesidePhaser(browser: Browser, served: Served): Promis
 export async function lighthouseBesidePhaser(served: Served): Promise<string> {
   const game = await runLighthouse(served.game, 'start-scene');
   const phaser = await runLighthouse(`${served.phaser}?canvas`, 'first-frame');
-  const score = (value: number | undefined) => (value === undefined ? 'none' : String(value));
   return [
-    `${'Lighthouse mobile: score'.padEnd(36)} ${score(game.score).padStart(11)}  phaser ${score(phaser.score).padStart(11)}  (goal ≥ 95)`,
-    row(
-      '  first contentful paint',
-      game.firstContentfulPaint,
-      phaser.firstContentfulPaint,
-      'ms',
-      'paints at once',
-    ),
-    row(
-      '  largest contentful paint',
-      game.largestContentfulPaint ?? 0,
-      phaser.largestContentfulPaint ?? 1,
-      'ms',
-      '—',
-    ),
-    row('  total blocking time', game.totalBlockingTime, Math.max(phaser.totalBlockingTime, 1), 'ms', '—'),
-    row('  requests', game.requests, phaser.requests, '', '—'),
-    row('  bytes', game.bytes / 1024, phaser.bytes / 1024, 'KB', '—'),
-    row(
-      '  JavaScript unused at load',
-      game.unusedJavaScript / 1024,
-      Math.max(phaser.unusedJavaScript, 1) / 1024,
-      'KB',
-      '—',
-    ),
-    row(
-      '  start scene / first frame (seen)',
-      game.mark ?? 0,
-      phaser.mark ?? 1,
-      'ms',
-      'loading screen ends ≤ 6 s',
-    ),
+    row('Lighthouse mobile: score', game.score, phaser.score, '', '≥ 95'),
+    row('  first contentful paint', game.firstContentfulPaint, phaser.firstContentfulPaint, 'ms'),
+    row('  largest contentful paint', game.largestContentfulPaint, phaser.largestContentfulPaint, 'ms'),
+    row('  total blocking time', game.totalBlockingTime, phaser.totalBlockingTime, 'ms'),
+    row('  requests', game.requests, phaser.requests, ''),
+    row('  bytes', game.bytes / 1024, phaser.bytes / 1024, 'KB'),
+    row('  JavaScript unused at load', game.unusedJavaScript / 1024, phaser.unusedJavaScript / 1024, 'KB'),
+    row('  start scene / first frame (seen)', game.mark, phaser.mark, 'ms'),
+    `${'  game main thread, simulated ms'.padEnd(36)} ${game.mainThread}`,
+    `${'  game longest tasks, simulated ms'.padEnd(36)} ${game.longestTasks}`,
   ].join('\n');
 }

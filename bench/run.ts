@@ -34,10 +34,10 @@ function stressTicks(): string {
 
 function firstLoad(): string {
   const manifest = JSON.parse(readFileSync(join(root, 'public', 'assets', 'manifest.json'), 'utf8'));
-  const pictures = Object.values<{ bytes: number }>(manifest.images).reduce(
-    (sum, image) => sum + image.bytes,
-    0,
-  );
+  // The atlases, and the pictures too large to pack (a packed picture's own bytes are 0).
+  const pictures =
+    Object.values<{ bytes: number }>(manifest.images).reduce((sum, image) => sum + image.bytes, 0) +
+    Object.values<{ bytes: number }>(manifest.atlases).reduce((sum, atlas) => sum + atlas.bytes, 0);
   const effects = Object.values<{ music: boolean; bytes: number }>(manifest.sounds)
     .filter((sound) => !sound.music)
     .reduce((sum, sound) => sum + sound.bytes, 0);

@@ -100,9 +100,8 @@ async function main(): Promise<void> {
     options.debug ? (name) => console.info(`missing picture: ${name}`) : undefined,
   );
   await renderer.mount(host);
-  // Uploads go on while the loading screen is up; the end of the screen does not wait for them.
-  void renderer.upload();
-  await loading.ended;
+  // The uploads run while the loading screen is up (its 3 s hide them); the game waits for both.
+  await Promise.all([renderer.upload(), loading.ended]);
 
   const ads = new HouseAds(options.manualAds);
   const device = new BrowserDevice(document);

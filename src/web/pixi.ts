@@ -6,6 +6,7 @@ import 'pixi.js/lib/rendering/init';
 export { Rectangle } from 'pixi.js/lib/maths/shapes/Rectangle';
 export { WebGLRenderer } from 'pixi.js/lib/rendering/renderers/gl/WebGLRenderer';
 export { ImageSource } from 'pixi.js/lib/rendering/renderers/shared/texture/sources/ImageSource';
+export type { TextureSource } from 'pixi.js/lib/rendering/renderers/shared/texture/sources/TextureSource';
 export { Texture } from 'pixi.js/lib/rendering/renderers/shared/texture/Texture';
 export { Container } from 'pixi.js/lib/scene/container/Container';
 export { Graphics } from 'pixi.js/lib/scene/graphics/shared/Graphics';

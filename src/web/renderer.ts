@@ -1,11 +1,14 @@
 import type { RedrawMark } from '../engine/redraw';
 import type { Scene } from '../engine/scene';
 import { SCENE_HEIGHT, SCENE_WIDTH } from '../engine/values';
-import { Container, Graphics, WebGLRenderer } from './pixi';
+import { Container, Graphics, type TextureSource, WebGLRenderer } from './pixi';
 import { watchSafeArea } from './safe-area';
 import type { TextureBook } from './textures';
 import { fitScene, type Insets, NO_INSETS, type Viewport } from './viewport';
 import { InstanceView } from './views';
+
+/** Time of an animation frame given to picture uploads while the loading screen is up. */
+const UPLOAD_MS_PER_FRAME = 8;
 
 /** Opaque layers fill beyond the side bars too, whatever the margins of the screen. */
 const LAYER_FILL_MARGIN = 400;
@@ -58,16 +61,19 @@ export class SceneRenderer {
   }
 
   /**
-   * Sends every picture to the GPU ahead of its first drawing, one per animation frame so that the
-   * loading screen keeps moving; a picture the game draws before its turn is sent then, and its turn
-   * here costs nothing.
+   * Sends every picture to the GPU before the game starts, a few milliseconds of each animation
+   * frame at a time so that the loading screen keeps moving: uploaded at their first drawing
+   * instead, they would hold up the game's first frames by some hundred milliseconds.
    */
   async upload(): Promise<void> {
-    const sources = new Set(
-      [...this.textures.values()].flatMap((frames) => frames.map((frame) => frame.source)),
-    );
-    for (const source of sources) {
-      this.renderer.texture.initSource(source);
+    const sources = [
+      ...new Set([...this.textures.values()].flatMap((frames) => frames.map((frame) => frame.source))),
+    ];
+    while (sources.length > 0) {
+      const frameStart = performance.now();
+      while (sources.length > 0 && performance.now() - frameStart < UPLOAD_MS_PER_FRAME) {
+        this.renderer.texture.initSource(sources.shift() as TextureSource);
+      }
       await new Promise(requestAnimationFrame);
     }
   }
