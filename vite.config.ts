@@ -1,6 +1,24 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { pagePolicy } from './tools/page-policy';
+
+const assets = JSON.parse(readFileSync('public/assets/manifest.json', 'utf8'));
+
+/** Music streams in when a scene first plays it, so it is cached then rather than up front. */
+const musicFiles = Object.entries(assets.sounds as Record<string, { music: boolean }>)
+  .filter(([, sound]) => sound.music)
+  .map(([name]) => name);
+/** Pictures the page loads by their own address: the cover, the loading screen, the icon. */
+const pagePictures = new Set(['kelvanto_cover_logo', 'kelvanto_logo', 'loading_icons_1', 'loading_icons_2']);
+
+/** The files of the pictures packed into the atlases, which the game never fetches on their own. */
+const packedPictureFiles = Object.entries(assets.images as Record<string, { atlas?: unknown }>)
+  .filter(([name, image]) => image.atlas && !pagePictures.has(name))
+  .map(([name]) => `assets/images/${name}-*.png`);
+
+const musicPattern = new RegExp(`/assets/media/(${musicFiles.join('|')})\\.mp3$`);
 
 export default defineConfig({
   base: './',
@@ -15,10 +33,10 @@ export default defineConfig({
   },
   build: { target: 'es2022', assetsInlineLimit: 0, chunkSizeWarningLimit: 1200 },
   plugins: [
+    pagePolicy(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
-      includeAssets: ['assets/**/*'],
       manifest: {
         name: 'Kelvanto 垃圾分类',
         short_name: 'Kelvanto',
@@ -30,8 +48,26 @@ export default defineConfig({
         icons: [{ src: 'assets/images/kelvanto_logo-001.png', sizes: '220x220', type: 'image/png' }],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,png,mp3,woff2,json}'],
+        // The runtime goes inside the worker: loaded as a separate script, it registered the install
+        // handler too late and Chromium skipped the install, so nothing was ever cached.
+        inlineWorkboxRuntime: true,
+        // The first visit is served by the worker as soon as it is active, so music it plays from
+        // then on is cached too.
+        clientsClaim: true,
+        skipWaiting: true,
+        globPatterns: ['**/*.{js,css,html,png,webp,mp3,woff2,json,webmanifest}'],
+        globIgnores: [...musicFiles.map((name) => `assets/media/${name}.mp3`), ...packedPictureFiles],
+        // Only the bundler's hashed files may skip revisions; pictures, sounds and the asset
+        // manifest keep their names from one release to the next.
+        dontCacheBustURLsMatching: /-[\w-]{8}\.(js|css)$/,
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        runtimeCaching: [
+          {
+            urlPattern: musicPattern,
+            handler: 'CacheFirst',
+            options: { cacheName: 'kelvanto-music', cacheableResponse: { statuses: [200] } },
+          },
+        ],
       },
     }),
   ],

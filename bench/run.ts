@@ -1,12 +1,14 @@
 // Measures the game's speed and size: tick times headless, first-load bytes, and, in Debian's
 // Chromium, the load figures beside an empty Phaser 4 game's (bench/phaser) built and served in the
-// same run, the boot to the start scene, the GPU process's load, and Lighthouse's mobile profile.
+// same run, the boot to the start scene, the GPU process's load, Lighthouse's mobile profile, and
+// the page's heap over 30 minutes of endless play.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { launchBrowser } from '../e2e/browser';
 import { bootGame } from '../src/testing/harness';
 import { lighthouseBesidePhaser, loadBesidePhaser } from './beside-phaser';
 import { measureBootInBrowser } from './boot-time';
+import { endlessHeapGrowthInBrowser } from './browser-heap';
 import { measureGpuLoad } from './gpu-load';
 import { endlessHeapGrowth } from './heap';
 import { firstSortingPourTicks, laterSortingPourTicks, level15Ticks } from './level';
@@ -66,3 +68,4 @@ try {
 }
 console.log(await lighthouseBesidePhaser(served));
 await served.close();
+console.log(await endlessHeapGrowthInBrowser(root));

@@ -65,6 +65,8 @@ export async function openGame(
     options.context ??
     (await browser.newContext({ viewport: { width: options.width ?? 960, height: options.height ?? 540 } }));
   const page = await context.newPage();
+  // A busy machine can take any time; the test's own time limit is the one guard against a hang.
+  page.setDefaultTimeout(0);
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error' || message.text().startsWith('missing picture'))
@@ -78,12 +80,12 @@ export async function openGame(
 
 /** Waits until the inspection hook is up and the boot scene has started. */
 export async function waitForGame(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.kelvanto !== undefined, undefined, { timeout: 60_000 });
+  await page.waitForFunction(() => window.kelvanto !== undefined);
   await page.evaluate(() => window.kelvanto?.ready);
 }
 
 export async function waitForScene(page: Page, scene: string): Promise<void> {
-  await page.waitForFunction((name) => window.kelvanto?.scene() === name, scene, { timeout: 30_000 });
+  await page.waitForFunction((name) => window.kelvanto?.scene() === name, scene);
 }
 
 /** Clicks the canvas at scene coordinates, as a player would, through the page's own scaling. */

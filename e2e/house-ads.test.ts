@@ -1,25 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { clickObject, enterFromMenu, openGame, step, useBrowser } from './browser';
-import { challengeLevel01, sortEveryItem } from './play-level';
+import { clickObject, openGame, step, useBrowser } from './browser';
+import { askForVideo, intoLevel01, sortEveryItem } from './play-level';
 
 const browser = useBrowser();
 
 describe('the house rewarded video', () => {
   it('plays its film to the end, then reports the reward once closed', async () => {
     const { page, errors, context } = await openGame(browser(), { query: 'debug&fastload&seed=1' });
-    await enterFromMenu(page, '单人模式按钮', '单人模式场景');
-    await clickObject(page, '关卡详情确认按钮');
-    await step(page, 12);
-    await challengeLevel01(page);
+    await intoLevel01(page);
     await sortEveryItem(page);
-    await clickObject(page, '广告按钮');
-    await step(page, 10);
-    await clickObject(page, '确认观看按钮');
-    await step(page, 1);
+    await askForVideo(page);
 
     const card = page.getByRole('dialog');
     await expect(card.isVisible()).resolves.toBe(true);
-    await page.getByText('奖励已获得').waitFor({ timeout: 20_000 });
+    await page.getByText('奖励已获得').waitFor();
     await step(page, 1);
     expect(await page.evaluate(() => window.kelvanto?.vars().是否观看过广告)).toBe(1);
     await card.getByRole('button').click();

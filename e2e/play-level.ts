@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { ObjectName } from '../src/state/names';
-import { clickObject, step, stepUntil } from './browser';
+import { clickObject, enterFromMenu, step, stepUntil } from './browser';
 
 export const bins: Record<string, ObjectName> = {
   可回收物: '可回收物按钮',
@@ -26,6 +26,22 @@ export async function challengeLevel01(page: Page, whileDetailOpen: () => Promis
   await whileDetailOpen();
   await clickObject(page, '关卡详情挑战按钮');
   await stepUntil(page, () => window.kelvanto?.scene() === '单人模式游戏场景');
+}
+
+/** From the start scene of a fresh device: the classification map, its instructions closed, into level 01. */
+export async function intoLevel01(page: Page): Promise<void> {
+  await enterFromMenu(page, '单人模式按钮', '单人模式场景');
+  await clickObject(page, '关卡详情确认按钮');
+  await step(page, 12);
+  await challengeLevel01(page);
+}
+
+/** From the result popup: the ad button, then "确认观看" once the popup has opened. */
+export async function askForVideo(page: Page): Promise<void> {
+  await clickObject(page, '广告按钮');
+  await step(page, 10);
+  await clickObject(page, '确认观看按钮');
+  await step(page, 1);
 }
 
 /**

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { runFixture } from '../testing/fixture';
 import type { GameEvent } from './events';
+import type { AdReport } from './ports';
 import type { RuleSet, SceneDefinition } from './runtime';
 
 interface Log {
@@ -60,6 +61,7 @@ describe('events', () => {
     });
     await fixture.step();
     take();
+    fixture.runtime.showRewardedVideo();
     fixture.runtime.enqueue({ kind: 'key', key: 'a' });
     fixture.tap(50, 50);
     fixture.runtime.enqueue({ kind: 'ad', report: 'completed' });
@@ -91,6 +93,30 @@ describe('events', () => {
     expect(take()).toEqual(['场景 start', 'tick']);
     await fixture.step();
     expect(take()).toEqual(['场景 key later', 'tick']);
+  });
+});
+
+describe('video reports', () => {
+  it('count only in the visit that asked, once each, until the video is over', async () => {
+    const { game, take } = logged();
+    const fixture = runFixture({ game, scenes: [loggingScene('场景'), loggingScene('别处')] });
+    await fixture.step();
+    take();
+    const report = (adReport: AdReport) => fixture.runtime.enqueue({ kind: 'ad', report: adReport });
+    report('completed');
+    fixture.runtime.showRewardedVideo();
+    for (const adReport of ['completed', 'completed', 'dismissed', 'failed', 'startup-ok'] as const)
+      report(adReport);
+    await fixture.step();
+    expect(take()).toEqual(['场景 ad completed', '场景 ad dismissed', '场景 ad startup-ok', '场景 tick']);
+
+    fixture.runtime.showRewardedVideo();
+    fixture.runtime.goTo('别处');
+    await fixture.step();
+    take();
+    report('completed');
+    await fixture.step();
+    expect(take()).toEqual(['别处 start', '别处 tick']);
   });
 });
 

@@ -78,6 +78,9 @@ export class Runtime<G, N extends Names = Names> {
    * ad rules, so later scenes read it from here rather than lose it.
    */
   adStartup: 'startup-ok' | 'startup-failed' | undefined;
+
+  private videoAskedBy: Scene | undefined;
+  private videoCompleted = false;
   private readonly queue: GameEvent[] = [];
   private readonly definitions = new Map<N['scene'], SceneDefinition<G, N>>();
   private readonly persistent: Persistent[] = [];
@@ -165,7 +168,25 @@ export class Runtime<G, N extends Names = Names> {
 
   /** Asks the ad service for a rewarded video; its outcome comes back as an `ad` event. */
   showRewardedVideo(): void {
+    this.videoAskedBy = this.scene;
+    this.videoCompleted = false;
     this.ports.ads.showRewardedVideo();
+  }
+
+  /**
+   * A video's reports count only in the scene visit that asked for it, and only until the video is
+   * over: a report repeated, or one arriving after the player has left, rewards nothing.
+   */
+  private heardVideoReport(report: AdReport): boolean {
+    if (report === 'startup-ok' || report === 'startup-failed') return true;
+    if (this.videoAskedBy !== this.scene) return false;
+    if (report === 'completed') {
+      if (this.videoCompleted) return false;
+      this.videoCompleted = true;
+    } else {
+      this.videoAskedBy = undefined;
+    }
+    return true;
   }
 
   /** Keeps an instance for the rest of the run, on the same place in every later scene's layer stack. */
@@ -232,6 +253,7 @@ export class Runtime<G, N extends Names = Names> {
       this.audio.ended(event.handle);
       return;
     }
+    if (event.kind === 'ad' && !this.heardVideoReport(event.report)) return;
     if (event.kind === 'pointer') this.handlePointer(event.phase, event.x, event.y);
     if (event.kind === 'ad' && (event.report === 'startup-ok' || event.report === 'startup-failed')) {
       this.adStartup = event.report;

@@ -7,8 +7,10 @@ import { HouseAds } from '../web/house-ads';
 import { listenForInput } from '../web/input';
 import { GameLoop } from '../web/loop';
 import { type AssetManifest, loadManifest } from '../web/manifest';
+import { showPageCard } from '../web/page-card';
 import { SceneRenderer } from '../web/renderer';
-import { openDeviceStore } from '../web/store';
+import { waitForTurn } from '../web/single-tab';
+import { closableStore, openDeviceStore } from '../web/store';
 import { OverlayTextField } from '../web/text-field';
 import { loadTextures } from '../web/textures';
 import { startLoadingScreen } from './loading-screen';
@@ -50,6 +52,17 @@ async function loadFonts(manifest: AssetManifest, onBytes: (bytes: number) => vo
   onBytes(Object.values(manifest.fonts).reduce((sum, font) => sum + (font.bytes ?? 0), 0));
 }
 
+/** Without the manifest the game still starts: every picture draws as a neutral box, and it is silent. */
+const noAssets: AssetManifest = { textureScale: 2, atlases: [], images: {}, sounds: {}, fonts: {} };
+
+/** The store is opened only once this tab has its turn, so it reads what another tab saved before. */
+async function openStoreInTurn() {
+  const turn = await waitForTurn(document);
+  const gate = closableStore(await openDeviceStore());
+  turn.onLost(gate.close);
+  return { store: gate.store, turn };
+}
+
 /**
  * Once the start scene is up and the page idle, the on-demand scenes' code is fetched ahead, so a
  * player on a normal link never waits for it (a failure is asked again at the tap that needs it).
@@ -79,7 +92,7 @@ async function main(): Promise<void> {
   const host = document.getElementById('game') as HTMLElement;
   showRotateHintWhenUpright(document);
   const loading = startLoadingScreen(document.body, { minimumShownSeconds: options.fastLoad ? 0 : 3 });
-  const manifest = await loadManifest();
+  const manifest = await loadManifest().catch(() => noAssets);
   const total = firstLoadBytes(manifest);
   let loaded = 0;
   const progress = (bytes: number) => {
@@ -88,9 +101,9 @@ async function main(): Promise<void> {
   };
   loading.update(0, total);
   const audio = new HowlerAudio(manifest);
-  const [textures, store] = await Promise.all([
+  const [textures, { store, turn }] = await Promise.all([
     loadTextures(manifest, progress),
-    openDeviceStore(),
+    openStoreInTurn(),
     audio.preloadEffects(progress),
     loadFonts(manifest, progress),
   ]);
@@ -129,6 +142,10 @@ async function main(): Promise<void> {
     pointer: (phase, x, y) => kelvanto.runtime.enqueue({ kind: 'pointer', phase, x, y }),
     key: (key) => kelvanto.runtime.enqueue({ kind: 'key', key }),
   });
+  turn.onLost(() => {
+    loop.freeze();
+    audio.setMuted(true);
+  });
   if (options.debug)
     window.kelvanto = createInspectionHook({
       kelvanto,
@@ -141,6 +158,7 @@ async function main(): Promise<void> {
   void ready.then(() => prefetchWhenIdle(kelvanto));
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
+/** The last fallback: whatever stopped the start, the page offers to try again rather than stay black. */
+main().catch(() => {
+  showPageCard(document, { message: '游戏启动失败', button: '重新加载' }, () => location.reload());
 });

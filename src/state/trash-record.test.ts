@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { 垃圾列表 } from './catalogue';
 import { 垃圾分类理由 } from './trash-reasons';
@@ -87,6 +88,34 @@ describe('垃圾记录: stored text', () => {
     ]);
     const written = JSON.parse(record.toText());
     expect(Object.keys(written)).toEqual(垃圾列表.map((trash) => trash.name));
+  });
+});
+
+describe('垃圾记录: repair of any stored value', () => {
+  const names = 垃圾列表.map((trash) => trash.name);
+  /** Records near the real form: catalogue names and strangers, cells of any JSON. */
+  const nearRecord = fc
+    .dictionary(
+      fc.oneof(fc.constantFrom(...names), fc.string()),
+      fc.oneof(fc.array(fc.jsonValue()), fc.jsonValue()),
+    )
+    .map((record) => JSON.stringify(record));
+
+  it('always gives every item three whole counts with the streak within the rights, and is stable', () => {
+    fc.assert(
+      fc.property(fc.oneof(nearRecord, fc.string(), fc.jsonValue()), (stored) => {
+        const repaired = TrashRecord.restore(stored);
+        const cells = JSON.parse(repaired.toText()) as Record<string, number[]>;
+        expect(Object.keys(cells)).toEqual(names);
+        for (const [right, wrong, streak] of Object.values(cells)) {
+          expect([right, wrong, streak].every((count) => Number.isSafeInteger(count) && count >= 0)).toBe(
+            true,
+          );
+          expect(streak).toBeLessThanOrEqual(right);
+        }
+        expect(TrashRecord.restore(repaired.toText()).toText()).toBe(repaired.toText());
+      }),
+    );
   });
 });
 

@@ -74,9 +74,15 @@ export class HowlerAudio implements AudioPort {
     howl.volume(gain(volumeDb), id);
     this.playing.set(handle, { howl, id });
     if (loop) return;
-    howl.once('end', () => this.finish(handle), id);
-    // A sound that cannot play never ends: it must not count as playing for ever.
-    howl.once('playerror', () => this.finish(handle), id);
+    // A sound that cannot play never ends: it must not count as playing for ever. Whichever of the
+    // two comes, the other listener goes too, or every effect played would leave one behind.
+    const ended = () => {
+      howl.off('end', ended, id);
+      howl.off('playerror', ended, id);
+      this.finish(handle);
+    };
+    howl.once('end', ended, id);
+    howl.once('playerror', ended, id);
   }
 
   setVolume(handle: number, volumeDb: number): void {

@@ -37,6 +37,8 @@ export interface InspectionHook {
   table(): Value[][];
   record(): Record<string, Value>;
   objects(name?: ObjectName): ObjectReport[];
+  /** Ticks the game has run since the page opened. */
+  ticks(): number;
   freeze(): void;
   step(ticks?: number): void;
   tap(x: number, y: number): void;
@@ -101,6 +103,7 @@ export function createInspectionHook(options: {
           .filter((instance) => name === undefined || instance.name === name)
           .map((instance) => report(instance, layer.name)),
       ),
+    ticks: () => runtime.ticks,
     freeze: () => loop.freeze(),
     step: (ticks = 1) => {
       loop.step(ticks);

@@ -1,4 +1,5 @@
 import type { AdReport, AdsPort } from '../engine/ports';
+import './house-ads.css';
 
 const VIDEO_SECONDS = 15;
 
@@ -10,25 +11,14 @@ const panelStyle = `
 position:relative;width:min(86vw,520px);aspect-ratio:16/9;border-radius:18px;overflow:hidden;
 background:linear-gradient(160deg,#8fd3ff,#4aa8e8);box-shadow:0 10px 40px rgba(0,0,0,.45);color:#fff;`;
 
-/** The little film: four bins, and an item that hops into each in turn. */
+/** The little film: four bins, and an item that hops into each in turn (drawn by house-ads.css). */
 const filmMarkup = `
-<style>
-@keyframes kv-hop{0%{transform:translate(-160%,-120%) rotate(0)}60%{transform:translate(0,-40%) rotate(300deg)}
-100%{transform:translate(0,10%) rotate(360deg);opacity:0}}
-@keyframes kv-bob{0%,100%{transform:translateY(0)}50%{transform:translateY(-6%)}}
-.kv-bins{position:absolute;left:6%;right:6%;bottom:10%;display:flex;justify-content:space-between}
-.kv-bin{width:19%;aspect-ratio:3/4;border-radius:10% 10% 16% 16%;position:relative;animation:kv-bob 1.6s ease-in-out infinite}
-.kv-bin::after{content:"";position:absolute;left:30%;top:-22%;width:40%;aspect-ratio:1;border-radius:50%;
-background:#ffd45c;animation:kv-hop 1.5s ease-in infinite}
-.kv-title{position:absolute;top:8%;width:100%;text-align:center;font-size:clamp(16px,4.5vw,26px);font-weight:bold;
-text-shadow:0 2px 0 rgba(0,0,0,.25)}
-</style>
 <div class="kv-title">垃圾分类，从我做起</div>
 <div class="kv-bins">
-<div class="kv-bin" style="background:#2f80ed;animation-delay:0s"></div>
-<div class="kv-bin" style="background:#4a4f57;animation-delay:.4s"></div>
-<div class="kv-bin" style="background:#8a5a2b;animation-delay:.8s"></div>
-<div class="kv-bin" style="background:#e03131;animation-delay:1.2s"></div>
+<div class="kv-bin kv-bin-recyclable"></div>
+<div class="kv-bin kv-bin-dry"></div>
+<div class="kv-bin kv-bin-wet"></div>
+<div class="kv-bin kv-bin-hazardous"></div>
 </div>`;
 
 const chipStyle = `position:absolute;top:10px;padding:4px 12px;border-radius:14px;background:rgba(0,0,0,.45);

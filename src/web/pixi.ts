@@ -2,6 +2,8 @@
 // would register every renderer, asset loader and extension it can auto-detect (and fetch the
 // browser extensions at start-up: events, accessibility, DOM, filters), none of which the game uses.
 import 'pixi.js/lib/rendering/init';
+// Pixi's shader and uniform code without eval, so the page can forbid it.
+import 'pixi.js/unsafe-eval';
 
 export { Rectangle } from 'pixi.js/lib/maths/shapes/Rectangle';
 export { WebGLRenderer } from 'pixi.js/lib/rendering/renderers/gl/WebGLRenderer';

@@ -28,6 +28,8 @@ export class OverlayTextField implements TextFieldPort {
     this.input.setAttribute('data-kelvanto', 'text-field');
     Object.assign(this.input.style, {
       position: 'fixed',
+      // Over the game's canvas, under the loading screen, the video card and the rotate hint.
+      zIndex: '5',
       display: 'none',
       boxSizing: 'border-box',
       margin: '0',

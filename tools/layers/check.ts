@@ -17,6 +17,9 @@ export async function layerViolations(baseDir = root): Promise<LayerViolation[]>
   const options = await extractDepcruiseOptions(join(root, '.dependency-cruiser.cjs'));
   const result = await cruise(['src'], { ...options, baseDir, validate: true });
   if (typeof result.output === 'string') throw new Error('the cruiser gave text, not a report');
+  // Without its parser the cruiser reads nothing and finds nothing wrong: an empty tree is a failure.
+  if (result.output.summary.totalCruised === 0)
+    throw new Error('the cruiser read no sources (is @swc/core installed?)');
   return result.output.summary.violations.map((violation: IViolation) => ({
     rule: violation.rule.name,
     from: violation.from,

@@ -23,6 +23,14 @@ async function closeAdPopup(game: LevelRun): Promise<void> {
   await game.harness.step(9);
 }
 
+/** Asks for the video, then closes the popup before any report has come. */
+async function askThenClose(game: LevelRun): Promise<void> {
+  await openAdPopup(game);
+  game.harness.tapObject('确认观看按钮');
+  await game.harness.step();
+  await closeAdPopup(game);
+}
+
 async function report(game: LevelRun, adReport: AdReport): Promise<void> {
   game.harness.ads.report(adReport);
   await game.harness.step();
@@ -88,14 +96,48 @@ describe('watch-ad popup', () => {
 
   it('grants nothing for a video completed after the popup has closed, but hides the ad button', async () => {
     const game = await scored800(true);
-    await openAdPopup(game);
-    game.harness.tapObject('确认观看按钮');
-    await game.harness.step();
-    await closeAdPopup(game);
+    await askThenClose(game);
     expect(game.get('广告按钮').visible).toBe(true);
     await report(game, 'completed');
     await game.harness.step(20);
     expect(game.get('广告按钮').visible).toBe(false);
     expect(game.vars.当前游戏分数).toBe(800);
+  });
+});
+
+describe('ad reports in any order', () => {
+  const outcomes = ['completed', 'dismissed', 'failed'] as const;
+  const orders = outcomes.flatMap((first) =>
+    outcomes.filter((second) => second !== first).map((second) => [first, second] as AdReport[]),
+  );
+
+  it.each(orders)(
+    '%s then %s, each sent twice: rewarded only for a video completed first',
+    async (first, second) => {
+      const game = await scored800(true);
+      await openAdPopup(game);
+      game.harness.tapObject('确认观看按钮');
+      await game.harness.step();
+      for (const adReport of [first, second, first, second]) await report(game, adReport);
+      await closeAdPopup(game);
+      for (const adReport of [first, second]) await report(game, adReport);
+      await game.harness.step(20);
+      expect(game.vars.当前游戏分数).toBe(first === 'completed' ? 1600 : 800);
+      const saved = Table.fromText(String(game.harness.store.entries.get('关卡信息')));
+      expect(saved?.get(0, 3)).toBe(game.vars.当前游戏分数);
+      expect(game.get('广告按钮').visible).toBe(first !== 'completed');
+    },
+  );
+
+  it('a video reported watched after the game was left rewards nothing, there or in the next game', async () => {
+    const game = await scored800(true);
+    await askThenClose(game);
+    game.harness.tapObject('再挑战按钮');
+    await game.stepUntil(() => game.harness.runtime.scene.started && game.vars.是否处于游戏状态 === 1, 600);
+    for (const adReport of ['completed', 'completed', 'dismissed'] as const) await report(game, adReport);
+    const saved = Table.fromText(String(game.harness.store.entries.get('关卡信息')));
+    expect([saved?.get(0, 3), game.vars.当前游戏分数, game.vars.是否观看过广告]).toEqual([800, 0, 0]);
+    await game.play(() => 'right');
+    expect(game.get('广告按钮').visible).toBe(true);
   });
 });

@@ -61,7 +61,7 @@ export function openDetail(context: Ctx, name: string): void {
   scene.get(DETAIL_NAME).text = trash.name;
   const bin = scene.get(DETAIL_BIN);
   bin.text = trash.垃圾类型;
-  bin.style.colour = BIN_TEXT_COLOURS[trash.垃圾类型];
+  bin.style = { ...bin.style, colour: BIN_TEXT_COLOURS[trash.垃圾类型] };
   scene.get(DETAIL_REASON).text = reasonFor(trash.name, trash.垃圾类型);
   const record = context.game.state.垃圾记录.of(trash.name);
   scene.get(DETAIL_RECORD).text = recordLine(record.right, record.wrong);

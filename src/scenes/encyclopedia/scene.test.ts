@@ -78,7 +78,10 @@ describe('垃圾百科场景: tabs and cards', () => {
       expect(cards(game), bin).toEqual(
         垃圾列表.filter((trash) => trash.垃圾类型 === bin).map((trash) => trash.name),
       );
-      expect(get(game, `百科分类_${bin}`).frame).toBe(1);
+      const tabs = ([...BINS, '我的错题'] as const).map((tab) => game.runtime.scene.get(`百科分类_${tab}`));
+      expect(tabs.map((tab) => [tab.frame, tab.style.colour.join()])).toEqual(
+        tabs.map((tab) => (tab.name === `百科分类_${bin}` ? [1, '255,255,255'] : [0, '43,58,74'])),
+      );
     }
   });
 
@@ -152,6 +155,12 @@ describe('垃圾百科场景: the detail popup', () => {
     await game.step(9);
     expect([get(game, '百科详情弹窗').visible, get(game, '百科详情遮罩').visible]).toEqual([false, false]);
     expect(game.textField.shown).toBeDefined();
+    game.tapObject('百科卡片_花瓣');
+    await game.step(8);
+    expect(get(game, '百科详情名称').text).toBe('花瓣');
+    game.tap(100, 500);
+    await game.step(9);
+    expect([get(game, '百科详情弹窗').visible, get(game, '百科详情遮罩').visible]).toEqual([false, false]);
   });
 });
 

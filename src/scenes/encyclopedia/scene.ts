@@ -41,34 +41,43 @@ interface Browsing {
 
 const browsing = perVisit<Browsing>(() => ({ tab: TABS[0], query: '', pressed: undefined }));
 
-function mistakeBook(context: Ctx): string[] {
-  return context.game.state.垃圾记录.mistakes();
-}
+/** Something other than spaces is typed: the grid shows the search's matches. */
+const searching = (visit: Browsing): boolean => visit.query.trim() !== '';
 
 /** What the grid shows: the search's matches over every bin while something is typed, else the tab. */
 function listed(context: Ctx): string[] {
-  const { tab, query } = browsing(context.scene);
-  if (query.trim() !== '')
+  const visit = browsing(context.scene);
+  const { tab, query } = visit;
+  if (searching(visit))
     return 垃圾列表.map((trash) => trash.name).filter((name) => matchesQuery(name, query));
-  if (tab === MISTAKES_TAB) return mistakeBook(context);
+  if (tab === MISTAKES_TAB) return context.game.state.垃圾记录.mistakes();
   const category = 垃圾类型列表[TABS.indexOf(tab)];
   return 垃圾列表.filter((trash) => trash.垃圾类型 === category).map((trash) => trash.name);
 }
 
 function emptyNote(context: Ctx): string {
-  return browsing(context.scene).query.trim() !== '' ? NOTHING_FOUND_TEXT : NO_MISTAKES_TEXT;
+  return searching(browsing(context.scene)) ? NOTHING_FOUND_TEXT : NO_MISTAKES_TEXT;
+}
+
+const selectedLabel = [255, 255, 255] as const;
+const idleLabel = [43, 58, 74] as const;
+
+/** A selected tab is lit in its bin's colour with a white label; the others are pale, labelled dark. */
+function showTab(tab: Instance, selected: boolean): void {
+  tab.frame = selected ? 1 : 0;
+  tab.style = { ...tab.style, colour: selected ? selectedLabel : idleLabel };
 }
 
 /** Shows the list afresh: the selected tab lit (none while searching), the note, the practice button. */
 function refresh(context: Ctx): void {
   const { scene } = context;
   const visit = browsing(scene);
-  const searching = visit.query.trim() !== '';
+  const filtering = searching(visit);
   const names = listed(context);
-  const inMistakes = !searching && visit.tab === MISTAKES_TAB;
+  const inMistakes = !filtering && visit.tab === MISTAKES_TAB;
   const record = context.game.state.垃圾记录;
   showCards(context, names, inMistakes ? (name) => record.of(name).wrong : undefined);
-  for (const tab of TABS) scene.get(tab).frame = !searching && tab === visit.tab ? 1 : 0;
+  for (const name of TABS) showTab(scene.get(name), !filtering && name === visit.tab);
   scene.get(EMPTY_NOTE).text = names.length === 0 ? emptyNote(context) : '';
   scene.get(PRACTICE_BUTTON).visible = inMistakes && names.length > 0;
 }

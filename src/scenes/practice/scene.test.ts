@@ -82,6 +82,7 @@ describe('错题练习场景', () => {
     const run = await enterPractice({ 剩饭: [false, true], 胶囊: [false] });
     const stored = run.harness.store.entries;
     const before = new Map([...stored].filter(([key]) => key !== '垃圾记录'));
+    const counts = run.state.dicts.垃圾处理次数.toText();
     await run.play(() => 'right');
     await run.harness.step();
     expect(run.get('结算本次分数文本').text).toBe('答对 2 / 2 个');
@@ -94,6 +95,7 @@ describe('错题练习场景', () => {
     expect(run.state.垃圾记录.mistakes()).toEqual(['胶囊']);
     expect(TrashRecord.restore(stored.get('垃圾记录')).of('剩饭')).toEqual({ right: 2, wrong: 1, streak: 2 });
     expect(new Map([...stored].filter(([key]) => key !== '垃圾记录'))).toEqual(before);
+    expect(run.state.dicts.垃圾处理次数.toText()).toBe(counts);
     run.harness.tapObject('结算确认按钮');
     await run.harness.stepUntilScene('垃圾百科场景');
     await run.harness.step();

@@ -36,6 +36,19 @@ function endSound(run: SortingRun): string | undefined {
     .find((sound) => sound.tag === '游戏结束音效' && sound.volume === -5)?.name;
 }
 
+/** Waits for the result popup and its texts, then checks what it shows. */
+async function expectResult(
+  run: SortingRun,
+  result: { headline: string; secondLine?: string; shown: string[] },
+  limit: number,
+): Promise<void> {
+  await run.stepUntil(run.resultOpen, limit);
+  await run.harness.step(120);
+  expect(run.get('结算完成文本').text).toBe(result.headline);
+  if (result.secondLine) expect(run.get('结算未完成文本').text).toBe(result.secondLine);
+  expect(shown(run)).toEqual(result.shown);
+}
+
 async function giveUp(run: SortingRun): Promise<void> {
   run.harness.tapObject('暂停按钮');
   await run.harness.step(8);
@@ -123,14 +136,65 @@ describe('result', () => {
     const run = await playSortingLevel(outcome.level, { stored: storedSave() });
     const write = vi.spyOn(run.harness.store, 'write');
     await outcome.play(run);
-    await run.stepUntil(run.resultOpen, 4000);
-    await run.harness.step(120);
-    expect(run.get('结算完成文本').text).toBe(outcome.headline);
-    if (outcome.secondLine) expect(run.get('结算未完成文本').text).toBe(outcome.secondLine);
-    expect(shown(run)).toEqual(outcome.shown);
+    await expectResult(run, outcome, 4000);
     expect(endSound(run)).toBe(outcome.sound);
     expect(savedCells(run, outcome.level)).toEqual(outcome.cells);
     expect(write.mock.calls.map(([key]) => key)).toEqual(['关卡信息', '垃圾记录']);
+  });
+
+  /** The end sounds asked for, in the order they were played. */
+  const endSounds = (run: SortingRun, from: number) =>
+    run.harness.audio.calls
+      .slice(from)
+      .filter((call) => call.startsWith('play ') && /game_(win|lose)/.test(call))
+      .map((call) => call.split(' ')[2]);
+  const secondsLeft = (run: SortingRun) => run.get('倒计时数值').timers.get('游戏时限')?.remaining ?? 0;
+
+  it.each([
+    {
+      case: 'the last allowed wrong pick whose penalty runs the clock out',
+      play: async (run: SortingRun) => {
+        await pickWrong(run, 2);
+        await run.stepUntil(() => secondsLeft(run) <= 1.5, 7000);
+        await pickWrong(run, 1);
+      },
+      headline: '分拣时间结束',
+      secondLine: '可错误次数用完',
+      shown: ['结算未完成文本', '反馈按钮'],
+      sounds: ['game_lose', 'game_lose'],
+    },
+    {
+      case: 'giving up in the last second, the clock showing 0',
+      play: async (run: SortingRun) => {
+        await run.stepUntil(() => secondsLeft(run) <= 0.5, 7000);
+        expect(run.get('倒计时数值').text).toBe('0');
+        await giveUp(run);
+      },
+      headline: '游戏结束',
+      secondLine: '分拣未完成',
+      shown: ['结算未完成文本'],
+      sounds: [],
+    },
+    {
+      case: 'the last target found in the last second',
+      play: async (run: SortingRun) => {
+        while (run.targets().length > 1) {
+          run.pickAny(run.targets());
+          await run.harness.step();
+        }
+        await run.stepUntil(() => secondsLeft(run) <= 0.5, 7000);
+        await run.findAll();
+      },
+      headline: '垃圾分拣完成',
+      shown: ['结算本次分数文本', '结算星级', '反馈按钮', '广告按钮'],
+      sounds: ['game_lose', 'game_win'],
+    },
+  ])('where outcomes meet, $case: the later texts stand and each sound plays', async (outcome) => {
+    const run = await playSortingLevel(15);
+    const from = run.harness.audio.calls.length;
+    await outcome.play(run);
+    await expectResult(run, outcome, 600);
+    expect(endSounds(run, from)).toEqual(outcome.sounds);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import type { Ctx } from '../../frame/game';
 import type { EndReason } from '../../game-frame/mode';
-import { FEEDBACK_BUTTON, RESULT_SCORE, RESULT_STARS, TOP_STARS } from '../../game-frame/objects';
+import { CLOCK, FEEDBACK_BUTTON, RESULT_SCORE, RESULT_STARS, TOP_STARS } from '../../game-frame/objects';
+import { sortingTarget } from '../../game-frame/pile/pour';
 import {
   hideSecondLine,
   playEndJingle,
@@ -47,23 +48,32 @@ function allFound(context: Ctx): void {
 }
 
 /**
- * How the game ended decides the result. Finding the last target in the tick the time runs out
- * counts as found (the frame hears "cleared" first); giving up in the last second, while the
- * clock already shows 0, is still giving up, and plays nothing.
+ * The outcomes in the order they are judged. Where more than one applies, each sets its texts and
+ * plays its sound in turn, so the later one's texts stand: the last allowed wrong pick whose penalty
+ * also runs the clock out reads "分拣时间结束" over "可错误次数用完", and finding the last target in
+ * the last second (the clock shows 0) still reads "垃圾分拣完成".
  */
-const outcomes: Partial<Record<EndReason, (context: Ctx) => void>> = {
-  'errors-used-up': errorsUsedUp,
-  'time-up': timeUp,
-  cleared: allFound,
-};
+const outcomes: { applies: (context: Ctx) => boolean; show: (context: Ctx) => void }[] = [
+  {
+    applies: ({ game: { state } }) => state.vars.当前游戏分拣错误次数 >= state.vars.当前关卡允许错误次数,
+    show: errorsUsedUp,
+  },
+  { applies: (context) => context.scene.get(CLOCK).text === '0', show: timeUp },
+  {
+    applies: ({ game: { state } }) => state.vars.当前游戏已分拣个数 >= sortingTarget(state.vars).count,
+    show: allFound,
+  },
+];
 
 /**
  * The result rule, once the result popup is fully open: the texts and buttons that apply, the
- * end sound, the level's cells in rows 4 to 6 of `关卡信息`, saved. `垃圾处理次数` is not touched.
+ * end sounds, the level's cells in rows 4 to 6 of `关卡信息`, saved. `垃圾处理次数` is not touched.
+ * A game given up stays given up, even in its last second while the clock already shows 0.
  */
 export function 结算(context: Ctx, reason: EndReason): void {
   showUnfinished(context, '分拣未完成', 关卡信息行.分拣模式完成秒数);
-  outcomes[reason]?.(context);
+  if (reason !== 'gave-up')
+    for (const outcome of outcomes) if (outcome.applies(context)) outcome.show(context);
   setLevelCell(context, 关卡信息行.是否挑战过分拣模式, 1);
   saveLevelTable(context);
 }

@@ -46,6 +46,7 @@ describe('going on after a video', () => {
 
     await game.stepUntil(() => game.get('继续按钮').visible);
     expect(game.get('结算弹窗背景').visible).toBe(false);
+    expect([game.get('播放按钮').visible, game.get('游戏遮罩').visible]).toEqual([true, true]);
     expect([game.get('暂停标题').text, game.get('暂停提示文本').text, game.get('放弃按钮').visible]).toEqual([
       '无限分类',
       '暂停挑战',

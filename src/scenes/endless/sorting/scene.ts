@@ -1,7 +1,7 @@
 import type { Ctx } from '../../../frame/game';
 import { gameScene } from '../../../game-frame/game-scene';
 import type { EndReason, GameMode } from '../../../game-frame/mode';
-import { CLOCK, MASK, PLAY_BUTTON } from '../../../game-frame/objects';
+import { CLOCK, MASK } from '../../../game-frame/objects';
 import { buildRecordLines, retryOrChallenge } from '../../../game-frame/record-popup';
 import { closeAdPopup, continueGame } from '../../../game-frame/watch-ad/play-on';
 import { 垃圾列表 } from '../../../state/catalogue';
@@ -44,7 +44,6 @@ const pressRetry = retryOrChallenge((context) => {
  */
 function refillClock(context: Ctx): void {
   continueGame(context);
-  context.scene.get(PLAY_BUTTON).visible = true;
   fillClock(context);
 }
 

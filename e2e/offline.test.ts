@@ -1,0 +1,83 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openGame, useBrowser, waitForGame } from './browser';
+import { intoLevel01, sortEveryItem } from './play-level';
+
+const browser = useBrowser();
+
+/** Every cached address, by cache, without workbox's revision parameter. */
+function cachedFiles(page: Page): Promise<Record<string, string[]>> {
+  return page.evaluate(async () => {
+    const files: Record<string, string[]> = {};
+    for (const name of await caches.keys()) {
+      const requests = await (await caches.open(name)).keys();
+      files[name.startsWith('workbox-precache') ? 'precache' : name] = requests.map((request) =>
+        decodeURIComponent(new URL(request.url).pathname),
+      );
+    }
+    return files;
+  });
+}
+
+/** Waits in the page until a cached copy of the file is there. */
+function cachedLater(page: Page, cache: string, file: string): Promise<void> {
+  return page.evaluate(
+    async ([name, path]) => {
+      const has = async () =>
+        (await (await caches.open(name)).keys()).some((request) => request.url.endsWith(path));
+      while (!(await has())) await new Promise((resolve) => setTimeout(resolve, 50));
+    },
+    [cache, file] as const,
+  );
+}
+
+const music =
+  /\/assets\/media\/(start_scene|classify_stage|sorting_stage|classify_game|sorting_game|in_classify_game|in_sorting_game)\.mp3$/;
+
+describe('the game offline', () => {
+  it('precaches the game up front, caches music on first use, and plays level 01 with the network cut', async () => {
+    const { page, context, errors } = await openGame(browser());
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+
+    const precached = (await cachedFiles(page)).precache;
+    const script = await page.evaluate(
+      () => new URL((document.querySelector('script[type=module]') as HTMLScriptElement).src).pathname,
+    );
+    for (const file of [
+      '/index.html',
+      script,
+      '/assets/manifest.json',
+      '/assets/fonts/kelvanto-sc-400.woff2',
+      // The pictures come packed in atlases; the largest stay files of their own.
+      '/assets/atlases/atlas-1.webp',
+      '/assets/images/开始场景_背景-001.png',
+      '/assets/media/handle.mp3',
+    ])
+      expect(precached).toContain(file);
+    expect(precached.filter((file) => music.test(file))).toEqual([]);
+
+    // Now that the worker controls the page, the start scene's music is cached as it is played.
+    await page.reload();
+    await waitForGame(page);
+    await cachedLater(page, 'kelvanto-music', '/assets/media/start_scene.mp3');
+
+    const failed: string[] = [];
+    // A request the page's own reload cuts off (the physics chunk fetched at idle, say) is aborted,
+    // not failed for want of the network.
+    page.on('requestfailed', (request) => {
+      if (request.failure()?.errorText !== 'net::ERR_ABORTED') failed.push(new URL(request.url()).pathname);
+    });
+    await context.setOffline(true);
+    await page.reload();
+    await waitForGame(page);
+    await intoLevel01(page);
+    expect(await sortEveryItem(page)).toBe(15);
+    expect(await page.evaluate(() => window.kelvanto?.stored())).toHaveProperty('关卡信息');
+    expect(await page.evaluate(() => window.kelvanto?.table()[0].slice(1, 4))).toEqual([1, 3, 1500]);
+    // Only music never played online may be missing; everything else came from the worker.
+    expect(failed.filter((file) => !music.test(file) || file.endsWith('/start_scene.mp3'))).toEqual([]);
+    expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,113 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { ObjectName } from '../src/state/names';
+import { openGame, useBrowser, waitForGame, waitForScene } from './browser';
+import { bins, intoLevel01, sortEveryItem } from './play-level';
+
+const browser = useBrowser();
+
+// Faults are put in before any of the page's own scripts run.
+const faults = {
+  'site data blocked': () => {
+    Object.defineProperty(window, 'indexedDB', { configurable: true, get: () => undefined });
+    Object.defineProperty(window, 'localStorage', {
+      configurable: true,
+      get: () => {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+    });
+  },
+  'an IndexedDB open that never answers': () => {
+    IDBFactory.prototype.open = () => ({}) as IDBOpenDBRequest;
+  },
+  'every write over quota': () => {
+    const quota = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    const put = IDBObjectStore.prototype.put;
+    // The store's first probe still passes: the device filled up after the game chose it.
+    IDBObjectStore.prototype.put = function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
+      if (key === '__probe') return put.call(this, value, key);
+      throw quota();
+    };
+    Storage.prototype.setItem = () => {
+      throw quota();
+    };
+  },
+};
+
+async function openWithFault(fault: keyof typeof faults) {
+  const context = await browser().newContext({ viewport: { width: 960, height: 540 } });
+  await context.addInitScript(faults[fault]);
+  return openGame(browser(), { context });
+}
+
+async function playLevel01(page: Page): Promise<void> {
+  await intoLevel01(page);
+  expect(await sortEveryItem(page)).toBe(15);
+}
+
+describe('a device store that fails', () => {
+  it.each(['site data blocked', 'an IndexedDB open that never answers'] as const)(
+    'with %s, the game starts and plays on what is left',
+    async (fault) => {
+      const { page, errors, context } = await openWithFault(fault);
+      await waitForScene(page, '开始场景');
+      await playLevel01(page);
+      expect(await page.evaluate(() => window.kelvanto?.table()[0].slice(1, 4))).toEqual([1, 3, 1500]);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it('with every write over quota, a game still ends with its result, quietly', async () => {
+    const { page, errors, context } = await openWithFault('every write over quota');
+    await waitForScene(page, '开始场景');
+    await playLevel01(page);
+    const result = await page.evaluate(() => window.kelvanto?.objects('结算确认按钮')[0].visible);
+    expect(result).toBe(true);
+    expect(await page.evaluate(() => window.kelvanto?.stored())).toEqual({});
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+/**
+ * Plays level 01 through the hook inside one task of the page and reloads in that same task, as soon
+ * as the result is in memory, so its save gets no chance to commit before the page goes.
+ */
+function finishLevelAndReloadInOneTask(binFor: Record<string, ObjectName>): unknown[] | undefined {
+  const hook = window.kelvanto!;
+  const sorted = new Set<number>();
+  for (let ticks = 0; ticks < 12_000; ticks += 5) {
+    const row = hook.table()[0];
+    if (Number(row[2]) > 0) {
+      (window as { leaving?: boolean }).leaving = true;
+      location.reload();
+      return row.slice(1, 4);
+    }
+    const uid = hook.vars().当前被分类的垃圾ID;
+    const item = hook.objects().find((object) => object.uid === uid);
+    if (item && item.opacity >= 1 && item.x >= 330 && item.x <= 630 && !sorted.has(item.uid)) {
+      const bin = hook.objects(binFor[String(item.vars.垃圾类型)]).find((object) => object.visible)!;
+      const [left, top, right, bottom] = bin.bbox;
+      hook.tap((left + right) / 2, (top + bottom) / 2);
+      sorted.add(item.uid);
+    }
+    hook.step(10);
+  }
+  return undefined;
+}
+
+describe('a save made as the page is left', () => {
+  it('is there after the reload', async () => {
+    const { page, errors, context } = await openGame(browser());
+    await intoLevel01(page);
+    const saved = await page.evaluate(finishLevelAndReloadInOneTask, bins);
+    expect(saved?.[1]).toBeGreaterThan(0);
+    await page.waitForFunction(() => !(window as { leaving?: boolean }).leaving && window.kelvanto);
+    await waitForGame(page);
+    await waitForScene(page, '开始场景');
+    expect(await page.evaluate(() => window.kelvanto?.table()[0].slice(1, 4))).toEqual(saved);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,56 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { openGame, useBrowser, waitForGame, waitForScene } from './browser';
+
+const browser = useBrowser();
+
+const query = 'debug&fastload&ads=manual&seed=1';
+
+/** A second tab of the same profile: it shows the card rather than booting. */
+async function openSecondTab(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  page.setDefaultTimeout(0);
+  await page.goto(`${inject('baseUrl')}?${query}`);
+  return page;
+}
+
+const card = (page: Page) => page.getByRole('alertdialog', { name: '游戏已在其他页面打开' });
+
+const unlocked = (page: Page) => page.evaluate(() => window.kelvanto?.vars().是否解锁分拣模式);
+
+describe('two tabs of the game', () => {
+  it('play one at a time, each taking over from what the other saved', async () => {
+    const first = await openGame(browser());
+    await waitForScene(first.page, '开始场景');
+    await first.page.evaluate(() => window.kelvanto?.storeWrite('解锁分拣模式', 1));
+
+    const second = await openSecondTab(first.context);
+    await card(second).waitFor();
+    expect(await second.evaluate(() => window.kelvanto)).toBeUndefined();
+    await card(second).getByRole('button', { name: '在此页面继续' }).click();
+    await waitForGame(second);
+    await waitForScene(second, '开始场景');
+    // The tab taking over starts from what the first one saved, not from its own memory.
+    expect(await unlocked(second)).toBe(1);
+
+    // The first tab stops writing the moment it lost its turn.
+    await card(first.page).waitFor();
+    await first.page.evaluate(() => window.kelvanto?.storeWrite('解锁无限模式', 1));
+    expect(await second.evaluate(() => window.kelvanto?.stored())).toEqual({ 解锁分拣模式: 1 });
+
+    // Taking the game back reloads the first tab onto what the second one saved.
+    await second.evaluate(() => window.kelvanto?.storeWrite('进行分拣模式说明', 1));
+    await first.page.evaluate(() => Object.assign(window, { beforeTakingBack: true }));
+    await card(first.page).getByRole('button').click();
+    await first.page.waitForFunction(
+      () => !('beforeTakingBack' in window) && window.kelvanto?.scene() === '开始场景',
+    );
+    await card(second).waitFor();
+    expect(await first.page.evaluate(() => window.kelvanto?.stored())).toEqual({
+      解锁分拣模式: 1,
+      进行分拣模式说明: 1,
+    });
+    expect(first.errors).toEqual([]);
+    await first.context.close();
+  });
+});
