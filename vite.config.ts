@@ -1,21 +1,36 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { pagePolicy } from './tools/page-policy';
 
+const assets = JSON.parse(readFileSync('public/assets/manifest.json', 'utf8'));
+
 /** Music streams in when a scene first plays it, so it is cached then rather than up front. */
-const musicFiles = Object.entries(
-  JSON.parse(readFileSync('public/assets/manifest.json', 'utf8')).sounds as Record<
-    string,
-    { music: boolean }
-  >,
-)
+const musicFiles = Object.entries(assets.sounds as Record<string, { music: boolean }>)
   .filter(([, sound]) => sound.music)
   .map(([name]) => name);
+/** Pictures the page loads by their own address: the cover, the loading screen, the icon. */
+const pagePictures = new Set(['kelvanto_cover_logo', 'kelvanto_logo', 'loading_icons_1', 'loading_icons_2']);
+
+/** The files of the pictures packed into the atlases, which the game never fetches on their own. */
+const packedPictureFiles = Object.entries(assets.images as Record<string, { atlas?: unknown }>)
+  .filter(([name, image]) => image.atlas && !pagePictures.has(name))
+  .map(([name]) => `assets/images/${name}-*.png`);
+
 const musicPattern = new RegExp(`/assets/media/(${musicFiles.join('|')})\\.mp3$`);
 
 export default defineConfig({
   base: './',
+  // PixiJS is imported part by part (src/web/pixi.ts), from modules its package does not export.
+  resolve: {
+    alias: [
+      {
+        find: /^pixi\.js\/lib\/(.*)$/,
+        replacement: `${fileURLToPath(new URL('./node_modules/pixi.js/lib/', import.meta.url))}$1`,
+      },
+    ],
+  },
   build: { target: 'es2022', assetsInlineLimit: 0, chunkSizeWarningLimit: 1200 },
   plugins: [
     pagePolicy(),
@@ -40,8 +55,8 @@ export default defineConfig({
         // then on is cached too.
         clientsClaim: true,
         skipWaiting: true,
-        globPatterns: ['**/*.{js,css,html,png,mp3,woff2,json,webmanifest}'],
-        globIgnores: musicFiles.map((name) => `assets/media/${name}.mp3`),
+        globPatterns: ['**/*.{js,css,html,png,webp,mp3,woff2,json,webmanifest}'],
+        globIgnores: [...musicFiles.map((name) => `assets/media/${name}.mp3`), ...packedPictureFiles],
         // Only the bundler's hashed files may skip revisions; pictures, sounds and the asset
         // manifest keep their names from one release to the next.
         dontCacheBustURLsMatching: /-[\w-]{8}\.(js|css)$/,

@@ -1,19 +1,20 @@
-// Measures the game's speed and size: tick times headless, JavaScript shipped, first-load bytes,
-// and, in Debian's Chromium, the time from the boot scene to the interactive start scene and the
-// page's heap over 30 minutes of endless play.
-import { execFileSync } from 'node:child_process';
+// Measures the game's speed and size: tick times headless, first-load bytes, and, in Debian's
+// Chromium, the load figures beside an empty Phaser 4 game's (bench/phaser) built and served in the
+// same run, the boot to the start scene, the GPU process's load, Lighthouse's mobile profile, and
+// the page's heap over 30 minutes of endless play.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { launchBrowser } from '../e2e/browser';
 import { bootGame } from '../src/testing/harness';
+import { lighthouseBesidePhaser, loadBesidePhaser } from './beside-phaser';
 import { measureBootInBrowser } from './boot-time';
 import { endlessHeapGrowthInBrowser } from './browser-heap';
+import { measureGpuLoad } from './gpu-load';
 import { endlessHeapGrowth } from './heap';
 import { firstSortingPourTicks, laterSortingPourTicks, level15Ticks } from './level';
+import { buildAndServe, root } from './serve';
 import { stressRuntime } from './stress';
 import { formatTimes, timeTicks } from './timing';
-
-const root = join(import.meta.dirname, '..');
 
 async function startSceneTicks(): Promise<string> {
   const game = bootGame();
@@ -33,20 +34,12 @@ function stressTicks(): string {
   );
 }
 
-function shippedJavaScript(): string {
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
-  const dir = join(root, 'dist', 'assets');
-  const files = readdirSync(dir).filter((file) => file.endsWith('.js'));
-  const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(join(dir, file))).length, 0);
-  return `${'JavaScript shipped, gzip'.padEnd(36)} ${(gzip / 1024).toFixed(1)} KB (${files.length} files)`;
-}
-
 function firstLoad(): string {
   const manifest = JSON.parse(readFileSync(join(root, 'public', 'assets', 'manifest.json'), 'utf8'));
-  const pictures = Object.values<{ bytes: number }>(manifest.images).reduce(
-    (sum, image) => sum + image.bytes,
-    0,
-  );
+  // The atlases, and the pictures too large to pack (a packed picture's own bytes are 0).
+  const pictures =
+    Object.values<{ bytes: number }>(manifest.images).reduce((sum, image) => sum + image.bytes, 0) +
+    Object.values<{ bytes: number }>(manifest.atlases).reduce((sum, atlas) => sum + atlas.bytes, 0);
   const effects = Object.values<{ music: boolean; bytes: number }>(manifest.sounds)
     .filter((sound) => !sound.music)
     .reduce((sum, sound) => sum + sound.bytes, 0);
@@ -62,7 +55,17 @@ console.log(formatTimes('tick, classification level 15 in play', await level15Ti
 console.log(formatTimes('tick, sorting level 15, first pour', await firstSortingPourTicks()));
 console.log(formatTimes('tick, sorting level 15, later pours', await laterSortingPourTicks()));
 console.log(await endlessHeapGrowth());
-console.log(shippedJavaScript());
 console.log(firstLoad());
-console.log(await measureBootInBrowser(root));
+
+const served = await buildAndServe();
+const browser = await launchBrowser();
+try {
+  console.log(await loadBesidePhaser(browser, served));
+  console.log(await measureBootInBrowser(browser, served.game));
+  console.log(await measureGpuLoad(browser, served.game));
+} finally {
+  await browser.close();
+}
+console.log(await lighthouseBesidePhaser(served));
+await served.close();
 console.log(await endlessHeapGrowthInBrowser(root));

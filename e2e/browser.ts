@@ -7,7 +7,7 @@ import type { SceneName } from '../src/state/game-state';
 import type { ObjectName } from '../src/state/names';
 
 /** Debian's Chromium: named by CHROMIUM_PATH, or found on the PATH. */
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     try {

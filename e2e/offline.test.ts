@@ -49,7 +49,9 @@ describe('the game offline', () => {
       script,
       '/assets/manifest.json',
       '/assets/fonts/kelvanto-sc-400.woff2',
-      '/assets/images/黑幕-001.png',
+      // The pictures come packed in atlases; the largest stay files of their own.
+      '/assets/atlases/atlas-1.webp',
+      '/assets/images/开始场景_背景-001.png',
       '/assets/media/handle.mp3',
     ])
       expect(precached).toContain(file);
@@ -61,7 +63,11 @@ describe('the game offline', () => {
     await cachedLater(page, 'kelvanto-music', '/assets/media/start_scene.mp3');
 
     const failed: string[] = [];
-    page.on('requestfailed', (request) => failed.push(new URL(request.url()).pathname));
+    // A request the page's own reload cuts off (the physics chunk fetched at idle, say) is aborted,
+    // not failed for want of the network.
+    page.on('requestfailed', (request) => {
+      if (request.failure()?.errorText !== 'net::ERR_ABORTED') failed.push(new URL(request.url()).pathname);
+    });
     await context.setOffline(true);
     await page.reload();
     await waitForGame(page);

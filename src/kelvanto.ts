@@ -1,5 +1,6 @@
 import type { Instance } from './engine/instance';
 import { type Ports, Runtime } from './engine/runtime';
+import type { SceneChunk } from './engine/scene-chunks';
 import { playPressSound } from './frame/buttons';
 import { 关卡和成就显示状态 } from './frame/display-state';
 import type { Ctx, Game, GameRuntime, GameScene } from './frame/game';
@@ -11,12 +12,10 @@ import { 实例仓库 } from './scenes/boot/scene';
 import { 单人模式游戏场景 } from './scenes/classification/scene';
 import { 垃圾百科场景 } from './scenes/encyclopedia/scene';
 import { 无限分类模式游戏场景 } from './scenes/endless/classification/scene';
-import { 无限分拣模式游戏场景 } from './scenes/endless/sorting/scene';
 import { 分拣模式场景, 单人模式场景 } from './scenes/level-select/scene';
 import { 错题练习场景 } from './scenes/practice/scene';
-import { 分拣模式游戏场景 } from './scenes/sorting/scene';
 import { 开始场景 } from './scenes/start/scene';
-import { createGameState } from './state/game-state';
+import { createGameState, type SceneName } from './state/game-state';
 import { 无限模式记录读取 } from './state/save-data/endless';
 
 const scenes: readonly GameScene[] = [
@@ -25,13 +24,17 @@ const scenes: readonly GameScene[] = [
   单人模式场景,
   分拣模式场景,
   单人模式游戏场景,
-  分拣模式游戏场景,
   无限分类模式游戏场景,
-  无限分拣模式游戏场景,
   成就场景,
   垃圾百科场景,
   错题练习场景,
 ];
+
+/** The physics games and the physics engine come in a chunk of their own, on demand. */
+const physicsChunk: SceneChunk<GameScene, SceneName> = {
+  scenes: ['分拣模式游戏场景', '无限分拣模式游戏场景'],
+  load: async () => (await import('./physics-scenes')).physicsScenes,
+};
 
 /**
  * After each scene's own rules: display state, ad state, music and mute, then the curtain's
@@ -64,6 +67,7 @@ export function createKelvanto(ports: Ports, seed: number, options: KelvantoOpti
     scenes,
     shared: sharedRules,
     first: '实例仓库（垃圾堆）',
+    later: [physicsChunk],
     onPress: (context: Ctx, button: Instance) => playPressSound(context, button),
   });
   return { runtime, game };

@@ -5,14 +5,18 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
+import { atlasesDir, UNIFORM_BLOCK } from './art/atlas';
 import { frameFileName, imagesDir } from './art/render';
 import { missingFromFont } from './font/coverage';
 import { fontCharacters } from './font/game-characters';
 import { startsLikeMp3 } from './sound/mp3-frames';
 
+type AtlasFrame = [number, number, number, number, number];
+
 interface Manifest {
   textureScale: number;
-  images: Record<string, { width: number; height: number; frames: number }>;
+  atlases: { file: string; width: number; height: number; bytes: number }[];
+  images: Record<string, { width: number; height: number; frames: number; atlas?: AtlasFrame[] }>;
   sounds: Record<string, { music: boolean; bytes: number }>;
   fonts: Record<string, { weights: Record<string, string> }>;
 }
@@ -48,6 +52,84 @@ describe('pictures', () => {
   });
 });
 
+const atlasFile = (file: string) => join(atlasesDir, file);
+
+/** RGBA pixels with every fully transparent pixel made the same (its colour is never drawn). */
+function clearTransparent(data: Buffer): Buffer {
+  for (let index = 0; index < data.length; index += 4)
+    if (data[index + 3] === 0) data.fill(0, index, index + 4);
+  return data;
+}
+
+const overlaps = (a: AtlasFrame, b: AtlasFrame) =>
+  a[0] === b[0] && a[1] < b[1] + b[3] && b[1] < a[1] + a[3] && a[2] < b[2] + b[4] && b[2] < a[2] + a[4];
+
+describe('atlases', () => {
+  const packed = Object.entries(manifest.images).filter(([, entry]) => entry.atlas);
+
+  it('are files of the size and bytes the manifest records', async () => {
+    const found = await Promise.all(
+      manifest.atlases.map(async ({ file }) => {
+        const { width, height } = await sharp(atlasFile(file)).metadata();
+        return { file, width, height, bytes: statSync(atlasFile(file)).size };
+      }),
+    );
+    expect(found).toEqual(manifest.atlases);
+  });
+
+  it('place each packed frame at the texture size (or as a block of one colour), inside its atlas, overlapping no other', () => {
+    const problems: string[] = [];
+    const placed: [string, AtlasFrame][] = [];
+    for (const [name, { width, height, frames, atlas = [] }] of packed) {
+      if (atlas.length !== frames) problems.push(`${name}: ${atlas.length} frames packed of ${frames}`);
+      for (const [frame, place] of atlas.entries()) {
+        const [index, x, y, w, h] = place;
+        const sheet = manifest.atlases[index];
+        // A frame of one colour is stored as a small block, stretched (the pixel check sees it is).
+        const fullSize = w === width * manifest.textureScale && h === height * manifest.textureScale;
+        if (!fullSize && !(w === UNIFORM_BLOCK && h === UNIFORM_BLOCK))
+          problems.push(`${name} frame ${frame + 1}: ${w}×${h} in its atlas`);
+        if (!sheet || x < 0 || y < 0 || x + w > sheet.width || y + h > sheet.height)
+          problems.push(`${name} frame ${frame + 1}: outside its atlas`);
+        const other = placed.find(([, earlier]) => overlaps(earlier, place));
+        if (other) problems.push(`${name} frame ${frame + 1} overlaps ${other[0]}`);
+        placed.push([`${name} frame ${frame + 1}`, place]);
+      }
+    }
+    expect(problems).toEqual([]);
+    expect(packed.length).toBeGreaterThan(0);
+  });
+
+  // Decodes every packed frame: generous time on a busy machine.
+  it('hold each packed frame pixel for pixel as drawn', { timeout: 60_000 }, async () => {
+    const atlases = await Promise.all(
+      manifest.atlases.map(({ file }) => sharp(atlasFile(file)).raw().toBuffer({ resolveWithObject: true })),
+    );
+    const differing: string[] = [];
+    for (const [name, { atlas = [] }] of packed) {
+      for (const [frame, [index, left, top, width, height]] of atlas.entries()) {
+        const { data, info } = atlases[index];
+        const rows = Array.from({ length: height }, (_, row) => {
+          const start = ((top + row) * info.width + left) * 4;
+          return data.subarray(start, start + width * 4);
+        });
+        const block = clearTransparent(Buffer.concat(rows));
+        const drawn = clearTransparent(
+          await sharp(join(imagesDir, frameFileName(name, frame)))
+            .ensureAlpha()
+            .raw()
+            .toBuffer(),
+        );
+        // A block of one colour stands for a frame of that colour all over.
+        const inAtlas =
+          block.length === drawn.length ? block : Buffer.alloc(drawn.length, block.subarray(0, 4));
+        if (!inAtlas.equals(drawn)) differing.push(`${name} frame ${frame + 1}`);
+      }
+    }
+    expect(differing).toEqual([]);
+  });
+});
+
 describe('sounds', () => {
   it('are mp3 files of the size the manifest records', () => {
     const problems: string[] = [];
@@ -67,9 +149,15 @@ describe('sounds', () => {
 
 describe('first load', () => {
   it('fits pictures, fonts and sound effects into 1.5 MB', () => {
-    const pictures = Object.entries(manifest.images).flatMap(([name, { frames }]) =>
-      Array.from({ length: frames }, (_, frame) => join(imagesDir, frameFileName(name, frame))),
-    );
+    // The atlases, and the pictures too large to pack, which the page loads as files of their own.
+    const pictures = [
+      ...manifest.atlases.map(({ file }) => atlasFile(file)),
+      ...Object.entries(manifest.images)
+        .filter(([, entry]) => !entry.atlas)
+        .flatMap(([name, { frames }]) =>
+          Array.from({ length: frames }, (_, frame) => join(imagesDir, frameFileName(name, frame))),
+        ),
+    ];
     const effects = Object.entries(manifest.sounds)
       .filter(([, sound]) => !sound.music)
       .map(([name]) => soundFile(name));
@@ -91,7 +179,7 @@ describe('font', () => {
 });
 
 interface References {
-  referencedPictures(): string[];
+  referencedPictures(): Promise<string[]>;
   referencedSounds(): string[];
 }
 
@@ -102,7 +190,9 @@ describe.skipIf(!existsSync(referencesFile))('what the game refers to', () => {
 
   it('is all in the manifest', async () => {
     const references = await load();
-    const missingPictures = references.referencedPictures().filter((name) => !(name in manifest.images));
+    const missingPictures = (await references.referencedPictures()).filter(
+      (name) => !(name in manifest.images),
+    );
     const missingSounds = references.referencedSounds().filter((name) => !(name in manifest.sounds));
     expect({ missingPictures, missingSounds }).toEqual({ missingPictures: [], missingSounds: [] });
   });

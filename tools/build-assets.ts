@@ -1,10 +1,12 @@
 // Regenerates every picture, sound and the font subset, merges the areas' manifests and credits,
 // then draws the contact sheet of every picture.
-// `npm run assets` builds every area; `npm run assets -- items ui` builds only those areas.
+// `npm run assets` builds every area; `npm run assets -- items ui` builds only those areas;
+// `npm run assets -- pack` builds none, and only merges the manifests and repacks the atlases.
 import { existsSync } from 'node:fs';
 import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { packAtlases } from './art/atlas';
 import { frameFileName } from './art/render';
 import { renderContactSheet } from './contact-sheet';
 
@@ -64,7 +66,11 @@ async function merge(all: string[]): Promise<void> {
     credits.push(...(fragment.credits ?? []));
   }
   await withBytes(manifest.images);
-  await writeFile(join(root, 'public', 'assets', 'manifest.json'), `${JSON.stringify(manifest)}\n`);
+  const { atlases, frames } = await packAtlases(manifest.images);
+  // A packed picture's bytes are its atlas's; its frames are read from there.
+  for (const [name, places] of frames) Object.assign(manifest.images[name], { bytes: 0, atlas: places });
+  const shipped = { ...manifest, atlases };
+  await writeFile(join(root, 'public', 'assets', 'manifest.json'), `${JSON.stringify(shipped)}\n`);
   const unique = [...new Set(credits)];
   const text = [
     '# Credits',
@@ -78,7 +84,8 @@ async function merge(all: string[]): Promise<void> {
 }
 
 const all = await areas();
-const wanted = process.argv.slice(2);
-for (const area of wanted.length > 0 ? wanted : all) await buildArea(area);
+const wanted = process.argv.slice(2).filter((area) => area !== 'pack');
+const packOnly = process.argv.includes('pack');
+if (!packOnly) for (const area of wanted.length > 0 ? wanted : all) await buildArea(area);
 await merge(all);
 await renderContactSheet();

@@ -12,11 +12,12 @@ import { FakeAudio, FakeDevice, ScriptedAds } from '../testing/fakes';
 /** Ticks each scene runs, so that its start rules and first tick rules have made their objects. */
 const SETTLE_TICKS = 3;
 
-function scenePictures(): string[] {
+async function scenePictures(): Promise<string[]> {
   const { runtime } = createKelvanto(
     { store: new MemoryStore(), audio: new FakeAudio(), ads: new ScriptedAds(), device: new FakeDevice() },
     1,
   );
+  await runtime.prefetchScenes();
   const pictures = new Set<string>();
   for (const scene of SCENE_NAMES) {
     if (!runtime.hasScene(scene)) continue;
@@ -30,14 +31,14 @@ function scenePictures(): string[] {
 /** Pictures that appear only after a mistake in play, so no scene shows them at its start. */
 const mistakePictures = [RIGHT_BIN_GLOW];
 
-export function referencedPictures(): string[] {
+export async function referencedPictures(): Promise<string[]> {
   const catalogue = [
     ...mistakePictures,
     ...垃圾列表.map((item) => item.picture),
     ...关卡列表.map((level) => level.kind),
     ...成就列表.map((achievement) => achievement.kind),
   ];
-  return [...new Set([...catalogue, ...scenePictures()])].sort();
+  return [...new Set([...catalogue, ...(await scenePictures())])].sort();
 }
 
 function sourceFiles(dir: string): string[] {

@@ -7,6 +7,7 @@ import type { AdReport, AdsPort, AudioPort, DevicePort, StorePort, TextFieldPort
 import { Random } from './random';
 import { RedrawMark } from './redraw';
 import { type LayerDefinition, Scene } from './scene';
+import { type SceneChunk, SceneChunks, type SceneReadiness } from './scene-chunks';
 import { StoreFacade } from './store';
 import type { Point } from './values';
 
@@ -90,6 +91,11 @@ export class Runtime<G, N extends Names = Names> {
   private game: G | undefined;
   private shared: readonly RuleSet<G, N>[] = [];
   private onPress: (context: Context<G, N>, button: Instance) => void = () => undefined;
+  private chunks = new SceneChunks<SceneDefinition<G, N>, N['scene']>(
+    [],
+    () => false,
+    () => undefined,
+  );
 
   constructor(
     private readonly ports: Ports,
@@ -111,10 +117,17 @@ export class Runtime<G, N extends Names = Names> {
     shared: readonly RuleSet<G, N>[];
     first: N['scene'];
     onPress?: (context: Context<G, N>, button: Instance) => void;
+    /** Scenes whose code loads on demand, by the chunk that brings them. */
+    later?: readonly SceneChunk<SceneDefinition<G, N>, N['scene']>[];
   }): void {
     this.game = options.game;
     this.shared = options.shared;
-    for (const definition of options.scenes) this.definitions.set(definition.name, definition);
+    this.register(options.scenes);
+    this.chunks = new SceneChunks(
+      options.later ?? [],
+      (name) => this.definitions.has(name),
+      (definitions) => this.register(definitions),
+    );
     if (options.onPress) this.onPress = options.onPress;
     this.ports.ads.start((report: AdReport) => this.enqueue({ kind: 'ad', report }));
     this.enter(options.first);
@@ -131,6 +144,21 @@ export class Runtime<G, N extends Names = Names> {
 
   hasScene(sceneName: N['scene']): boolean {
     return this.definitions.has(sceneName);
+  }
+
+  /** Asks for a scene's code ahead of a switch to it; says whether it is in, on its way or failed. */
+  requestScene(sceneName: N['scene']): SceneReadiness {
+    return this.chunks.request(sceneName);
+  }
+
+  /** Where a scene's code stands, without asking for it again. */
+  sceneReadiness(sceneName: N['scene']): SceneReadiness {
+    return this.chunks.readiness(sceneName);
+  }
+
+  /** Loads the code of every on-demand scene; resolves when each chunk is in or has failed. */
+  prefetchScenes(): Promise<void> {
+    return this.chunks.prefetch();
   }
 
   /** Asks for a switch; it happens after the running rules, and the new scene starts on its first tick. */
@@ -182,6 +210,10 @@ export class Runtime<G, N extends Names = Names> {
     this.ticks++;
     this.store.tick();
     this.switchIfAsked();
+  }
+
+  private register(definitions: readonly SceneDefinition<G, N>[]): void {
+    for (const definition of definitions) this.definitions.set(definition.name, definition);
   }
 
   private context(): Context<G, N> {

@@ -1,5 +1,5 @@
 import { stepBullet, stepSine, stepSlide } from './behaviours/motion';
-import { bodyPose, PhysicsWorld } from './behaviours/physics';
+import type { PhysicsWorld } from './behaviours/physics';
 import { Instance, type InstanceInit } from './instance';
 import type { Names } from './names';
 import { OnceGate } from './once';
@@ -141,15 +141,19 @@ export class Scene<N extends Names = Names> {
     return undefined;
   }
 
+  /** The scene's physics world; only the scenes that made one with `usePhysics` have bodies. */
   get physics(): PhysicsWorld {
-    this.physicsWorld ??= new PhysicsWorld(0);
+    if (!this.physicsWorld) throw new Error(`scene ${this.name} has no physics world`);
     return this.physicsWorld;
   }
 
-  /** Gives the scene its physics world with a gravity in pixels per second squared. */
-  usePhysics(gravity: number): PhysicsWorld {
-    this.physicsWorld = new PhysicsWorld(gravity);
-    return this.physicsWorld;
+  /**
+   * Gives the scene its physics world. The world is made by the caller, so that the physics
+   * engine loads only with the scenes that use it.
+   */
+  usePhysics(world: PhysicsWorld): PhysicsWorld {
+    this.physicsWorld = world;
+    return world;
   }
 
   /** Seconds of one tick for an instance, under its own clock or the scene's. */
@@ -216,8 +220,8 @@ export class Scene<N extends Names = Names> {
   }
 
   private followBody(instance: Instance): void {
-    if (!instance.physics) return;
-    const pose = bodyPose(instance.physics.body);
+    if (!instance.physics || !this.physicsWorld) return;
+    const pose = this.physicsWorld.pose(instance.physics.body);
     instance.angle = pose.angle;
     instance.setCentre(pose.x, pose.y);
   }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { SceneChunk } from '../engine/scene-chunks';
 import { createGameState, type SceneName } from '../state/game-state';
 import { runFixture } from '../testing/fixture';
 import { buttonInit } from './buttons';
@@ -45,12 +46,13 @@ const destination = (name: SceneName): GameScene => ({
   build: () => undefined,
 });
 
-function navigation() {
+function navigation(later: SceneChunk<GameScene, SceneName>[] = []) {
   const game: Game = { state: createGameState() };
   const fixture = runFixture({
     game,
-    scenes: [menu, destination('单人模式场景'), destination('分拣模式场景')],
+    scenes: [menu, ...(later.length === 0 ? [destination('单人模式场景')] : []), destination('分拣模式场景')],
     shared: [场景导航],
+    later,
   });
   const curtain = () => fixture.runtime.scene.get(CURTAIN);
   const tap = (name: ButtonName) => fixture.tap(buttonX[name] + 50, 50);
@@ -134,5 +136,69 @@ describe('navigation', () => {
     tap('单人模式按钮');
     await ticksToSwitch();
     expect(fixture.runtime.audio.isPlaying('开始场景')).toBe(false);
+  });
+});
+
+/** 单人模式场景 in a chunk of its own, whose every request the test answers by hand. */
+function withChunk() {
+  const requests: { resolve: () => void; reject: () => void }[] = [];
+  const chunk: SceneChunk<GameScene, SceneName> = {
+    scenes: ['单人模式场景'],
+    load: () =>
+      new Promise((resolve, reject) => {
+        requests.push({
+          resolve: () => resolve([destination('单人模式场景')]),
+          reject: () => reject(new Error('offline')),
+        });
+      }),
+  };
+  const run = navigation([chunk]);
+  const closeCurtain = async () => {
+    await run.fixture.step(12);
+    run.tap('单人模式按钮');
+    await run.fixture.step(12);
+    expect(run.curtain().opacity).toBe(1);
+  };
+  return { ...run, requests, closeCurtain };
+}
+
+describe('navigation to a scene whose code loads on demand', () => {
+  it('keeps the curtain closed while the code is on its way, then switches with no second tap', async () => {
+    const { fixture, curtain, requests, closeCurtain, ticksToSwitch } = withChunk();
+    await closeCurtain();
+    await fixture.step(300);
+    expect([fixture.runtime.scene.name, curtain().opacity, requests.length]).toEqual(['开始场景', 1, 1]);
+    requests[0].resolve();
+    expect(await ticksToSwitch(1)).toBe(1);
+    expect(fixture.runtime.scene.name).toBe('单人模式场景');
+  });
+
+  it.each([
+    ['fails', (request: { reject: () => void }) => request.reject(), 12, 2],
+    ['has not come in 20 s', () => undefined, 1200, 1],
+  ] as const)(
+    'opens the scene again when the code %s, and the next tap asks again',
+    async (_, answer, ticks, asked) => {
+      const { fixture, curtain, tap, requests, closeCurtain, ticksToSwitch } = withChunk();
+      await closeCurtain();
+      answer(requests[0]);
+      await fixture.step(ticks + 12);
+      expect([fixture.runtime.scene.name, curtain().opacity]).toEqual(['开始场景', 0]);
+      tap('单人模式按钮');
+      await fixture.step(12);
+      // A failed request is made again; one still on its way is waited for once more.
+      expect(requests).toHaveLength(asked);
+      for (const request of requests) request.resolve();
+      expect(await ticksToSwitch(1)).toBe(1);
+      expect(fixture.runtime.scene.name).toBe('单人模式场景');
+    },
+  );
+
+  it('asks for a chunk once while it is on its way, however often the scene is asked for', async () => {
+    const { fixture, requests, closeCurtain } = withChunk();
+    fixture.runtime.requestScene('单人模式场景');
+    await closeCurtain();
+    await fixture.step(30);
+    expect(requests).toHaveLength(1);
   });
 });

@@ -1,5 +1,6 @@
+import type { Scene } from '../engine/scene';
 import type { SceneName } from '../state/game-state';
-import { curtainClosed } from './curtain';
+import { curtainClosed, revealScene } from './curtain';
 import type { GameRules } from './game';
 import { stopSceneMusic } from './music';
 
@@ -48,21 +49,50 @@ const routes: Partial<Record<SceneName, readonly (readonly [token: string, to: S
   ],
 };
 
+/**
+ * The code a scene needs before it opens: the sorting map opens with the sorting game's code in,
+ * so that its "挑战" never waits.
+ */
+const needs: Partial<Record<SceneName, SceneName>> = { 分拣模式场景: '分拣模式游戏场景' };
+
+/** How long the curtain stays closed waiting for code before the scene shows again: 20 s. */
+const PATIENCE_TICKS = 1200;
+
+/** Scenes whose curtain is closed while the next scene's code loads, with the ticks waited so far. */
+const waiting = new WeakMap<Scene, { next: SceneName; ticks: number }>();
+
 /** Returns where a scene leads for a token, or undefined when the token names no route. */
 export function routeFor(scene: string, token: string): SceneName | undefined {
   return routes[scene as SceneName]?.find(([routeToken]) => routeToken === token)?.[1];
 }
 
 /**
- * When the curtain has risen, the scene switches by the token and its music stops.
- * A token that names no route leaves the scene where it is.
+ * When the curtain has risen, the scene switches by the token and its music stops. A token that
+ * names no route leaves the scene where it is. When the next scene's code is still on its way, the
+ * curtain stays closed until it is in; when it cannot be loaded (or takes too long), the curtain
+ * opens on the scene again and the player's next tap asks for it again.
  */
 export const 场景导航: GameRules = {
   tick(context) {
-    if (!curtainClosed(context.scene)) return;
-    const next = routeFor(context.scene.name, context.game.state.vars.点击的按钮名称);
+    const { scene, runtime } = context;
+    const closed = curtainClosed(scene);
+    const wait = waiting.get(scene);
+    const next = closed ? routeFor(scene.name, context.game.state.vars.点击的按钮名称) : wait?.next;
     if (!next) return;
+    // A fresh close asks for the code (again, after a failure); a wait only looks how it stands.
+    const code = needs[next] ?? next;
+    const readiness = closed ? runtime.requestScene(code) : runtime.sceneReadiness(code);
+    const ticks = (wait?.ticks ?? 0) + 1;
+    if (readiness === 'loading' && ticks < PATIENCE_TICKS) {
+      waiting.set(scene, { next, ticks });
+      return;
+    }
+    waiting.delete(scene);
+    if (readiness !== 'ready') {
+      revealScene(scene);
+      return;
+    }
     stopSceneMusic(context);
-    context.runtime.goTo(next);
+    runtime.goTo(next);
   },
 };

@@ -40,6 +40,7 @@ export function startLoadingScreen(host: HTMLElement, options: LoadingScreenOpti
     resolveEnded = resolve;
   });
   const finish = () => {
+    view.performance.mark('loading-screen-ended');
     view.removeEventListener('resize', fitCanvas);
     canvas.remove();
     dismissPageCover(page);
@@ -48,6 +49,7 @@ export function startLoadingScreen(host: HTMLElement, options: LoadingScreenOpti
 
   // The cover fades out over the plain fill first, so the two screens never show at once.
   let coverGone = false;
+  let drawn = false;
   const onRefresh = (timestamp: number) => {
     const sheet = sheets[run.sheetInUse];
     // A picture that cannot be had leaves nothing to show: let the game start once loading is done.
@@ -58,6 +60,9 @@ export function startLoadingScreen(host: HTMLElement, options: LoadingScreenOpti
       });
     }
     if (logo.ready && sheet.ready && coverGone) {
+      // Its first drawing starts the fade-in: the bench measures the screen's end from here.
+      if (!drawn) view.performance.mark('loading-screen-drawn');
+      drawn = true;
       const drawing = run.draw(timestamp / 1000);
       if (!drawing) return finish();
       paintLoadingScreen(

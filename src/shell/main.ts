@@ -1,4 +1,4 @@
-import { createKelvanto } from '../kelvanto';
+import { createKelvanto, type Kelvanto } from '../kelvanto';
 import { HowlerAudio } from '../web/audio';
 import { createInspectionHook, type InspectionHook } from '../web/debug-hook';
 import { BrowserDevice } from '../web/device';
@@ -34,7 +34,9 @@ const options = {
 
 /** Bytes the loading screen waits for: pictures, effects and the font (music streams later). */
 function firstLoadBytes(manifest: AssetManifest): number {
-  const pictures = Object.values(manifest.images).reduce((sum, image) => sum + (image.bytes ?? 0), 0);
+  const pictures =
+    Object.values(manifest.images).reduce((sum, image) => sum + (image.bytes ?? 0), 0) +
+    manifest.atlases.reduce((sum, atlas) => sum + atlas.bytes, 0);
   const effects = Object.values(manifest.sounds)
     .filter((sound) => !sound.music)
     .reduce((sum, sound) => sum + sound.bytes, 0);
@@ -51,7 +53,7 @@ async function loadFonts(manifest: AssetManifest, onBytes: (bytes: number) => vo
 }
 
 /** Without the manifest the game still starts: every picture draws as a neutral box, and it is silent. */
-const noAssets: AssetManifest = { textureScale: 2, images: {}, sounds: {}, fonts: {} };
+const noAssets: AssetManifest = { textureScale: 2, atlases: [], images: {}, sounds: {}, fonts: {} };
 
 /** The store is opened only once this tab has its turn, so it reads what another tab saved before. */
 async function openStoreInTurn() {
@@ -59,6 +61,31 @@ async function openStoreInTurn() {
   const gate = closableStore(await openDeviceStore());
   turn.onLost(gate.close);
   return { store: gate.store, turn };
+}
+
+/**
+ * Once the start scene is up and the page idle, the on-demand scenes' code is fetched ahead, so a
+ * player on a normal link never waits for it (a failure is asked again at the tap that needs it).
+ */
+function prefetchWhenIdle(kelvanto: Kelvanto): void {
+  const idle = (callback: () => void) =>
+    'requestIdleCallback' in window
+      ? requestIdleCallback(callback, { timeout: 2000 })
+      : setTimeout(callback, 500);
+  const check = () => {
+    if (kelvanto.runtime.scene.name !== '开始场景') idle(check);
+    else void kelvanto.runtime.prefetchScenes();
+  };
+  idle(check);
+}
+
+let startSceneMarked = false;
+
+/** Marks the first tick of the interactive start scene, for the bench and Lighthouse's user timings. */
+function markStartScene(kelvanto: Kelvanto): void {
+  if (startSceneMarked || kelvanto.runtime.scene.name !== '开始场景') return;
+  startSceneMarked = true;
+  performance.mark('start-scene');
 }
 
 async function main(): Promise<void> {
@@ -86,7 +113,8 @@ async function main(): Promise<void> {
     options.debug ? (name) => console.info(`missing picture: ${name}`) : undefined,
   );
   await renderer.mount(host);
-  await loading.ended;
+  // The uploads run while the loading screen is up (its 3 s hide them); the game waits for both.
+  await Promise.all([renderer.upload(), loading.ended]);
 
   const ads = new HouseAds(options.manualAds);
   const device = new BrowserDevice(document);
@@ -102,6 +130,7 @@ async function main(): Promise<void> {
     () => {
       kelvanto.runtime.tick();
       booted();
+      markStartScene(kelvanto);
     },
     () => {
       renderer.drawIfChanged(kelvanto.runtime.scene, kelvanto.runtime.redraw);
@@ -126,6 +155,7 @@ async function main(): Promise<void> {
       viewport: () => renderer.viewport,
     });
   loop.start();
+  void ready.then(() => prefetchWhenIdle(kelvanto));
 }
 
 /** The last fallback: whatever stopped the start, the page offers to try again rather than stay black. */

@@ -3,6 +3,7 @@ import { MemoryStore } from '../engine/memory-store';
 import type { Names } from '../engine/names';
 import type { StorePort } from '../engine/ports';
 import { type Context, type RuleSet, Runtime, type SceneDefinition } from '../engine/runtime';
+import type { SceneChunk } from '../engine/scene-chunks';
 import { type Driver, driver } from './driver';
 import { FakeAudio, FakeDevice, ScriptedAds } from './fakes';
 
@@ -20,6 +21,7 @@ export function runFixture<G, N extends Names = Names>(options: {
   shared?: readonly RuleSet<G, N>[];
   store?: StorePort;
   onPress?: (context: Context<G, N>, button: Instance) => void;
+  later?: readonly SceneChunk<SceneDefinition<G, N>, N['scene']>[];
 }): Fixture<G, N> {
   const audio = new FakeAudio();
   const ads = new ScriptedAds();
@@ -31,6 +33,7 @@ export function runFixture<G, N extends Names = Names>(options: {
     shared: options.shared ?? [],
     first: options.scenes[0].name,
     onPress: options.onPress,
+    later: options.later,
   });
   return {
     runtime,

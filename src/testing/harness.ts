@@ -44,6 +44,9 @@ export function bootGame(
     onIllegalPhaseChange: throwIt,
   });
   const { runtime } = kelvanto;
+  const drive = driver(runtime);
+  // Every scene's code is in before the first tick, so that a test's ticks are a player's ticks.
+  const loaded = runtime.prefetchScenes();
   const harness: Harness = {
     ...kelvanto,
     store,
@@ -51,7 +54,11 @@ export function bootGame(
     ads,
     textField,
     device,
-    ...driver(runtime),
+    ...drive,
+    async step(ticks) {
+      await loaded;
+      await drive.step(ticks);
+    },
     tapObject(name) {
       const target = runtime.scene.find(name).find((instance) => instance.visible);
       if (!target) throw new Error(`no visible ${name} in ${runtime.scene.name}`);

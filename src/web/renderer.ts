@@ -1,13 +1,14 @@
-// Pixi's shader and uniform code without eval, so the page can forbid it.
-import 'pixi.js/unsafe-eval';
-import { Container, Graphics, WebGLRenderer } from 'pixi.js';
 import type { RedrawMark } from '../engine/redraw';
 import type { Scene } from '../engine/scene';
 import { SCENE_HEIGHT, SCENE_WIDTH } from '../engine/values';
+import { Container, Graphics, type TextureSource, WebGLRenderer } from './pixi';
 import { watchSafeArea } from './safe-area';
 import type { TextureBook } from './textures';
 import { fitScene, type Insets, NO_INSETS, type Viewport } from './viewport';
 import { InstanceView } from './views';
+
+/** Time of an animation frame given to picture uploads while the loading screen is up. */
+const UPLOAD_MS_PER_FRAME = 8;
 
 /** Opaque layers fill beyond the side bars too, whatever the margins of the screen. */
 const LAYER_FILL_MARGIN = 400;
@@ -47,6 +48,8 @@ export class SceneRenderer {
       autoDensity: true,
       background: 0x000000,
       antialias: true,
+      // The browser extensions (events, accessibility, DOM, filters) are not used: input is the game's own.
+      skipExtensionImports: true,
     });
     host.appendChild(this.renderer.canvas);
     this.safeArea = watchSafeArea(host.ownerDocument);
@@ -55,6 +58,24 @@ export class SceneRenderer {
       this.renderer.resize(window.innerWidth, window.innerHeight);
       this.resized = true;
     });
+  }
+
+  /**
+   * Sends every picture to the GPU before the game starts, a few milliseconds of each animation
+   * frame at a time so that the loading screen keeps moving: uploaded at their first drawing
+   * instead, they would hold up the game's first frames by some hundred milliseconds.
+   */
+  async upload(): Promise<void> {
+    const sources = [
+      ...new Set([...this.textures.values()].flatMap((frames) => frames.map((frame) => frame.source))),
+    ];
+    while (sources.length > 0) {
+      const frameStart = performance.now();
+      while (sources.length > 0 && performance.now() - frameStart < UPLOAD_MS_PER_FRAME) {
+        this.renderer.texture.initSource(sources.shift() as TextureSource);
+      }
+      await new Promise(requestAnimationFrame);
+    }
   }
 
   /** Draws the scene when it changed since the last drawing (by its redraw mark) or the window did. */

@@ -1,5 +1,5 @@
-import { Container, Graphics, Sprite, Text, type Texture } from 'pixi.js';
 import type { Anchor, Instance, TextStyle } from '../engine/instance';
+import { Container, Graphics, Sprite, Text, type Texture } from './pixi';
 
 export const FONT_STACK = 'Arial, "Kelvanto SC", sans-serif';
 

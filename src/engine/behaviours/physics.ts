@@ -56,14 +56,14 @@ export class PhysicsWorld {
   step(dt: number): void {
     if (dt > 0) this.world.step(dt, 8, 3);
   }
-}
 
-/** The centre of a body and its angle, in scene pixels and degrees. */
-export function bodyPose(body: Body): { x: number; y: number; angle: number } {
-  const position = body.getPosition();
-  return {
-    x: position.x * PIXELS_PER_METRE,
-    y: position.y * PIXELS_PER_METRE,
-    angle: (body.getAngle() * 180) / Math.PI,
-  };
+  /** The centre of a body and its angle, in scene pixels and degrees. */
+  pose(body: Body): { x: number; y: number; angle: number } {
+    const position = body.getPosition();
+    return {
+      x: position.x * PIXELS_PER_METRE,
+      y: position.y * PIXELS_PER_METRE,
+      angle: (body.getAngle() * 180) / Math.PI,
+    };
+  }
 }

@@ -1,4 +1,4 @@
-import type { Material } from '../../engine/behaviours/physics';
+import { type Material, PhysicsWorld } from '../../engine/behaviours/physics';
 import type { Scene } from '../../frame/game';
 import { textInit } from '../../frame/texts';
 import type { TrashPhysics } from '../../state/catalogue';
@@ -51,7 +51,7 @@ function buildBox(scene: Scene): void {
 
 /** The background, the box and the sorting panel with its prompt, on `背景`. */
 export function buildSortingTable(scene: Scene): void {
-  scene.usePhysics(GRAVITY);
+  scene.usePhysics(new PhysicsWorld(GRAVITY));
   scene.create('背景', { name: '分拣模式游戏背景', x: 480, y: 270, width: 960, height: 540 });
   buildBox(scene);
   scene.create('背景', { name: '分拣台', x: 480, y: 475, width: 870, height: 90 });

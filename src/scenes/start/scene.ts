@@ -88,6 +88,7 @@ export const 开始场景: GameScene = {
     单人模式按钮: (context) => leave(context, '单人模式'),
     分拣模式按钮: (context) => {
       if (context.game.state.vars.是否解锁分拣模式 !== 0) {
+        context.runtime.requestScene('分拣模式游戏场景');
         leave(context, '分拣模式');
         return;
       }
@@ -98,6 +99,7 @@ export const 开始场景: GameScene = {
       const { scene } = context;
       context.game.state.vars.点击的按钮名称 = '无限模式';
       const unlocked = context.game.state.vars.是否解锁无限模式 !== 0;
+      if (unlocked) context.runtime.requestScene('无限分拣模式游戏场景');
       openPopup(scene.get(unlocked ? MODE_POPUP : LOCK_NOTICE), scene.get(MASK));
     },
     [ENCYCLOPEDIA_BUTTON]: (context) => leave(context, '垃圾百科'),

@@ -1,0 +1,38 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+import { type PreviewServer, preview } from 'vite';
+
+export const root = join(import.meta.dirname, '..');
+const phaserConfig = join(root, 'bench', 'phaser', 'vite.config.ts');
+
+export interface Served {
+  game: string;
+  phaser: string;
+  close(): Promise<void>;
+}
+
+function urlOf(server: PreviewServer): string {
+  const address = server.httpServer.address();
+  if (!address || typeof address === 'string') throw new Error('the preview server has no port');
+  return `http://127.0.0.1:${address.port}/`;
+}
+
+/** Builds the game and the empty Phaser game, and serves both on localhost. */
+export async function buildAndServe(): Promise<Served> {
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
+  execFileSync('npx', ['vite', 'build', '--config', phaserConfig], { cwd: root, stdio: 'inherit' });
+  const game = await preview({ root, preview: { host: '127.0.0.1', port: 0 }, logLevel: 'error' });
+  const phaser = await preview({
+    configFile: phaserConfig,
+    preview: { host: '127.0.0.1', port: 0 },
+    logLevel: 'error',
+  });
+  return {
+    game: urlOf(game),
+    phaser: urlOf(phaser),
+    close: async () => {
+      await game.close();
+      await phaser.close();
+    },
+  };
+}

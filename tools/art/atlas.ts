@@ -1,0 +1,165 @@
+// Packs the pictures into a few texture atlases, so the loading screen waits on a handful of
+// requests and decodes rather than one per frame. Each frame is extruded by a pixel of its own edge,
+// so that a scaled sprite never samples its neighbour.
+import { mkdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+// The package's main file is not an ES module its "type" claims; its .mjs build is.
+import { MaxRectsPacker, type Rectangle } from 'maxrects-packer/dist/maxrects-packer.mjs';
+import sharp from 'sharp';
+import { frameFileName, imagesDir } from './render';
+
+/** Every phone's WebGL takes textures this large. */
+export const ATLAS_SIZE = 2048;
+/** Frames larger than this on a side stay files of their own (full-screen backdrops and masks). */
+const LARGEST_PACKED = 1024;
+const EXTRUDE = 1;
+
+export const atlasesDir = join(import.meta.dirname, '..', '..', 'public', 'assets', 'atlases');
+
+/** Where one frame lies in its atlas: [atlas, x, y, width, height], in texture pixels. */
+export type AtlasFrame = [number, number, number, number, number];
+
+export interface AtlasEntry {
+  file: string;
+  width: number;
+  height: number;
+  bytes: number;
+}
+
+interface Pixels {
+  data: Buffer;
+  width: number;
+  height: number;
+}
+
+interface FrameToPack {
+  name: string;
+  frame: number;
+  /** The frame's pixels with a border of its own edge pixels. */
+  pixels: Pixels;
+}
+
+/** A frame of one colour all over (a mask, the curtain) is stored as a block this wide and stretched. */
+export const UNIFORM_BLOCK = 2;
+
+async function rgba(file: string): Promise<Pixels> {
+  const { data, info } = await sharp(await readFile(file))
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return { data, width: info.width, height: info.height };
+}
+
+function isUniform({ data }: Pixels): boolean {
+  const first = data.readUInt32LE(0);
+  for (let index = 4; index < data.length; index += 4) if (data.readUInt32LE(index) !== first) return false;
+  return true;
+}
+
+/** The pixels with a border of EXTRUDE copies of their edge pixels. */
+function extruded(pixels: Pixels): Pixels {
+  const width = pixels.width + 2 * EXTRUDE;
+  const height = pixels.height + 2 * EXTRUDE;
+  const data = Buffer.alloc(width * height * 4);
+  for (let y = 0; y < height; y++) {
+    const sourceY = Math.min(pixels.height - 1, Math.max(0, y - EXTRUDE));
+    for (let x = 0; x < width; x++) {
+      const sourceX = Math.min(pixels.width - 1, Math.max(0, x - EXTRUDE));
+      pixels.data.copy(
+        data,
+        (y * width + x) * 4,
+        (sourceY * pixels.width + sourceX) * 4,
+        (sourceY * pixels.width + sourceX) * 4 + 4,
+      );
+    }
+  }
+  return { data, width, height };
+}
+
+/** A block of the frame's one colour, which draws the same when stretched to the frame's size. */
+function uniformBlock(pixels: Pixels): Pixels {
+  const data = Buffer.alloc(UNIFORM_BLOCK * UNIFORM_BLOCK * 4);
+  for (let index = 0; index < data.length; index += 4) pixels.data.copy(data, index, 0, 4);
+  return { data, width: UNIFORM_BLOCK, height: UNIFORM_BLOCK };
+}
+
+/**
+ * The frames of every picture that fits: all of a picture's frames, or none when one is larger
+ * than LARGEST_PACKED and not of one colour.
+ */
+async function framesToPack(images: Record<string, { frames: number }>): Promise<FrameToPack[]> {
+  const frames: FrameToPack[] = [];
+  for (const [name, entry] of Object.entries(images)) {
+    const files = Array.from({ length: entry.frames }, (_, frame) =>
+      join(imagesDir, frameFileName(name, frame)),
+    );
+    const drawn = await Promise.all(files.map(rgba));
+    const stored = drawn.map((pixels) => (isUniform(pixels) ? uniformBlock(pixels) : pixels));
+    if (stored.some((pixels) => pixels.width > LARGEST_PACKED || pixels.height > LARGEST_PACKED)) continue;
+    stored.forEach((pixels, frame) => {
+      frames.push({ name, frame, pixels: extruded(pixels) });
+    });
+  }
+  return frames;
+}
+
+/** Copies pixels in row by row: no blending, so every pixel lands exactly as drawn. */
+function copyInto(atlas: Pixels, frame: Pixels, left: number, top: number): void {
+  const rowBytes = frame.width * 4;
+  for (let row = 0; row < frame.height; row++) {
+    frame.data.copy(atlas.data, ((top + row) * atlas.width + left) * 4, row * rowBytes, (row + 1) * rowBytes);
+  }
+}
+
+/**
+ * Packs the frames of every picture small enough into atlases written to public/assets/atlases,
+ * and returns the atlases with the place of each packed frame, by picture name.
+ */
+export async function packAtlases(
+  images: Record<string, { frames: number }>,
+): Promise<{ atlases: AtlasEntry[]; frames: Map<string, AtlasFrame[]> }> {
+  const packer = new MaxRectsPacker<Rectangle & { data: FrameToPack }>(ATLAS_SIZE, ATLAS_SIZE, 0, {
+    smart: true,
+    pot: false,
+    square: false,
+    allowRotation: false,
+  });
+  for (const frame of await framesToPack(images)) packer.add(frame.pixels.width, frame.pixels.height, frame);
+  await rm(atlasesDir, { recursive: true, force: true });
+  await mkdir(atlasesDir, { recursive: true });
+  const atlases: AtlasEntry[] = [];
+  const frames = new Map<string, AtlasFrame[]>();
+  for (const [index, bin] of packer.bins.entries()) {
+    const file = `atlas-${index + 1}.webp`;
+    const atlas: Pixels = {
+      data: Buffer.alloc(bin.width * bin.height * 4),
+      width: bin.width,
+      height: bin.height,
+    };
+    for (const rect of bin.rects) copyInto(atlas, rect.data.pixels, rect.x, rect.y);
+    const image = await sharp(atlas.data, { raw: { width: atlas.width, height: atlas.height, channels: 4 } })
+      .webp({ lossless: true, exact: true, effort: 6 })
+      .toBuffer();
+    await writeFile(join(atlasesDir, file), image);
+    atlases.push({
+      file,
+      width: bin.width,
+      height: bin.height,
+      bytes: (await stat(join(atlasesDir, file))).size,
+    });
+    for (const rect of bin.rects) {
+      const { name, frame } = rect.data;
+      const place: AtlasFrame = [
+        index,
+        rect.x + EXTRUDE,
+        rect.y + EXTRUDE,
+        rect.width - 2 * EXTRUDE,
+        rect.height - 2 * EXTRUDE,
+      ];
+      const list = frames.get(name) ?? [];
+      list[frame] = place;
+      frames.set(name, list);
+    }
+  }
+  return { atlases, frames };
+}
