@@ -116,7 +116,7 @@ function buildResultPopup(scene: Scene, mode: GameMode): void {
   if (mode.hud.stars) scene.create('交互', { name: RESULT_STARS, x: 480, y: 234, width: 165, height: 47 });
   scene.create('交互', labelledButton(RESULT_CONFIRM, 275, 320, '确认'));
   scene.create('交互', labelledButton(RESULT_RETRY, 490, 320, '再挑战'));
-  scene.create('交互', iconButton(AD_BUTTON, 605, 235));
+  if (mode.watchAd) scene.create('交互', iconButton(AD_BUTTON, 605, 235));
   if (mode.feedbackPanel) scene.create('交互', iconButton(FEEDBACK_BUTTON, 605, 150));
 }
 
