@@ -42,3 +42,12 @@ export async function laterSortingPourTicks(): Promise<TickTimes> {
   for (let seed = 2; seed <= 6; seed++) times.push(...(await sortingPourTicks(seed)));
   return summarise(times);
 }
+
+/**
+ * The first pour's pile again once the later pours have run: the same boxes and the same solver
+ * work as the first pour, with the JavaScript engine's compiling done, so the gap between the two
+ * is the cost of code running for the first time.
+ */
+export async function firstPileWarmTicks(): Promise<TickTimes> {
+  return summarise(await sortingPourTicks(1));
+}

@@ -11,7 +11,7 @@ import { measureBootInBrowser } from './boot-time';
 import { endlessHeapGrowthInBrowser } from './browser-heap';
 import { measureGpuLoad } from './gpu-load';
 import { endlessHeapGrowth } from './heap';
-import { firstSortingPourTicks, laterSortingPourTicks, level15Ticks } from './level';
+import { firstPileWarmTicks, firstSortingPourTicks, laterSortingPourTicks, level15Ticks } from './level';
 import { buildAndServe, root } from './serve';
 import { stressRuntime } from './stress';
 import { formatTimes, timeTicks } from './timing';
@@ -54,6 +54,7 @@ console.log(stressTicks());
 console.log(formatTimes('tick, classification level 15 in play', await level15Ticks()));
 console.log(formatTimes('tick, sorting level 15, first pour', await firstSortingPourTicks()));
 console.log(formatTimes('tick, sorting level 15, later pours', await laterSortingPourTicks()));
+console.log(formatTimes('tick, the first pile again, warm', await firstPileWarmTicks()));
 console.log(await endlessHeapGrowth());
 console.log(firstLoad());
 
