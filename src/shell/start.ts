@@ -51,6 +51,9 @@ async function loadFonts(manifest: AssetManifest, onBytes: (bytes: number) => vo
   onBytes(Object.values(manifest.fonts).reduce((sum, font) => sum + (font.bytes ?? 0), 0));
 }
 
+/** Lets the page draw and take input between two heavy start-up steps. */
+const yieldToPage = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** Without the manifest the game still starts: every picture draws as a neutral box, and it is silent. */
 const noAssets: AssetManifest = { textureScale: 2, atlases: [], images: {}, sounds: {}, fonts: {} };
 
@@ -101,10 +104,11 @@ export async function startGame(): Promise<void> {
   };
   loading.update(0, total);
   const audio = new HowlerAudio(manifest);
+  // Opening the audio device takes a phone a good part of a frame: it gets a task of its own.
   const [textures, { store, turn }] = await Promise.all([
     loadTextures(manifest, progress),
     openStoreInTurn(),
-    audio.preloadEffects(progress),
+    yieldToPage().then(() => audio.preloadEffects(progress)),
     loadFonts(manifest, progress),
   ]);
   loading.update(total, total);
@@ -112,6 +116,9 @@ export async function startGame(): Promise<void> {
     textures,
     options.debug ? (name) => console.info(`missing picture: ${name}`) : undefined,
   );
+  // Creating the WebGL context is the longest single step of the start: apart from the loads' last
+  // answers and from the first upload, so the loading screen draws in between.
+  await yieldToPage();
   await renderer.mount(host);
   // The uploads run while the loading screen is up (its 3 s hide them); the game waits for both.
   await Promise.all([renderer.upload(), loading.ended]);
