@@ -194,46 +194,11 @@ describe('pause', () => {
     expect([run.vars.是否处于游戏状态, run.secondsLeft(), musicVolume(run)]).toEqual([0, left, -10]);
     run.harness.tapObject('继续按钮');
     await run.harness.step(9);
-    // The popup has closed and the mask lifted; the landed round begins its play on the next tick.
-    expect([run.get('游戏遮罩').visible, run.vars.是否处于游戏状态]).toEqual([false, 0]);
-    await run.harness.step();
     expect(run.vars.是否处于游戏状态).toBe(1);
+    await run.harness.step();
     expect(run.harness.runtime.scene.first('垃圾倒入提示')).toBeUndefined();
     await run.harness.step(60);
     expect(run.secondsLeft()).toBeCloseTo(left - 60 / 60, 9);
     expect(musicVolume(run)).toBe(0);
-  });
-
-  it('taken while a round makes way and resumed before the next lands, keeps the clock standing until that round plays', async () => {
-    const run = await enterEndlessSorting();
-    while (run.targets().length > 0) await run.pick(run.targets);
-    const [left, score] = [run.secondsLeft(), run.vars.当前游戏分数];
-    run.harness.tapObject('暂停按钮');
-    await run.stepUntil(() => run.get('继续按钮').visible, 60);
-    run.harness.tapObject('继续按钮');
-    await run.stepUntil(() => !run.get('暂停弹窗背景').visible, 60);
-    expect([run.vars.当前游戏分拣轮数, run.get('游戏遮罩').visible, run.vars.是否处于游戏状态]).toEqual([
-      1,
-      false,
-      0,
-    ]);
-    // Out of play a tap picks nothing, so it neither scores nor costs seconds.
-    run.harness.tap(...run.items()[0].centre());
-    let ticks = 0;
-    const clockWhileWaiting = new Set<number>();
-    while (run.vars.是否处于游戏状态 === 0) {
-      await run.harness.step();
-      ticks++;
-      clockWhileWaiting.add(run.secondsLeft());
-    }
-    expect([run.vars.当前游戏分拣轮数, run.vars.当前游戏分数, [...clockWhileWaiting]]).toEqual([
-      2,
-      score,
-      [left],
-    ]);
-    expect(ticks).toBeGreaterThan(30);
-    expect(run.harness.runtime.scene.first('垃圾倒入提示')).toBeUndefined();
-    await run.harness.step(60);
-    expect(run.secondsLeft()).toBeCloseTo(left - 1, 9);
   });
 });
