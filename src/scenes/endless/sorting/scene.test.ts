@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { trashName } from '../../../game-frame/conveyor/spawner';
+import { inView } from '../../../game-frame/pile/pour';
 import { type EndlessSortingRun, enterEndlessSorting, openEndlessSorting } from './fixture';
 
 const shown = (run: EndlessSortingRun, names: readonly string[]) =>
@@ -200,5 +201,31 @@ describe('pause', () => {
     await run.harness.step(60);
     expect(run.secondsLeft()).toBeCloseTo(left - 60 / 60, 9);
     expect(musicVolume(run)).toBe(0);
+  });
+
+  it('resumed during a pour-in, runs the clock at once but counts no tap until the round has landed', async () => {
+    const run = await enterEndlessSorting();
+    await run.finishRound();
+    while (run.targets().length > 0) await run.pick(run.targets);
+    await run.stepUntil(() => run.vars.当前游戏分拣轮数 === 3);
+    run.harness.tapObject('暂停按钮');
+    await run.stepUntil(() => run.get('继续按钮').visible);
+    run.harness.tapObject('继续按钮');
+    await run.stepUntil(() => run.vars.是否处于游戏状态 === 1);
+    expect(run.harness.runtime.scene.first('垃圾倒入提示')).toBeDefined();
+    const [score, found, count] = [run.vars.当前游戏分数, run.vars.当前游戏已分拣个数, run.items().length];
+    const left = run.secondsLeft();
+    const [item] = run.items().filter(inView);
+    const { x, y } = item;
+    run.harness.tap(x, y);
+    await run.harness.step(6);
+    const counted = [run.vars.当前游戏分数, run.vars.当前游戏已分拣个数, run.items().length];
+    expect(counted).toEqual([score, found, count]);
+    expect(run.harness.runtime.scene.first('垃圾倒入提示')).toBeDefined();
+    // The frame sets the clock going on the tick after the one play resumed on.
+    expect(run.secondsLeft()).toBeCloseTo(left - 5 / 60, 9);
+    await run.stepUntil(() => run.harness.runtime.scene.first('垃圾倒入提示') === undefined);
+    await run.pick(run.targets);
+    expect(run.vars.当前游戏已分拣个数).toBe(1);
   });
 });
