@@ -11,7 +11,7 @@ import {
   useBrowser,
   waitForGame,
 } from './browser';
-import { challengeLevel01, sortEveryItem } from './play-level';
+import { intoLevel01, sortEveryItem } from './play-level';
 
 const browser = useBrowser();
 
@@ -24,11 +24,11 @@ const stripFrames = (page: Page) =>
 describe('classification level 01, played by clicking the bins', () => {
   it('earns 3 stars, opens level 02 and keeps both after a reload', async () => {
     const { page, errors, context } = await openGame(browser());
-    await enterFromMenu(page, '单人模式按钮', '单人模式场景');
-    await screenshot(page, 'scene-单人模式场景-说明');
-    await clickObject(page, '关卡详情确认按钮');
-    await step(page, 12);
-    await challengeLevel01(page, () => screenshot(page, 'scene-单人模式场景-关卡详情').then(() => undefined));
+    const picture = (name: string) => () => screenshot(page, name).then(() => undefined);
+    await intoLevel01(page, {
+      instructions: picture('scene-单人模式场景-说明'),
+      detail: picture('scene-单人模式场景-关卡详情'),
+    });
     const sorted = await sortEveryItem(page, async (count) => {
       if (count === 3) await screenshot(page, 'scene-单人模式游戏场景');
     });

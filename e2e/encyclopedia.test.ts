@@ -13,7 +13,7 @@ import {
   useBrowser,
   waitForGame,
 } from './browser';
-import { challengeLevel01, sortEveryItem } from './play-level';
+import { intoLevel01, sortEveryItem } from './play-level';
 
 const browser = useBrowser();
 const CATEGORIES = ['可回收物', '干垃圾', '湿垃圾', '有害垃圾'] as const;
@@ -53,10 +53,7 @@ async function search(page: Page, query: string): Promise<void> {
 
 /** Plays classification level 01 with a wrong bin for the first item; returns that item's name. */
 async function playLevelWithOneMistake(page: Page): Promise<string> {
-  await enterFromMenu(page, '单人模式按钮', '单人模式场景');
-  await clickObject(page, '关卡详情确认按钮');
-  await step(page, 12);
-  await challengeLevel01(page);
+  await intoLevel01(page);
   let missed = '';
   const nameFirst = async (sorted: number) => {
     if (sorted > 0) return;

@@ -13,7 +13,7 @@ import {
   waitForGame,
   waitForScene,
 } from './browser';
-import { bins, challengeLevel01, currentItem } from './play-level';
+import { bins, currentItem, intoLevel01 } from './play-level';
 
 const browser = useBrowser();
 
@@ -84,14 +84,14 @@ describe('on a phone with a notch and a home indicator', () => {
     await page.reload();
     await waitForGame(page);
     await emulateInsets(page);
-    await enterFromMenu(page, '单人模式按钮', '单人模式场景');
     const found: string[] = [];
-    found.push(...(await checkScene(page, 'scene-单人模式场景-说明')));
-    await clickObject(page, '关卡详情确认按钮');
-    await step(page, 12);
-    found.push(...(await checkScene(page, 'scene-单人模式场景')));
-    await challengeLevel01(page, async () => {
-      found.push(...(await checkScene(page, 'scene-单人模式场景-关卡详情')));
+    const check = (picture: string) => async () => {
+      found.push(...(await checkScene(page, picture)));
+    };
+    await intoLevel01(page, {
+      instructions: check('scene-单人模式场景-说明'),
+      map: check('scene-单人模式场景'),
+      detail: check('scene-单人模式场景-关卡详情'),
     });
     await stepUntil(page, () => window.kelvanto?.vars().是否处于游戏状态 === 1);
     await step(page, 200);
@@ -224,14 +224,6 @@ const readout = (page: Page) =>
 const glowShown = (page: Page) =>
   page.evaluate(() => window.kelvanto!.objects('正确分类光照').map((glow) => [glow.x, glow.y]));
 
-/** Enters level 01 from the menu, up to its first tick. */
-async function challengeFirstLevel(page: Page): Promise<void> {
-  await enterFromMenu(page, '单人模式按钮', '单人模式场景');
-  await clickObject(page, '关卡详情确认按钮');
-  await step(page, 12);
-  await challengeLevel01(page);
-}
-
 /** Steps until the next item lies in the lit zone, and clicks the bin of `choose(category)`. */
 async function classifyNext(page: Page, choose: (category: string) => string): Promise<string> {
   for (let ticks = 0; ticks < 1200; ticks += 10) {
@@ -256,7 +248,7 @@ const sameCategory = (category: string) => category;
  * the page read for 10 s after the wrong press.
  */
 async function playWithOneWrongBin(page: Page, onGlow: () => Promise<void> = async () => {}) {
-  await challengeFirstLevel(page);
+  await intoLevel01(page);
   await classifyNext(page, sameCategory);
   await step(page, 30);
   const category = await classifyNext(page, wrongCategory);
@@ -305,7 +297,7 @@ describe('a wrong bin', () => {
 describe('the screen kept awake', () => {
   it('holds a wake lock in play and lets it go on pause and on the result', async () => {
     const { page, errors, context } = await openRecorded();
-    await challengeFirstLevel(page);
+    await intoLevel01(page);
     expect(await deviceCalls(page)).toEqual([]);
     await stepUntil(page, () => window.kelvanto?.vars().是否处于游戏状态 === 1);
     await step(page, 2);

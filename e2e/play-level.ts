@@ -28,12 +28,24 @@ export async function challengeLevel01(page: Page, whileDetailOpen: () => Promis
   await stepUntil(page, () => window.kelvanto?.scene() === '单人模式游戏场景');
 }
 
+/** What a test looks at on the way into level 01, each while it is on screen. */
+export interface OnTheWay {
+  /** The classification map's instructions, open on a fresh device. */
+  instructions?: () => Promise<void>;
+  /** The map, the instructions closed. */
+  map?: () => Promise<void>;
+  /** Level 01's detail popup, open. */
+  detail?: () => Promise<void>;
+}
+
 /** From the start scene of a fresh device: the classification map, its instructions closed, into level 01. */
-export async function intoLevel01(page: Page): Promise<void> {
+export async function intoLevel01(page: Page, onTheWay: OnTheWay = {}): Promise<void> {
   await enterFromMenu(page, '单人模式按钮', '单人模式场景');
+  await onTheWay.instructions?.();
   await clickObject(page, '关卡详情确认按钮');
   await step(page, 12);
-  await challengeLevel01(page);
+  await onTheWay.map?.();
+  await challengeLevel01(page, onTheWay.detail);
 }
 
 /** From the result popup: the ad button, then "确认观看" once the popup has opened. */

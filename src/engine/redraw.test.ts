@@ -39,6 +39,7 @@ describe('the redraw mark', () => {
     ['appears', (scene) => scene.create('below', { name: 'new', x: 0, y: 0, width: 1, height: 1 })],
     ['goes', (scene, sprite) => scene.destroy(sprite)],
     ['is raised above the others', (scene, sprite, button) => scene.moveBelow(button, sprite)],
+    ['is put above another', (scene, sprite, button) => scene.moveAbove(sprite, button)],
   ])('is set when an instance %s, and taken once', (_, change) => {
     const { scene, sprite, button } = settledScene();
     change(scene, sprite, button);

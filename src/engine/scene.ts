@@ -112,21 +112,22 @@ export class Scene<N extends Names = Names> {
 
   /** Moves an instance directly beneath another one, onto the other's layer. */
   moveBelow(instance: Instance, other: Instance): void {
-    const from = this.layers[instance.layer].instances;
-    from.splice(from.indexOf(instance), 1);
-    instance.layer = other.layer;
-    const to = this.layers[other.layer].instances;
-    to.splice(to.indexOf(other), 0, instance);
-    this.redraw.mark();
+    this.moveNextTo(instance, other, 0);
   }
 
   /** Moves an instance directly above another one, onto the other's layer. */
   moveAbove(instance: Instance, other: Instance): void {
+    this.moveNextTo(instance, other, 1);
+  }
+
+  /** Takes the instance out of its layer and puts it `offset` places after the other one in its layer. */
+  private moveNextTo(instance: Instance, other: Instance, offset: 0 | 1): void {
     const from = this.layers[instance.layer].instances;
     from.splice(from.indexOf(instance), 1);
     instance.layer = other.layer;
     const to = this.layers[other.layer].instances;
-    to.splice(to.indexOf(other) + 1, 0, instance);
+    to.splice(to.indexOf(other) + offset, 0, instance);
+    this.redraw.mark();
   }
 
   /** The top-most visible instance under a point that reacts to taps. */

@@ -21,3 +21,20 @@ export function textInit(
 
 /** Every popup title is dark violet on its sunny title plate. */
 export const POPUP_TITLE_COLOUR = [63, 51, 105] as const;
+
+/**
+ * A popup's title plate (159 × 50) and the title written over it, both centred on x = 480; a few
+ * popups set their title a pixel off the plate's centre.
+ */
+export function popupTitleInits(
+  plate: ObjectName,
+  title: ObjectName,
+  y: number,
+  text = '',
+  titleY = y,
+): readonly [ObjectInit, ObjectInit] {
+  return [
+    { name: plate, x: 480, y, width: 159, height: 50 },
+    textInit(title, 480, titleY, 120, 35, text, 25, POPUP_TITLE_COLOUR),
+  ];
+}

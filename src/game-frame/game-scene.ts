@@ -56,7 +56,7 @@ function build(context: Ctx, mode: GameMode): void {
   buildFrameControls(scene, mode);
   mode.objects.popupContent?.(context);
   if (mode.feedbackPanel) buildFeedbackPanel(scene);
-  buildWatchAdPopup(scene);
+  if (mode.watchAd) buildWatchAdPopup(scene);
   addCurtain(scene);
   mode.objects.arrangeFrame?.(context);
 }
@@ -131,7 +131,7 @@ function tick(context: Ctx, mode: GameMode): void {
   stepPausePopup(context);
   stepResultPopup(context, mode);
   if (mode.feedbackPanel) stepFeedbackPanel(context, mode.feedbackPanel);
-  stepWatchAd(context, mode.watchAd);
+  if (mode.watchAd) stepWatchAd(context, mode.watchAd);
   reportPlay(context);
 }
 
@@ -142,6 +142,12 @@ function toggleSpeed(context: Ctx): void {
   speedSwitch.frame = speedSwitch.frame === 0 ? 1 : 0;
   context.game.state.vars.当前游戏分类速度倍数 = speedSwitch.frame === 1 ? 2 : 1;
 }
+
+const WATCH_AD_TAPS = {
+  [AD_BUTTON]: openWatchAd,
+  确认观看按钮: confirmWatch,
+  广告弹窗关闭按钮: closeWatchAd,
+} as const;
 
 /** The game scene of a mode: the frame's objects and rules, with the mode's differences plugged in. */
 export function gameScene(mode: GameMode): GameScene {
@@ -165,9 +171,7 @@ export function gameScene(mode: GameMode): GameScene {
       [RESULT_RETRY]: leaveByResultButton,
       [MASK]: closeFeedbackOnMaskTap,
       [FEEDBACK_BUTTON]: openFeedback,
-      [AD_BUTTON]: openWatchAd,
-      确认观看按钮: confirmWatch,
-      广告弹窗关闭按钮: closeWatchAd,
+      ...(mode.watchAd ? WATCH_AD_TAPS : {}),
       ...mode.taps,
     },
     event(context, event) {

@@ -102,9 +102,10 @@ export interface RecordPopup {
 }
 
 /**
- * One game scene: its required core, then the frame's optional parts it carries. The frame runs
- * a tick as: how play begins, the play rules, `tick`, `endCondition` (in play only), the heads-up
- * display, then the pause, result, feedback and watch-ad popups.
+ * One game scene: its required core, then the frame's optional parts it carries; a part the mode
+ * leaves out is not built at all. The frame runs a tick as: how play begins, the play rules,
+ * `tick`, `endCondition` (in play only), the heads-up display, then the pause, result, feedback
+ * and watch-ad popups.
  */
 export interface GameMode {
   /** The scene's name: its layers, side bars, music, routes and start resets follow from it. */
@@ -125,8 +126,8 @@ export interface GameMode {
   /** Why the game ends now, if it does; asked only in play, so a game ends once. */
   readonly endCondition: (context: Ctx) => EndReason | undefined;
   readonly result: ResultRules;
-  readonly watchAd: WatchAd;
 
+  readonly watchAd?: WatchAd;
   readonly feedbackPanel?: FeedbackPanel;
   readonly recordPopup?: RecordPopup;
 }

@@ -1,7 +1,7 @@
 import { buttonInit } from '../frame/buttons';
 import type { ObjectInit, Scene } from '../frame/game';
 import type { LayerName } from '../frame/layers';
-import { POPUP_TITLE_COLOUR, textInit } from '../frame/texts';
+import { popupTitleInits, textInit } from '../frame/texts';
 import type { ObjectName } from '../state/names';
 import type { GameMode, HudParts } from './mode';
 
@@ -61,8 +61,7 @@ export function titlePlate(
   y: number,
   text = '',
 ): void {
-  scene.create(layer, { name: plate, x: 480, y, width: 159, height: 50 });
-  scene.create(layer, textInit(title, 480, y, 120, 35, text, 25, POPUP_TITLE_COLOUR));
+  for (const init of popupTitleInits(plate, title, y, text)) scene.create(layer, init);
 }
 
 /** The popups' text buttons: 195 × 76, their label written over the plate. */
@@ -116,7 +115,7 @@ function buildResultPopup(scene: Scene, mode: GameMode): void {
   if (mode.hud.stars) scene.create('交互', { name: RESULT_STARS, x: 480, y: 234, width: 165, height: 47 });
   scene.create('交互', labelledButton(RESULT_CONFIRM, 275, 320, '确认'));
   scene.create('交互', labelledButton(RESULT_RETRY, 490, 320, '再挑战'));
-  scene.create('交互', iconButton(AD_BUTTON, 605, 235));
+  if (mode.watchAd) scene.create('交互', iconButton(AD_BUTTON, 605, 235));
   if (mode.feedbackPanel) scene.create('交互', iconButton(FEEDBACK_BUTTON, 605, 150));
 }
 

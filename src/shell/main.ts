@@ -1,164 +1,34 @@
-import { createKelvanto, type Kelvanto } from '../kelvanto';
-import { HowlerAudio } from '../web/audio';
-import { createInspectionHook, type InspectionHook } from '../web/debug-hook';
-import { BrowserDevice } from '../web/device';
-import { askFullScreenOnFirstTouch } from '../web/full-screen';
-import { HouseAds } from '../web/house-ads';
-import { listenForInput } from '../web/input';
-import { GameLoop } from '../web/loop';
-import { type AssetManifest, loadManifest } from '../web/manifest';
+// The page's entry. It is kept tiny so the cover of index.html paints with the first bytes: the
+// game's code is asked for only once the browser has painted it, so on a slow link the cover is up
+// before the large download starts rather than after.
 import { showPageCard } from '../web/page-card';
-import { SceneRenderer } from '../web/renderer';
-import { waitForTurn } from '../web/single-tab';
-import { closableStore, openDeviceStore } from '../web/store';
-import { OverlayTextField } from '../web/text-field';
-import { loadTextures } from '../web/textures';
-import { startLoadingScreen } from './loading-screen';
-import { showRotateHintWhenUpright } from './rotate-hint';
 
-declare global {
-  interface Window {
-    kelvanto?: InspectionHook;
-  }
-}
-
-const params = new URLSearchParams(location.search);
-const debug = params.has('debug');
-const options = {
-  debug,
-  seed: debug && params.has('seed') ? Number(params.get('seed')) >>> 0 : Date.now() >>> 0,
-  manualAds: debug && params.get('ads') === 'manual',
-  fastLoad: debug && params.has('fastload'),
-  hideRightBin: debug && params.has('noglow'),
-};
-
-/** Bytes the loading screen waits for: pictures, effects and the font (music streams later). */
-function firstLoadBytes(manifest: AssetManifest): number {
-  const pictures =
-    Object.values(manifest.images).reduce((sum, image) => sum + (image.bytes ?? 0), 0) +
-    manifest.atlases.reduce((sum, atlas) => sum + atlas.bytes, 0);
-  const effects = Object.values(manifest.sounds)
-    .filter((sound) => !sound.music)
-    .reduce((sum, sound) => sum + sound.bytes, 0);
-  const fonts = Object.values(manifest.fonts).reduce((sum, font) => sum + (font.bytes ?? 0), 0);
-  return pictures + effects + fonts;
-}
-
-async function loadFonts(manifest: AssetManifest, onBytes: (bytes: number) => void): Promise<void> {
-  await Promise.all([
-    document.fonts.load('20px "Kelvanto SC"'),
-    document.fonts.load('bold 20px "Kelvanto SC"'),
-  ]).catch(() => undefined);
-  onBytes(Object.values(manifest.fonts).reduce((sum, font) => sum + (font.bytes ?? 0), 0));
-}
-
-/** Without the manifest the game still starts: every picture draws as a neutral box, and it is silent. */
-const noAssets: AssetManifest = { textureScale: 2, atlases: [], images: {}, sounds: {}, fonts: {} };
-
-/** The store is opened only once this tab has its turn, so it reads what another tab saved before. */
-async function openStoreInTurn() {
-  const turn = await waitForTurn(document);
-  const gate = closableStore(await openDeviceStore());
-  turn.onLost(gate.close);
-  return { store: gate.store, turn };
-}
+/** Long enough for any real first paint; a tab opened in the background paints nothing. */
+const paintWaitLimitMs = 500;
 
 /**
- * Once the start scene is up and the page idle, the on-demand scenes' code is fetched ahead, so a
- * player on a normal link never waits for it (a failure is asked again at the tap that needs it).
+ * Resolves once the browser reports its first contentful paint (the cover on screen, not merely a
+ * frame begun), or after the limit where none comes: a hidden tab, a browser without paint timing.
  */
-function prefetchWhenIdle(kelvanto: Kelvanto): void {
-  const idle = (callback: () => void) =>
-    'requestIdleCallback' in window
-      ? requestIdleCallback(callback, { timeout: 2000 })
-      : setTimeout(callback, 500);
-  const check = () => {
-    if (kelvanto.runtime.scene.name !== '开始场景') idle(check);
-    else void kelvanto.runtime.prefetchScenes();
-  };
-  idle(check);
-}
-
-let startSceneMarked = false;
-
-/** Marks the first tick of the interactive start scene, for the bench and Lighthouse's user timings. */
-function markStartScene(kelvanto: Kelvanto): void {
-  if (startSceneMarked || kelvanto.runtime.scene.name !== '开始场景') return;
-  startSceneMarked = true;
-  performance.mark('start-scene');
-}
-
-async function main(): Promise<void> {
-  const host = document.getElementById('game') as HTMLElement;
-  showRotateHintWhenUpright(document);
-  const loading = startLoadingScreen(document.body, { minimumShownSeconds: options.fastLoad ? 0 : 3 });
-  const manifest = await loadManifest().catch(() => noAssets);
-  const total = firstLoadBytes(manifest);
-  let loaded = 0;
-  const progress = (bytes: number) => {
-    loaded = Math.min(total, loaded + bytes);
-    loading.update(loaded, total);
-  };
-  loading.update(0, total);
-  const audio = new HowlerAudio(manifest);
-  const [textures, { store, turn }] = await Promise.all([
-    loadTextures(manifest, progress),
-    openStoreInTurn(),
-    audio.preloadEffects(progress),
-    loadFonts(manifest, progress),
-  ]);
-  loading.update(total, total);
-  const renderer = new SceneRenderer(
-    textures,
-    options.debug ? (name) => console.info(`missing picture: ${name}`) : undefined,
-  );
-  await renderer.mount(host);
-  // The uploads run while the loading screen is up (its 3 s hide them); the game waits for both.
-  await Promise.all([renderer.upload(), loading.ended]);
-
-  const ads = new HouseAds(options.manualAds);
-  const device = new BrowserDevice(document);
-  const textField = new OverlayTextField(renderer.canvas, () => renderer.viewport);
-  const kelvanto = createKelvanto({ store, audio, ads, device, textField }, options.seed, {
-    hideRightBin: options.hideRightBin,
+function afterFirstPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    setTimeout(resolve, paintWaitLimitMs);
+    try {
+      new PerformanceObserver((entries, observer) => {
+        if (!entries.getEntriesByName('first-contentful-paint').length) return;
+        observer.disconnect();
+        resolve();
+      }).observe({ type: 'paint', buffered: true });
+    } catch {
+      // No paint timing here: the limit lets the game load.
+    }
   });
-  let booted: () => void = () => undefined;
-  const ready = new Promise<void>((resolve) => {
-    booted = resolve;
-  });
-  const loop = new GameLoop(
-    () => {
-      kelvanto.runtime.tick();
-      booted();
-      markStartScene(kelvanto);
-    },
-    () => {
-      renderer.drawIfChanged(kelvanto.runtime.scene, kelvanto.runtime.redraw);
-      textField.follow();
-    },
-  );
-  askFullScreenOnFirstTouch(renderer.canvas, document);
-  listenForInput(renderer.canvas, () => renderer.viewport, {
-    pointer: (phase, x, y) => kelvanto.runtime.enqueue({ kind: 'pointer', phase, x, y }),
-    key: (key) => kelvanto.runtime.enqueue({ kind: 'key', key }),
-  });
-  turn.onLost(() => {
-    loop.freeze();
-    audio.setMuted(true);
-  });
-  if (options.debug)
-    window.kelvanto = createInspectionHook({
-      kelvanto,
-      loop,
-      store,
-      ready,
-      viewport: () => renderer.viewport,
-    });
-  loop.start();
-  void ready.then(() => prefetchWhenIdle(kelvanto));
 }
 
 /** The last fallback: whatever stopped the start, the page offers to try again rather than stay black. */
-main().catch(() => {
-  showPageCard(document, { message: '游戏启动失败', button: '重新加载' }, () => location.reload());
-});
+afterFirstPaint()
+  .then(() => import('./start'))
+  .then(({ startGame }) => startGame())
+  .catch(() => {
+    showPageCard(document, { message: '游戏启动失败', button: '重新加载' }, () => location.reload());
+  });

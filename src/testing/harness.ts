@@ -16,6 +16,8 @@ export interface Harness extends Kelvanto, Driver {
   device: FakeDevice;
   /** Taps the middle of the visible instance of an object. */
   tapObject(name: ObjectName): void;
+  /** Steps until `done` holds (at most `limit` ticks); the tick it held on, counted from 1. */
+  stepUntil(done: () => boolean, limit?: number): Promise<number>;
   /** Steps until the scene is the one named (at most `limit` ticks). */
   stepUntilScene(name: SceneName, limit?: number): Promise<number>;
 }
@@ -65,13 +67,19 @@ export function bootGame(
       const [cx, cy] = target.centre();
       harness.tap(cx, cy);
     },
-    async stepUntilScene(name, limit = 600) {
+    async stepUntil(done, limit = 20000) {
       for (let tick = 1; tick <= limit; tick++) {
         await harness.step();
-        if (runtime.scene.name === name) return tick;
+        if (done()) return tick;
       }
-      throw new Error(`still in ${runtime.scene.name} after ${limit} ticks`);
+      throw new Error(`not done after ${limit} ticks`);
     },
+    stepUntilScene: (name, limit = 600) =>
+      harness
+        .stepUntil(() => runtime.scene.name === name, limit)
+        .catch(() => {
+          throw new Error(`still in ${runtime.scene.name} after ${limit} ticks`);
+        }),
   };
   return harness;
 }

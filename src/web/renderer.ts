@@ -69,6 +69,8 @@ export class SceneRenderer {
     const sources = [
       ...new Set([...this.textures.values()].flatMap((frames) => frames.map((frame) => frame.source))),
     ];
+    // Not in the task that created the context: the two together would stall the loading screen.
+    await new Promise(requestAnimationFrame);
     while (sources.length > 0) {
       const frameStart = performance.now();
       while (sources.length > 0 && performance.now() - frameStart < UPLOAD_MS_PER_FRAME) {

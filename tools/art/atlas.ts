@@ -8,11 +8,14 @@ import { MaxRectsPacker, type Rectangle } from 'maxrects-packer/dist/maxrects-pa
 import sharp from 'sharp';
 import { frameFileName, imagesDir } from './render';
 
-/** Every phone's WebGL takes textures this large. */
-export const ATLAS_SIZE = 2048;
-/** Frames larger than this on a side stay files of their own (full-screen backdrops and masks). */
-const LARGEST_PACKED = 1024;
+/**
+ * Every phone's WebGL takes textures this large, and one uploads in a quarter of the time a 2048
+ * square takes: the uploads run while the loading screen is up, and a shorter one never stalls it.
+ */
+export const ATLAS_SIZE = 1024;
 const EXTRUDE = 1;
+/** Frames larger than this on a side stay files of their own (full-screen backdrops and masks). */
+const LARGEST_PACKED = ATLAS_SIZE - 2 * EXTRUDE;
 
 export const atlasesDir = join(import.meta.dirname, '..', '..', 'public', 'assets', 'atlases');
 

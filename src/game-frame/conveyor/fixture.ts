@@ -81,13 +81,7 @@ export async function enterLevel(number: number, options: LevelOptions = {}): Pr
 export function gameOn(harness: Harness): LevelRun {
   const { runtime, game } = harness;
   const get = (name: ObjectName) => runtime.scene.get(name);
-  const stepUntil = async (done: () => boolean, limit = 20000) => {
-    for (let tick = 1; tick <= limit; tick++) {
-      await harness.step();
-      if (done()) return tick;
-    }
-    throw new Error(`not done after ${limit} ticks`);
-  };
+  const { stepUntil } = harness;
   const items = () => runtime.scene.family(TRASH_FAMILY);
   const current = () => runtime.scene.byUid(game.state.vars.当前被分类的垃圾ID);
   const resultOpen = () => get('结算确认按钮').visible;

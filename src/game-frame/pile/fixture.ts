@@ -69,13 +69,7 @@ export function sortingOn(harness: Harness): SortingRun {
   const get = (name: ObjectName) => runtime.scene.get(name);
   const items = () => trashItems({ game, scene: runtime.scene, runtime });
   const category = () => sortingTarget(game.state.vars).category;
-  const stepUntil = async (done: () => boolean, limit = 20000) => {
-    for (let tick = 1; tick <= limit; tick++) {
-      await harness.step();
-      if (done()) return tick;
-    }
-    throw new Error(`not done after ${limit} ticks`);
-  };
+  const { stepUntil } = harness;
   const run: SortingRun = {
     harness,
     get,

@@ -1,6 +1,6 @@
 import type { Scene } from '../../engine/scene';
 import { buttonInit, popupConfirmInit } from '../../frame/buttons';
-import { POPUP_TITLE_COLOUR, textInit } from '../../frame/texts';
+import { popupTitleInits, textInit } from '../../frame/texts';
 import { 垃圾列表 } from '../../state/catalogue';
 import type { PictureName } from '../../state/names';
 
@@ -96,9 +96,9 @@ function addDetailPopup(scene: Scene): void {
   const hidden = { visible: false };
   scene.create('交互', { name: MASK, x: 480, y: 270, width: 1220, height: 540, tappable: true, ...hidden });
   scene.create('交互', { name: POPUP, x: 480, y: 275, ...POPUP_SIZE, vars: { 是否展开: 0 }, ...hidden });
-  scene.create('交互', { name: '百科详情标题背景', x: 480, y: 118, width: 159, height: 50, ...hidden });
-  const title = textInit('百科详情标题', 480, 117, 120, 35, '垃圾百科', 25, POPUP_TITLE_COLOUR);
-  scene.create('交互', { ...title, ...hidden });
+  for (const init of popupTitleInits('百科详情标题背景', '百科详情标题', 118, '垃圾百科', 117)) {
+    scene.create('交互', { ...init, ...hidden });
+  }
   // Shows the picture of the item opened; until then the catalogue's first.
   const picture = 垃圾列表[0].picture;
   scene.create('交互', { name: DETAIL_PICTURE, picture, x: 345, y: 252, width: 130, height: 130, ...hidden });

@@ -1,7 +1,7 @@
 import { buttonInit } from '../../frame/buttons';
 import { NEW_ACHIEVEMENT_DOT } from '../../frame/display-state';
 import type { Scene } from '../../frame/game';
-import { POPUP_TITLE_COLOUR, textInit } from '../../frame/texts';
+import { popupTitleInits, textInit } from '../../frame/texts';
 import { 关卡列表 } from '../../state/catalogue';
 import { LEVEL_PICTURE_SIZE } from '../../state/levels';
 import type { ObjectName } from '../../state/names';
@@ -91,8 +91,7 @@ function addDetailPopup(scene: Scene, mode: LevelSelectMode): void {
   const hidden = { visible: false };
   scene.create('交互', { name: MASK, x: 480, y: 270, width: 1220, height: 540, tappable: true, ...hidden });
   scene.create('交互', { name: POPUP, x: 480, y: 277, ...POPUP_SIZE, vars: { 是否展开: 0 }, ...hidden });
-  scene.create('交互', { name: TITLE_PLATE, x: 480, y: 121, width: 159, height: 50, ...hidden });
-  scene.create('交互', { ...textInit(TITLE, 480, 121, 120, 35, '', 25, POPUP_TITLE_COLOUR), ...hidden });
+  for (const init of popupTitleInits(TITLE_PLATE, TITLE, 121)) scene.create('交互', { ...init, ...hidden });
   scene.create('交互', { ...textInit(SCORE_HEADING, 480, 177, 120, 42, '关卡分数', 30, yellow), ...hidden });
   scene.create('交互', { name: STARS, x: 480, y: 233, width: 165, height: 47, ...hidden });
   scene.create('交互', {

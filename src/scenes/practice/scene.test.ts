@@ -92,6 +92,12 @@ describe('错题练习场景', () => {
         (name) => run.harness.runtime.scene.first(name)?.visible ?? false,
       ),
     ).toEqual([false, false, true, false]);
+    // Practice carries no watch-ad at all: neither the result's button nor the popup exists.
+    expect(
+      (['广告按钮', '广告弹窗背景', '确认观看按钮'] as const).map((name) =>
+        run.harness.runtime.scene.first(name),
+      ),
+    ).toEqual([undefined, undefined, undefined]);
     expect(run.state.垃圾记录.mistakes()).toEqual(['胶囊']);
     expect(TrashRecord.restore(stored.get('垃圾记录')).of('剩饭')).toEqual({ right: 2, wrong: 1, streak: 2 });
     expect(new Map([...stored].filter(([key]) => key !== '垃圾记录'))).toEqual(before);

@@ -15,13 +15,7 @@ import { catchMissedItem } from '../../game-frame/conveyor/handling';
 import { BIN_KEYS, buildBelt, buildClassificationDesk } from '../../game-frame/conveyor/objects';
 import { gameScene } from '../../game-frame/game-scene';
 import type { EndReason, GameMode } from '../../game-frame/mode';
-import {
-  AD_BUTTON,
-  CLOCK,
-  PAUSE_BUTTON,
-  RESULT_HEADLINE,
-  RESULT_SECOND_LINE,
-} from '../../game-frame/objects';
+import { CLOCK, PAUSE_BUTTON, RESULT_HEADLINE, RESULT_SECOND_LINE } from '../../game-frame/objects';
 import { setShown } from '../../game-frame/popups';
 import {
   missItem,
@@ -83,7 +77,6 @@ function 结算(context: Ctx, reason: EndReason): void {
   const headline = scene.get(RESULT_HEADLINE);
   headline.text = reason === 'cleared' ? '错题练习完成' : '练习结束';
   scene.get(RESULT_SECOND_LINE).visible = false;
-  setShown(context, [AD_BUTTON], false);
   // With the mistake book emptied there is nothing left to practise again.
   if (context.game.state.垃圾记录.mistakes().length === 0) setShown(context, ['再挑战按钮'], false);
   const allRight = rightAnswers(context) === context.game.state.vars.当前关卡垃圾数量;
@@ -112,9 +105,8 @@ export const practiceMode: GameMode = {
   },
   tick: everyTick,
   endCondition: (context) => (practiceCleared(context) ? 'cleared' : undefined),
+  // Practice has nothing a video could reward, so it carries no watch-ad: its result offers none.
   result: { fill: 结算, scoreLine },
-  // Practice has nothing a video could reward: its result never offers one.
-  watchAd: { message: '', reward: () => undefined },
 };
 
 export const 错题练习场景 = gameScene(practiceMode);

@@ -1,6 +1,6 @@
 import { buttonInit, popupConfirmInit } from '../../frame/buttons';
-import type { Ctx, Scene } from '../../frame/game';
-import { POPUP_TITLE_COLOUR, textInit } from '../../frame/texts';
+import type { Ctx, ObjectInit, Scene } from '../../frame/game';
+import { popupTitleInits, textInit } from '../../frame/texts';
 import { createEndlessRecord, ENDLESS_RECORD_HOLDER } from '../../state/endless-record';
 import type { ObjectName } from '../../state/names';
 
@@ -46,17 +46,24 @@ function ensureEndlessRecord(context: Ctx): void {
   context.runtime.keepAcrossScenes(record);
 }
 
+/** A popup in the middle of the screen, closed, with its title. */
+function addPopup(
+  scene: Scene,
+  name: ObjectName,
+  size: { width: number; height: number },
+  title: readonly ObjectInit[],
+): void {
+  scene.create('交互', { name, x: 480, y: 270, ...size, visible: false, vars: { 是否展开: 0 } });
+  for (const init of title) scene.create('交互', init);
+}
+
 function addModePopup(scene: Scene): void {
-  scene.create('交互', {
-    name: MODE_POPUP,
-    x: 480,
-    y: 270,
-    ...MODE_POPUP_SIZE,
-    visible: false,
-    vars: { 是否展开: 0 },
-  });
-  scene.create('交互', { name: '模式选择标题背景', x: 480, y: 163, width: 159, height: 50 });
-  scene.create('交互', textInit('模式选择标题', 480, 162, 120, 35, '模式选择', 25, POPUP_TITLE_COLOUR));
+  addPopup(
+    scene,
+    MODE_POPUP,
+    MODE_POPUP_SIZE,
+    popupTitleInits('模式选择标题背景', '模式选择标题', 163, '模式选择', 162),
+  );
   for (const [name, label, y] of [
     ['无限分类按钮', '无限分类', 206],
     ['无限分拣按钮', '无限分拣', 286],
@@ -67,16 +74,12 @@ function addModePopup(scene: Scene): void {
 }
 
 function addLockNotice(scene: Scene): void {
-  scene.create('交互', {
-    name: LOCK_NOTICE,
-    x: 480,
-    y: 270,
-    ...LOCK_NOTICE_SIZE,
-    visible: false,
-    vars: { 是否展开: 0 },
-  });
-  scene.create('交互', { name: '解锁提示标题背景', x: 480, y: 158, width: 159, height: 50 });
-  scene.create('交互', textInit('解锁提示标题', 480, 158, 120, 35, '游戏提示', 25, POPUP_TITLE_COLOUR));
+  addPopup(
+    scene,
+    LOCK_NOTICE,
+    LOCK_NOTICE_SIZE,
+    popupTitleInits('解锁提示标题背景', '解锁提示标题', 158, '游戏提示'),
+  );
   scene.create(
     '交互',
     textInit('解锁提示文本', 480, 240, 400, 120, '', 30, yellow, {
