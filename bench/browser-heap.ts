@@ -116,7 +116,7 @@ async function heapAfterCollection(page: Page, session: CDPSession): Promise<Hea
 /** The minutes of play at which the heap is read after the first: a slope shows apart from a plateau. */
 const READINGS = [5, 10, 15, 20, 25, 30];
 
-const megabytes = (bytes: number) => (bytes / 1024 / 1024).toFixed(1);
+const megabytes = (bytes: number, digits = 1) => (bytes / 1024 / 1024).toFixed(digits);
 const percent = (from: number, to: number) => {
   const growth = ((to - from) / from) * 100;
   return `${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %`;
@@ -160,11 +160,12 @@ export async function endlessHeapGrowthInBrowser(root: string): Promise<string> 
     const last = readings[readings.length - 1];
     const objects = (reading: HeapReading) => reading.objects;
     const series = (of: (reading: HeapReading) => number) =>
-      [first, ...readings].map((r) => megabytes(of(r))).join(' ');
+      [first, ...readings].map((r) => megabytes(of(r), 2)).join(' ');
     return [
       `${'page heap, endless 1 → 30 min'.padEnd(36)} ${megabytes(objects(first))} MB → ${megabytes(objects(last))} MB (${percent(objects(first), objects(last))}, ${games} games restarted, the game's objects)`,
       `${'  objects at 1 5 10 15 20 25 30 min'.padEnd(36)} ${series(objects)} MB`,
       `${'  compiled code'.padEnd(36)} ${series((reading) => reading.code)} MB`,
+      `${"  the engine's own tables, caches".padEnd(36)} ${series((reading) => reading.used - reading.code - reading.objects)} MB`,
       `${'  whole heap'.padEnd(36)} ${series((reading) => reading.used)} MB (${percent(first.used, last.used)})`,
     ].join('\n');
   } finally {
