@@ -1,19 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { createGameState } from '../state/game-state';
-import type { EndReason } from './mode';
 import { GamePhase, type GamePhaseName, type PhaseChange } from './phase';
 
-/** Drives a fresh phase through the changes, with tests' throwing policy; a game ends for `reason`. */
+/** Drives a fresh phase through the changes, with tests' throwing policy. */
 function phaseAfter(...changes: PhaseChange[]): GamePhase {
-  return phaseEndingFor('time-up', ...changes);
-}
-
-function phaseEndingFor(reason: EndReason, ...changes: PhaseChange[]): GamePhase {
   const phase = new GamePhase((error) => {
     throw error;
   });
   for (const change of changes) {
-    if (change === 'end') phase.change('end', reason);
+    if (change === 'end') phase.change('end', 'time-up');
     else phase.change(change);
   }
   return phase;
@@ -27,9 +22,7 @@ describe('GamePhase', () => {
     [['play', 'pause', 'resume'], 'playing'],
     [['play', 'hold'], 'held'],
     [['play', 'hold', 'play'], 'playing'],
-    [['play', 'hold', 'pause', 'resume'], 'held'],
-    [['play', 'hold', 'pause', 'resume', 'play'], 'playing'],
-    [['play', 'hold', 'play', 'pause', 'resume'], 'playing'],
+    [['play', 'hold', 'pause', 'resume'], 'playing'],
     [['play', 'end'], 'ended'],
     [['play', 'pause', 'end'], 'ended'],
     [['play', 'hold', 'end'], 'ended'],
@@ -55,17 +48,6 @@ describe('GamePhase', () => {
     expect(() => (refused === 'end' ? phase.change('end', 'cleared') : phase.change(refused))).toThrow(
       `cannot ${refused}`,
     );
-  });
-
-  it.each<[EndReason, PhaseChange[], GamePhaseName]>([
-    ['time-up', ['play'], 'playing'],
-    ['mistake', ['play', 'hold'], 'playing'],
-    ['gave-up', ['play', 'pause'], 'playing'],
-    ['gave-up', ['play', 'hold', 'pause'], 'held'],
-    ['gave-up', ['play', 'hold', 'pause', 'resume', 'play', 'pause'], 'playing'],
-  ])('a game ended by %s after %j goes on after a video as %s', (reason, before, expected) => {
-    const phase = phaseEndingFor(reason, ...before, 'end', 'showResult', 'playOn', 'resume');
-    expect(phase.current).toBe(expected);
   });
 
   it('lets a refused change pass in the page, changing nothing, so a game ends once', () => {

@@ -10,12 +10,6 @@ import { perVisit } from './visit';
  */
 export type GamePhaseName = 'before-play' | 'playing' | 'paused' | 'held' | 'ended' | 'result';
 
-/** The phases of play itself, which a pause or a video goes back to. */
-type StandingPhase = 'playing' | 'held';
-
-/** The target of a change that goes back to the phase play stood in. */
-const AS_IT_STOOD = 'as-it-stood';
-
 /** The named changes of phase, each with the phases it may start from. */
 const TRANSITIONS = {
   /** "GO", the first tick a mode is ready, or a round that has landed. */
@@ -24,22 +18,19 @@ const TRANSITIONS = {
   hold: { from: ['playing'], to: 'held' },
   /** The pause button: the game waits in the pause popup. */
   pause: { from: ['playing', 'held'], to: 'paused' },
-  /**
-   * The pause popup has closed: the game goes back to where the pause found it, so a pause taken
-   * while a round makes way leaves the clock standing until that round's play begins.
-   */
-  resume: { from: ['paused'], to: AS_IT_STOOD },
+  /** The pause popup has closed: play goes on, also when the pause was taken while play stood. */
+  resume: { from: ['paused'], to: 'playing' },
   /** The one end of a game: by its end condition, by "放弃", by a mistake. */
   end: { from: ['playing', 'paused', 'held'], to: 'ended' },
   /** The result popup is fully open. */
   showResult: { from: ['ended'], to: 'result' },
-  /** A rewarded video: the same game waits in the pause popup, to go on as it stood. */
+  /** A rewarded video: the same game waits in the pause popup and goes on in play. */
   playOn: { from: ['result'], to: 'paused' },
 } as const satisfies Record<string, Transition>;
 
 interface Transition {
   readonly from: readonly GamePhaseName[];
-  readonly to: GamePhaseName | typeof AS_IT_STOOD;
+  readonly to: GamePhaseName;
 }
 
 export type PhaseChange = keyof typeof TRANSITIONS;
@@ -52,8 +43,6 @@ const ignore: IllegalPhaseChange = () => undefined;
 export class GamePhase implements PlayPhase {
   private phase: GamePhaseName = 'before-play';
   private reason: EndReason | undefined;
-  /** The phase of play last left for a pause or the end. */
-  private stood: StandingPhase = 'playing';
 
   constructor(private readonly illegal: IllegalPhaseChange = ignore) {}
 
@@ -83,20 +72,10 @@ export class GamePhase implements PlayPhase {
       this.illegal(new Error(`the game cannot ${name} while ${this.phase}`));
       return false;
     }
-    if (this.phase === 'playing' || this.phase === 'held') this.stood = this.phase;
     if (name === 'end') this.reason = reason;
-    if (name === 'playOn') this.goOnAfterVideo();
-    this.phase = transition.to === AS_IT_STOOD ? this.stood : transition.to;
+    if (name === 'playOn') this.reason = undefined;
+    this.phase = transition.to;
     return true;
-  }
-
-  /**
-   * A game given up in a pause goes on as the pause found it; one that ended in play (by the
-   * clock, or held by the mistake that ended it) goes on in play.
-   */
-  private goOnAfterVideo(): void {
-    if (this.reason !== 'gave-up') this.stood = 'playing';
-    this.reason = undefined;
   }
 }
 

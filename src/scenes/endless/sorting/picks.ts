@@ -4,6 +4,7 @@ import type { Ctx } from '../../../frame/game';
 import { noteAnswer } from '../../../game-frame/answers';
 import { MINUS_BADGE, PLUS_BADGE, scoreBadge, verdictText } from '../../../game-frame/effects';
 import { signalWrongAnswer } from '../../../game-frame/feel';
+import { POUR_PROMPT } from '../../../game-frame/pile/pour';
 import { addBonusSeconds, takePenaltySeconds } from './clock';
 
 const EFFECT_LAYER = '垃圾';
@@ -36,12 +37,13 @@ function wrongPick(context: Ctx): void {
 
 /**
  * A tap on an item picks it: it is gone either way, and whatever rested on it falls into the gap.
- * As in the sorting game, picks count only in play: a pick during a pour-in would keep the round's
- * play from ever beginning, and the items sliding out are no longer part of any round.
+ * As in the sorting game, picks count only in play, and only once the round has landed: a pause
+ * resumed during a pour-in puts the game back in play before the round's play begins, and a pick
+ * then would keep the round from ever landing whole. Items sliding out belong to no round.
  */
 export function pickItem(context: Ctx, item: Instance, point: Point): void {
   const { vars } = context.game.state;
-  if (vars.是否处于游戏状态 !== 1) return;
+  if (vars.是否处于游戏状态 !== 1 || !item.physics || context.scene.first(POUR_PROMPT)) return;
   const right = item.vars.垃圾类型 === vars.当前游戏分拣目标类型;
   showVerdict(context, right, point);
   noteAnswer(context, item, right);

@@ -51,8 +51,7 @@ function removePourPrompts(context: Ctx): void {
  */
 function startRoundPlay(context: Ctx): void {
   removePourPrompts(context);
-  // A round whose play a pause or a video broke off is back in play once "继续" closes the popup;
-  // the mask coming back and lifting sees it land once more.
+  // A round that landed during a pause is in play already once "继续" has closed the popup.
   const phase = phaseOf(context);
   if (!phase.inPlay) phase.change('play');
   runClocks(context, 1);

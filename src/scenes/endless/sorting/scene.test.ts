@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { trashName } from '../../../game-frame/conveyor/spawner';
+import { inView } from '../../../game-frame/pile/pour';
 import { type EndlessSortingRun, enterEndlessSorting, openEndlessSorting } from './fixture';
 
 const shown = (run: EndlessSortingRun, names: readonly string[]) =>
@@ -194,46 +195,37 @@ describe('pause', () => {
     expect([run.vars.是否处于游戏状态, run.secondsLeft(), musicVolume(run)]).toEqual([0, left, -10]);
     run.harness.tapObject('继续按钮');
     await run.harness.step(9);
-    // The popup has closed and the mask lifted; the landed round begins its play on the next tick.
-    expect([run.get('游戏遮罩').visible, run.vars.是否处于游戏状态]).toEqual([false, 0]);
-    await run.harness.step();
     expect(run.vars.是否处于游戏状态).toBe(1);
+    await run.harness.step();
     expect(run.harness.runtime.scene.first('垃圾倒入提示')).toBeUndefined();
     await run.harness.step(60);
     expect(run.secondsLeft()).toBeCloseTo(left - 60 / 60, 9);
     expect(musicVolume(run)).toBe(0);
   });
 
-  it('taken while a round makes way and resumed before the next lands, keeps the clock standing until that round plays', async () => {
+  it('resumed during a pour-in, runs the clock at once but counts no tap until the round has landed', async () => {
     const run = await enterEndlessSorting();
+    await run.finishRound();
     while (run.targets().length > 0) await run.pick(run.targets);
-    const [left, score] = [run.secondsLeft(), run.vars.当前游戏分数];
+    await run.stepUntil(() => run.vars.当前游戏分拣轮数 === 3);
     run.harness.tapObject('暂停按钮');
-    await run.stepUntil(() => run.get('继续按钮').visible, 60);
+    await run.stepUntil(() => run.get('继续按钮').visible);
     run.harness.tapObject('继续按钮');
-    await run.stepUntil(() => !run.get('暂停弹窗背景').visible, 60);
-    expect([run.vars.当前游戏分拣轮数, run.get('游戏遮罩').visible, run.vars.是否处于游戏状态]).toEqual([
-      1,
-      false,
-      0,
-    ]);
-    // Out of play a tap picks nothing, so it neither scores nor costs seconds.
-    run.harness.tap(...run.items()[0].centre());
-    let ticks = 0;
-    const clockWhileWaiting = new Set<number>();
-    while (run.vars.是否处于游戏状态 === 0) {
-      await run.harness.step();
-      ticks++;
-      clockWhileWaiting.add(run.secondsLeft());
-    }
-    expect([run.vars.当前游戏分拣轮数, run.vars.当前游戏分数, [...clockWhileWaiting]]).toEqual([
-      2,
-      score,
-      [left],
-    ]);
-    expect(ticks).toBeGreaterThan(30);
-    expect(run.harness.runtime.scene.first('垃圾倒入提示')).toBeUndefined();
-    await run.harness.step(60);
-    expect(run.secondsLeft()).toBeCloseTo(left - 1, 9);
+    await run.stepUntil(() => run.vars.是否处于游戏状态 === 1);
+    expect(run.harness.runtime.scene.first('垃圾倒入提示')).toBeDefined();
+    const [score, found, count] = [run.vars.当前游戏分数, run.vars.当前游戏已分拣个数, run.items().length];
+    const left = run.secondsLeft();
+    const [item] = run.items().filter(inView);
+    const { x, y } = item;
+    run.harness.tap(x, y);
+    await run.harness.step(6);
+    const counted = [run.vars.当前游戏分数, run.vars.当前游戏已分拣个数, run.items().length];
+    expect(counted).toEqual([score, found, count]);
+    expect(run.harness.runtime.scene.first('垃圾倒入提示')).toBeDefined();
+    // The frame sets the clock going on the tick after the one play resumed on.
+    expect(run.secondsLeft()).toBeCloseTo(left - 5 / 60, 9);
+    await run.stepUntil(() => run.harness.runtime.scene.first('垃圾倒入提示') === undefined);
+    await run.pick(run.targets);
+    expect(run.vars.当前游戏已分拣个数).toBe(1);
   });
 });
