@@ -36,7 +36,8 @@ export default defineConfig({
     pagePolicy(),
     VitePWA({
       registerType: 'autoUpdate',
-      injectRegister: 'script-defer',
+      // Registered by the start-up once the game has loaded (src/web/offline-worker.ts).
+      injectRegister: false,
       manifest: {
         name: 'Kelvanto 垃圾分类',
         short_name: 'Kelvanto',

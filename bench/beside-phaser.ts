@@ -58,5 +58,6 @@ export async function lighthouseBesidePhaser(served: Served): Promise<string> {
     row('  start scene / first frame (seen)', game.mark, phaser.mark, 'ms'),
     `${'  game main thread, simulated ms'.padEnd(36)} ${game.mainThread}`,
     `${'  game longest tasks, simulated ms'.padEnd(36)} ${game.longestTasks}`,
+    `${'  largest contentful element'.padEnd(36)} ${game.largestContentfulElement}  phaser ${phaser.largestContentfulElement}`,
   ].join('\n');
 }

@@ -16,6 +16,8 @@ export interface LighthouseFigures {
   /** Where the main thread's time went, by kind of work, and the longest tasks: for the closing notes. */
   mainThread: string;
   longestTasks: string;
+  /** What the page painted as its largest content, from the trace (this Chromium fails the audit). */
+  largestContentfulElement: string;
 }
 
 interface WorkGroup {
@@ -31,6 +33,26 @@ interface LongTask {
 
 const items = <T>(details: unknown): T[] => (details as { items?: T[] } | undefined)?.items ?? [];
 const fileOf = (url: string | undefined) => (url ? url.split('/').pop() || url : 'page');
+
+interface TraceEvent {
+  name: string;
+  ts: number;
+  args?: { data?: { nodeName?: string; imageUrl?: string; size?: number } };
+}
+
+/** The last candidate the page reported for its largest contentful paint: element, picture, area. */
+function largestContentfulElement(trace: { traceEvents: TraceEvent[] } | undefined): string {
+  const candidates = (trace?.traceEvents ?? []).filter(
+    (event) => event.name === 'LargestImagePaint::Candidate' || event.name === 'LargestTextPaint::Candidate',
+  );
+  const largest = candidates.reduce<TraceEvent | undefined>(
+    (best, event) => ((event.args?.data?.size ?? 0) >= (best?.args?.data?.size ?? 0) ? event : best),
+    undefined,
+  );
+  const data = largest?.args?.data;
+  if (!data) return 'none';
+  return `${data.nodeName}${data.imageUrl ? ` ${fileOf(data.imageUrl)}` : ''}, ${data.size} px²`;
+}
 
 interface UserTiming {
   name: string;
@@ -80,6 +102,9 @@ export async function runLighthouse(url: string, mark: string): Promise<Lighthou
         .slice(0, 5)
         .map((task) => `${fileOf(task.url)} at ${task.startTime.toFixed(0)} for ${task.duration.toFixed(0)}`)
         .join(', '),
+      largestContentfulElement: largestContentfulElement(
+        result.artifacts.Trace as unknown as { traceEvents: TraceEvent[] } | undefined,
+      ),
     };
   } finally {
     chrome.kill();

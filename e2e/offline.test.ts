@@ -80,4 +80,25 @@ describe('the game offline', () => {
     expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
     await context.close();
   });
+
+  it('registers its worker only once the loading screen is over, so the install never shares its link', async () => {
+    const context = await browser().newContext({ viewport: { width: 960, height: 540 } });
+    await context.addInitScript(() => {
+      const worker = navigator.serviceWorker;
+      const register = worker.register.bind(worker);
+      worker.register = (...args: Parameters<typeof register>) => {
+        performance.mark(
+          performance.getEntriesByName('loading-screen-ended').length
+            ? 'worker-after-load'
+            : 'worker-during-load',
+        );
+        return register(...args);
+      };
+    });
+    const { page } = await openGame(browser(), { context });
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    const marks = await page.evaluate(() => performance.getEntriesByType('mark').map((mark) => mark.name));
+    expect(marks.filter((mark) => mark.startsWith('worker-'))).toEqual(['worker-after-load']);
+    await context.close();
+  });
 });

@@ -1,5 +1,5 @@
 import { describe, inject, it } from 'vitest';
-import { openGame, useBrowser, waitForScene } from './browser';
+import { openGame, useBrowser, waitForGame, waitForScene } from './browser';
 
 const browser = useBrowser();
 
@@ -8,6 +8,23 @@ describe('a start that cannot have everything', () => {
     const context = await browser().newContext({ viewport: { width: 960, height: 540 } });
     await context.route('**/assets/manifest.json', (route) => route.abort());
     const { page } = await openGame(browser(), { context });
+    await waitForScene(page, '开始场景');
+    await context.close();
+  });
+
+  it('without the start-up code, offers to reload, and the reload starts the game', async () => {
+    const context = await browser().newContext({ viewport: { width: 960, height: 540 } });
+    const startCode = /\/assets\/start-[^/]*\.js$/;
+    await context.route(startCode, (route) => route.abort());
+    const page = await context.newPage();
+    page.setDefaultTimeout(0);
+    await page.goto(`${inject('baseUrl')}?debug&fastload`);
+    const card = page.getByRole('alertdialog', { name: '游戏启动失败' });
+    await card.waitFor();
+    // The network is back for the reload.
+    await context.unroute(startCode);
+    await card.getByRole('button', { name: '重新加载' }).click();
+    await waitForGame(page);
     await waitForScene(page, '开始场景');
     await context.close();
   });

@@ -7,6 +7,7 @@ import { HouseAds } from '../web/house-ads';
 import { listenForInput } from '../web/input';
 import { GameLoop } from '../web/loop';
 import { type AssetManifest, loadManifest } from '../web/manifest';
+import { registerOfflineWorker } from '../web/offline-worker';
 import { SceneRenderer } from '../web/renderer';
 import { waitForTurn } from '../web/single-tab';
 import { closableStore, openDeviceStore } from '../web/store';
@@ -162,5 +163,8 @@ export async function startGame(): Promise<void> {
       viewport: () => renderer.viewport,
     });
   loop.start();
-  void ready.then(() => prefetchWhenIdle(kelvanto));
+  void ready.then(() => {
+    registerOfflineWorker(window);
+    prefetchWhenIdle(kelvanto);
+  });
 }
