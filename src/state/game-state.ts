@@ -95,26 +95,15 @@ function initialVariables(inPlay: () => boolean) {
 
 export type GameVariables = ReturnType<typeof initialVariables>;
 
-/** Whether a property of the variables can be assigned: a getter alone makes it read-only. */
-type Assignable<Name extends keyof GameVariables> =
-  (<T>() => T extends Pick<GameVariables, Name> ? 1 : 2) extends <T>() => T extends {
-    -readonly [K in Name]: GameVariables[K];
-  }
-    ? 1
-    : 2
-    ? true
-    : false;
+/** Read from the game phase, never assigned. */
+type DerivedVariable = '是否处于游戏状态';
 
-/** The variables rules set; a derived one (read from something else) is left out. */
-type SettableVariable = {
-  [Name in keyof GameVariables]: Assignable<Name> extends true ? Name : never;
-}[keyof GameVariables];
+/** The variables rules set. */
+type SettableVariable = Exclude<keyof GameVariables, DerivedVariable>;
 
 export type NumberVariable = {
   [Name in SettableVariable]: GameVariables[Name] extends number ? Name : never;
 }[SettableVariable];
-
-export type TextVariable = Exclude<SettableVariable, NumberVariable>;
 
 function emptyDictionaries() {
   return {
@@ -160,7 +149,7 @@ export function createGameState(): GameState {
 
 interface SceneReset {
   readonly emptied: readonly DictionaryName[];
-  readonly set: Partial<GameVariables>;
+  readonly set: Partial<Pick<GameVariables, SettableVariable>>;
 }
 
 const NO_RESET: SceneReset = { emptied: [], set: {} };

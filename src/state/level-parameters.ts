@@ -15,9 +15,8 @@ export function 单人模式关卡参数(vars: GameVariables, level: Level): voi
   vars.当前关卡星级计分标准 = level.单人模式星级计分标准;
   vars.当前游戏分类类型和数量 = level.单人模式垃圾类型数量;
   vars.当前关卡时限 = halts ? level.单人模式时限 + items : level.单人模式时限;
-  // The spawns share the clock that is left once the halts are paid for.
-  const movingSeconds = halts ? vars.当前关卡时限 - items : vars.当前关卡时限;
-  vars.当前关卡垃圾生成间隔 = movingSeconds / (items + 1);
+  // The spawns share the level's own seconds; the halts' seconds come on top.
+  vars.当前关卡垃圾生成间隔 = level.单人模式时限 / (items + 1);
   vars.是否需要暂停垃圾 = halts ? 1 : 0;
 }
 

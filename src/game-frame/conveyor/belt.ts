@@ -11,7 +11,7 @@ import {
   STOP_STRETCH,
   ZONE,
 } from './objects';
-import { FADE_AWAY, TRASH_FAMILY, trashName } from './spawner';
+import { FADE_AWAY, trashItems, trashName } from './spawner';
 
 export const CURSOR = '选中光标';
 const CURSOR_SIZE = { width: 30, height: 45 };
@@ -20,10 +20,6 @@ export const STOP_TIMER = '垃圾停留时间';
 const STOP_SECONDS = 1;
 /** The spawn timer, a repeating timer of `暂停按钮`. */
 export const SPAWN_TIMER = '垃圾生成间隔';
-
-export function trashItems(context: Ctx): Instance[] {
-  return context.scene.family(TRASH_FAMILY);
-}
 
 /** Every item of the game came and none is left on the belt. */
 export function levelCleared(context: Ctx): boolean {

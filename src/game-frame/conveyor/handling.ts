@@ -4,18 +4,10 @@ import { noteAnswer } from '../answers';
 import { applyTimePenalty } from '../clock';
 import { MINUS_BADGE, scoreBadge, VERDICT, verdictText } from '../effects';
 import { signalWrongAnswer } from '../feel';
-import {
-  CURSOR,
-  chooseCurrentItem,
-  haltAtMidZone,
-  nearestToZoneEnd,
-  overItem,
-  trashItems,
-  untouched,
-} from './belt';
+import { CURSOR, chooseCurrentItem, haltAtMidZone, nearestToZoneEnd, overItem, untouched } from './belt';
 import { ZONE } from './objects';
 import { showRightBin } from './right-bin';
-import { FADE_AWAY, SHADOW, trashName } from './spawner';
+import { FADE_AWAY, SHADOW, trashItems, trashName } from './spawner';
 
 const MISSED_FADE_SECONDS = 0.5;
 

@@ -67,9 +67,25 @@ export function putOnBelt(context: Ctx, trash: TrashItem, speed: number): void {
   addShadow(context, createItem(context, trash, speed));
 }
 
+/** The items of the game on screen, on the belt or in the box. */
+export function trashItems(context: Ctx): Instance[] {
+  return context.scene.family(TRASH_FAMILY);
+}
+
 /** A uniform draw over all 79 kinds. */
 export function drawTrash(context: Ctx): TrashItem {
   return 垃圾列表[context.runtime.random.int(垃圾列表.length)];
+}
+
+/**
+ * Uniform draws repeated until one is wanted; none when no kind is, so a game asking for more than
+ * the catalogue holds stops instead of drawing forever.
+ */
+export function drawWanted(context: Ctx, wanted: (trash: TrashItem) => boolean): TrashItem | undefined {
+  if (!垃圾列表.some(wanted)) return undefined;
+  let trash = drawTrash(context);
+  while (!wanted(trash)) trash = drawTrash(context);
+  return trash;
 }
 
 /**
@@ -80,9 +96,8 @@ export function drawTrash(context: Ctx): TrashItem {
 export function 生成垃圾(context: Ctx): void {
   const counts = spawnedPerCategory(context.scene);
   const quota = quotas(context.game.state.vars);
-  if (!垃圾列表.some((trash) => fits(context, trash, counts, quota))) return;
-  let trash = drawTrash(context);
-  while (!fits(context, trash, counts, quota)) trash = drawTrash(context);
+  const trash = drawWanted(context, (candidate) => fits(context, candidate, counts, quota));
+  if (!trash) return;
   putOnBelt(context, trash, beltSpeed(context.game.state.vars));
   context.game.state.vars.当前游戏垃圾生成数量++;
   counts[垃圾类型列表.indexOf(trash.垃圾类型)]++;

@@ -5,7 +5,8 @@ import type { GameState } from '../../state/game-state';
 import { 分拣模式关卡参数 } from '../../state/level-parameters';
 import type { ObjectName } from '../../state/names';
 import { bootGame, type Harness } from '../../testing/harness';
-import { sortingTarget, trashItems } from './pour';
+import { trashItems } from '../conveyor/spawner';
+import { sortingTarget } from './pour';
 
 export const SCENE = '分拣模式游戏场景';
 

@@ -5,7 +5,7 @@ import type { Ctx, Scene } from '../../frame/game';
 import { textInit } from '../../frame/texts';
 import { type SortingTarget, type TrashItem, 垃圾列表 } from '../../state/catalogue';
 import type { GameVariables } from '../../state/game-state';
-import { TRASH_FAMILY } from '../conveyor/spawner';
+import { drawWanted, TRASH_FAMILY, trashItems } from '../conveyor/spawner';
 import { perVisit } from '../visit';
 import { materialOf } from './objects';
 
@@ -18,10 +18,6 @@ const POUR = { y: -200, fromX: 100, toX: 860 } as const;
 /** The category to find and how many of it are poured in. */
 export function sortingTarget(vars: GameVariables): SortingTarget {
   return vars.当前游戏分拣类型和数量;
-}
-
-export function trashItems(context: Ctx): Instance[] {
-  return context.scene.family(TRASH_FAMILY);
 }
 
 /** The K targets are poured first, then only items of other categories; no kind comes twice. */
@@ -62,9 +58,8 @@ function drop(context: Ctx, trash: TrashItem): void {
  */
 export function 生成垃圾(context: Ctx, target = sortingTarget(context.game.state.vars)): void {
   const { vars, dicts } = context.game.state;
-  if (!垃圾列表.some((trash) => wanted(context, trash, target))) return;
-  let trash = 垃圾列表[context.runtime.random.int(垃圾列表.length)];
-  while (!wanted(context, trash, target)) trash = 垃圾列表[context.runtime.random.int(垃圾列表.length)];
+  const trash = drawWanted(context, (candidate) => wanted(context, candidate, target));
+  if (!trash) return;
   if (trash.垃圾类型 === target.category) vars.当前指定分拣垃圾生成数量++;
   dicts.已生成垃圾.set(trash.name, 1);
   drop(context, trash);
@@ -81,10 +76,14 @@ export function inView(item: Instance): boolean {
   return right > 0 && left < SCENE_WIDTH && bottom > 0 && top < SCENE_HEIGHT;
 }
 
-/** Play may start once every poured item has come into view. */
+/** Whether all of the `poured` items have come into view. */
+export function allInView(context: Ctx, poured: number): boolean {
+  return trashItems(context).filter(inView).length === poured;
+}
+
+/** Play may start once every poured item of the level has come into view. */
 export function everyItemInView(context: Ctx): boolean {
-  const inside = trashItems(context).filter(inView).length;
-  return inside === context.game.state.vars.当前关卡垃圾数量;
+  return allInView(context, context.game.state.vars.当前关卡垃圾数量);
 }
 
 const pourInVisit = perVisit(() => ({ over: false }));

@@ -1,9 +1,9 @@
 import type { Instance } from '../../engine/instance';
 import type { Ctx } from '../../frame/game';
-import { overItem, trashItems } from '../../game-frame/conveyor/belt';
+import { overItem } from '../../game-frame/conveyor/belt';
 import { type BinVerdicts, praise } from '../../game-frame/conveyor/bins';
 import { countMistake } from '../../game-frame/conveyor/handling';
-import { beltSpeed, putOnBelt } from '../../game-frame/conveyor/spawner';
+import { beltSpeed, putOnBelt, trashItems } from '../../game-frame/conveyor/spawner';
 import { MINUS_BADGE, scoreBadge, VERDICT, verdictText } from '../../game-frame/effects';
 import { perVisit } from '../../game-frame/visit';
 import { findTrashItem, 关卡列表 } from '../../state/catalogue';

@@ -1,7 +1,7 @@
 import type { Instance } from '../../../engine/instance';
 import type { Value } from '../../../engine/values';
+import { trashItems } from '../../../game-frame/conveyor/spawner';
 import { sortingOn } from '../../../game-frame/pile/fixture';
-import { trashItems } from '../../../game-frame/pile/pour';
 import type { EndlessRecord } from '../../../state/endless-record';
 import type { GameState } from '../../../state/game-state';
 import { bootToMenu, type Harness } from '../../../testing/harness';

@@ -2,14 +2,15 @@ import type { Instance } from '../../../engine/instance';
 import type { Ctx } from '../../../frame/game';
 import { startSceneMusic } from '../../../frame/music';
 import { runClocks } from '../../../game-frame/clock';
+import { trashItems } from '../../../game-frame/conveyor/spawner';
 import { MASK } from '../../../game-frame/objects';
 import { phaseOf } from '../../../game-frame/phase';
 import {
   addPourPrompt,
+  allInView,
   inView,
   POUR_PROMPT,
   pulsePourPrompt,
-  trashItems,
   生成垃圾,
 } from '../../../game-frame/pile/pour';
 import { endlessRecord } from '../../../state/save-data/endless';
@@ -65,8 +66,7 @@ function startRoundPlay(context: Ctx): void {
  */
 function stepPlayBegins(context: Ctx): void {
   const { scene } = context;
-  const inside = trashItems(context).filter(inView).length;
-  const landed = inside === context.game.state.vars.当前分拣垃圾生成数量 && !scene.get(MASK).visible;
+  const landed = allInView(context, context.game.state.vars.当前分拣垃圾生成数量) && !scene.get(MASK).visible;
   if (scene.once.fire('round-landed', landed)) startRoundPlay(context);
 }
 
