@@ -153,6 +153,8 @@ export async function startGame(): Promise<void> {
   turn.onLost(() => {
     loop.freeze();
     audio.setMuted(true);
+    // A frozen game reports nothing more: the screen may sleep behind the card.
+    device.playing(false);
   });
   if (options.debug)
     window.kelvanto = createInspectionHook({

@@ -162,6 +162,21 @@ describe('垃圾百科场景: the detail popup', () => {
     await game.step(9);
     expect([get(game, '百科详情弹窗').visible, get(game, '百科详情遮罩').visible]).toEqual([false, false]);
   });
+
+  it('keeps the field away while an item tapped through the fading curtain is open', async () => {
+    const game = await bootToMenu();
+    game.tapObject('百科按钮');
+    await game.stepUntilScene(SCENE);
+    await game.stepUntil(() => cards(game).length > 0);
+    expect(get(game, '黑幕').visible).toBe(true);
+    game.tapObject(`百科卡片_${cards(game)[0]}`);
+    await game.step(12);
+    expect(get(game, '百科详情弹窗').visible).toBe(true);
+    expect(game.textField.shown).toBeUndefined();
+    game.tapObject('百科详情确认按钮');
+    await game.step(9);
+    expect(game.textField.shown).toBeDefined();
+  });
 });
 
 describe('垃圾百科场景: drag scrolling', () => {

@@ -149,8 +149,10 @@ export const 垃圾百科场景: GameScene = {
     startSceneMusic(context);
   },
   tick(context) {
-    // The page's field would float over the curtain, so it comes once the curtain has gone.
-    if (curtainOf(context.scene)?.fadeOutFinished(FADE_OUT)) showSearchField(context);
+    // The page's field would float over the curtain, so it comes once the curtain has gone; an item
+    // tapped through the fading curtain opens first, and the field then waits for it to close.
+    if (curtainOf(context.scene)?.fadeOutFinished(FADE_OUT) && !detailShown(context))
+      showSearchField(context);
     scrollCards(context);
     if (stepDetail(context) !== 'closed') return;
     lockSheet(context, false);
