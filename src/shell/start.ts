@@ -66,29 +66,23 @@ async function openStoreInTurn() {
   return { store: gate.store, turn };
 }
 
-/**
- * Once the start scene is up and the page idle, the on-demand scenes' code is fetched ahead, so a
- * player on a normal link never waits for it (a failure is asked again at the tap that needs it).
- */
-function prefetchWhenIdle(kelvanto: Kelvanto): void {
-  const idle = (callback: () => void) =>
-    'requestIdleCallback' in window
-      ? requestIdleCallback(callback, { timeout: 2000 })
-      : setTimeout(callback, 500);
-  const check = () => {
-    if (kelvanto.runtime.scene.name !== '开始场景') idle(check);
-    else void kelvanto.runtime.prefetchScenes();
-  };
-  idle(check);
+function whenIdle(callback: () => void): void {
+  if ('requestIdleCallback' in window) requestIdleCallback(callback, { timeout: 2000 });
+  else setTimeout(callback, 500);
 }
 
 let startSceneMarked = false;
 
-/** Marks the first tick of the interactive start scene, for the bench and Lighthouse's user timings. */
-function markStartScene(kelvanto: Kelvanto): void {
+/**
+ * On the first tick of the interactive start scene: a mark for the bench and Lighthouse's user
+ * timings, and, once the page is idle, the on-demand scenes' code fetched ahead, so a player on a
+ * normal link never waits for it (a failure is asked again at the tap that needs it).
+ */
+function onStartScene(kelvanto: Kelvanto): void {
   if (startSceneMarked || kelvanto.runtime.scene.name !== '开始场景') return;
   startSceneMarked = true;
   performance.mark('start-scene');
+  whenIdle(() => void kelvanto.runtime.prefetchScenes());
 }
 
 /** Loads the assets behind the loading screen, then boots the game and runs it. */
@@ -138,7 +132,7 @@ export async function startGame(): Promise<void> {
     () => {
       kelvanto.runtime.tick();
       booted();
-      markStartScene(kelvanto);
+      onStartScene(kelvanto);
     },
     () => {
       renderer.drawIfChanged(kelvanto.runtime.scene, kelvanto.runtime.redraw);
@@ -165,8 +159,5 @@ export async function startGame(): Promise<void> {
       viewport: () => renderer.viewport,
     });
   loop.start();
-  void ready.then(() => {
-    registerOfflineWorker(window);
-    prefetchWhenIdle(kelvanto);
-  });
+  void ready.then(() => registerOfflineWorker(window));
 }

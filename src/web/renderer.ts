@@ -84,13 +84,14 @@ export class SceneRenderer {
   drawIfChanged(scene: Scene, redraw: RedrawMark): void {
     const changed = redraw.take();
     if (!changed && !this.resized && scene === this.drawnScene) return;
+    // The fit reads the page's layout (the safe area), so only when the window changed.
+    if (this.resized) this.fit();
     this.resized = false;
     this.draw(scene);
   }
 
   /** Mirrors the scene's instances into display objects, in drawing order, then renders. */
   private draw(scene: Scene): void {
-    this.fit();
     if (scene !== this.drawnScene) this.forgetScene(scene);
     const order: Container[] = [];
     const seen = new Set<number>();

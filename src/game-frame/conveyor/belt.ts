@@ -83,6 +83,14 @@ export function runBelt(context: Ctx): void {
   setBeltMoving(context, true);
 }
 
+/** In play with a counted number of items: the next one comes at each spawn, then the belt runs. */
+export function spawnAndRunBelt(context: Ctx, spawn: (context: Ctx) => void): void {
+  const { vars } = context.game.state;
+  const spawnDue = context.scene.get(PAUSE_BUTTON).timerFired(SPAWN_TIMER);
+  if (spawnDue && vars.当前游戏垃圾生成数量 < vars.当前关卡垃圾数量) spawn(context);
+  runBelt(context);
+}
+
 /** Out of play the prompt is hidden and every item stands still. */
 export function stopBelt(context: Ctx): void {
   setPromptShown(context, false);

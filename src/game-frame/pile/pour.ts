@@ -3,7 +3,7 @@ import { SCENE_HEIGHT, SCENE_WIDTH } from '../../engine/values';
 import { CURTAIN, FADE_OUT } from '../../frame/curtain';
 import type { Ctx, Scene } from '../../frame/game';
 import { textInit } from '../../frame/texts';
-import { type SortingTarget, type TrashItem, 垃圾列表 } from '../../state/catalogue';
+import type { SortingTarget, TrashItem } from '../../state/catalogue';
 import type { GameVariables } from '../../state/game-state';
 import { drawWanted, TRASH_FAMILY, trashItems } from '../conveyor/spawner';
 import { perVisit } from '../visit';

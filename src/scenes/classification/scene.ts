@@ -4,8 +4,8 @@ import {
   darkenZone,
   levelCleared,
   lightUpZone,
-  runBelt,
   SPAWN_TIMER,
+  spawnAndRunBelt,
   stopBelt,
 } from '../../game-frame/conveyor/belt';
 import { binTaps, levelVerdicts } from '../../game-frame/conveyor/bins';
@@ -24,13 +24,6 @@ function startPlay(context: Ctx): void {
   lightUpZone(context);
   startTimeLimit(context, vars.当前关卡时限);
   context.scene.get(PAUSE_BUTTON).startTimer(SPAWN_TIMER, vars.当前关卡垃圾生成间隔, true);
-}
-
-function whilePlaying(context: Ctx): void {
-  const { vars } = context.game.state;
-  const spawnDue = context.scene.get(PAUSE_BUTTON).timerFired(SPAWN_TIMER);
-  if (spawnDue && vars.当前游戏垃圾生成数量 < vars.当前关卡垃圾数量) 生成垃圾(context);
-  runBelt(context);
 }
 
 /** Levels 01 to 07 halt the belt at mid-zone; a missed item counts as a wrong one. */
@@ -62,7 +55,7 @@ export const classificationMode: GameMode = {
   start: darkenZone,
   play: {
     begins: { kind: 'count-in', atOne: 生成垃圾, go: startPlay },
-    whilePlaying,
+    whilePlaying: (context) => spawnAndRunBelt(context, 生成垃圾),
     whileFrozen: stopBelt,
   },
   tick,

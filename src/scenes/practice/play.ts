@@ -1,16 +1,12 @@
-import type { Instance } from '../../engine/instance';
 import type { Ctx } from '../../frame/game';
-import { overItem } from '../../game-frame/conveyor/belt';
-import { type BinVerdicts, praise } from '../../game-frame/conveyor/bins';
-import { countMistake } from '../../game-frame/conveyor/handling';
+import { type BinVerdicts, levelVerdicts, praise } from '../../game-frame/conveyor/bins';
 import { beltSpeed, putOnBelt, trashItems } from '../../game-frame/conveyor/spawner';
-import { MINUS_BADGE, scoreBadge, VERDICT, verdictText } from '../../game-frame/effects';
 import { perVisit } from '../../game-frame/visit';
 import { findTrashItem, 关卡列表 } from '../../state/catalogue';
 import { 单人模式关卡参数 } from '../../state/level-parameters';
 
 /** A practice game takes at most this many items of the mistake book, most-missed first. */
-export const PRACTICE_ITEMS = 20;
+const PRACTICE_ITEMS = 20;
 export const PRACTICE_TITLE = '错题练习';
 
 interface Practice {
@@ -49,26 +45,17 @@ export function practiceCleared(context: Ctx): boolean {
   return vars.当前游戏垃圾生成数量 >= vars.当前关卡垃圾数量 && trashItems(context).length === 0;
 }
 
-function wrongAnswer(context: Ctx, item: Instance, verdict: string): void {
-  const { scene } = context;
-  context.game.state.vars.当前游戏已处理个数++;
-  scoreBadge(scene, '垃圾', false, item.x, overItem(item, MINUS_BADGE.height));
-  verdictText(scene, '垃圾', verdict, false, item.x, overItem(item, VERDICT.height, MINUS_BADGE.height));
-  countMistake(context, item);
-}
-
-/** Right and wrong answers show as in a level; nothing counts beyond this game and the record. */
+/**
+ * Right and wrong answers show as in a level (with no clock, a wrong one costs no seconds); a right
+ * one counts nothing beyond this game and the record.
+ */
 export const practiceVerdicts: BinVerdicts = {
   right(context, item) {
     context.game.state.vars.当前游戏已处理个数++;
     praise(context, item);
   },
-  wrong: (context, item) => wrongAnswer(context, item, '分类错误'),
+  wrong: levelVerdicts.wrong,
 };
-
-export function missItem(context: Ctx, item: Instance): void {
-  wrongAnswer(context, item, '超过处理时间');
-}
 
 /** How many of the practised items went into the right bin. */
 export function rightAnswers(context: Ctx): number {

@@ -1,24 +1,21 @@
 import type { Ctx } from '../../frame/game';
-import { GAME_END_JINGLE } from '../../frame/music';
 import { textInit } from '../../frame/texts';
 import {
-  chooseCurrentItem,
   darkenZone,
-  haltAtMidZone,
   lightUpZone,
-  runBelt,
   SPAWN_TIMER,
+  spawnAndRunBelt,
   stopBelt,
 } from '../../game-frame/conveyor/belt';
 import { binTaps } from '../../game-frame/conveyor/bins';
-import { catchMissedItem } from '../../game-frame/conveyor/handling';
+import { type BeltRules, countMissedItem, stepBelt } from '../../game-frame/conveyor/handling';
 import { BIN_KEYS, buildBelt, buildClassificationDesk } from '../../game-frame/conveyor/objects';
 import { gameScene } from '../../game-frame/game-scene';
 import type { EndReason, GameMode } from '../../game-frame/mode';
 import { CLOCK, PAUSE_BUTTON, RESULT_HEADLINE, RESULT_SECOND_LINE } from '../../game-frame/objects';
 import { setShown } from '../../game-frame/popups';
+import { playEndJingle } from '../../game-frame/result';
 import {
-  missItem,
   PRACTICE_TITLE,
   practiceCleared,
   practiceVerdicts,
@@ -40,13 +37,6 @@ function startPlay(context: Ctx): void {
   context.scene.get(PAUSE_BUTTON).startTimer(SPAWN_TIMER, context.game.state.vars.当前关卡垃圾生成间隔, true);
 }
 
-function whilePlaying(context: Ctx): void {
-  const { vars } = context.game.state;
-  const spawnDue = context.scene.get(PAUSE_BUTTON).timerFired(SPAWN_TIMER);
-  if (spawnDue && vars.当前游戏垃圾生成数量 < vars.当前关卡垃圾数量) 生成垃圾(context);
-  runBelt(context);
-}
-
 const yellow = [255, 224, 0] as const;
 const PROGRESS_TEXT = '练习进度文本';
 const RIGHT_TEXT = '练习答对文本';
@@ -62,11 +52,12 @@ function buildControls(context: Ctx): void {
   }
 }
 
+/** Level 01's belt: every item halts at mid-zone, and a missed one counts as wrong. */
+const practiceBelt: BeltRules = { haltsAtMidZone: () => true, missed: countMissedItem };
+
 function everyTick(context: Ctx): void {
   const { vars } = context.game.state;
-  chooseCurrentItem(context);
-  haltAtMidZone(context);
-  catchMissedItem(context, missItem);
+  stepBelt(context, practiceBelt);
   context.scene.get(PROGRESS_TEXT).text = `进度：${vars.当前游戏已处理个数}/${vars.当前关卡垃圾数量}`;
   context.scene.get(RIGHT_TEXT).text = `答对：${rightAnswers(context)}`;
 }
@@ -79,8 +70,7 @@ function 结算(context: Ctx, reason: EndReason): void {
   scene.get(RESULT_SECOND_LINE).visible = false;
   // With the mistake book emptied there is nothing left to practise again.
   if (context.game.state.垃圾记录.mistakes().length === 0) setShown(context, ['再挑战按钮'], false);
-  const allRight = rightAnswers(context) === context.game.state.vars.当前关卡垃圾数量;
-  context.runtime.audio.play(allRight ? 'game_win' : 'game_lose', { volume: -5, tag: GAME_END_JINGLE });
+  playEndJingle(context, rightAnswers(context) === context.game.state.vars.当前关卡垃圾数量);
 }
 
 function scoreLine(context: Ctx): string {
@@ -100,7 +90,7 @@ export const practiceMode: GameMode = {
   start,
   play: {
     begins: { kind: 'count-in', atOne: 生成垃圾, go: startPlay },
-    whilePlaying,
+    whilePlaying: (context) => spawnAndRunBelt(context, 生成垃圾),
     whileFrozen: stopBelt,
   },
   tick: everyTick,
