@@ -1,15 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Value } from '../engine/values';
+import { NEW_ACHIEVEMENT, VIEWED_ACHIEVEMENT } from '../state/achievements';
 import { createGameState, type SceneName } from '../state/game-state';
 import type { ObjectName } from '../state/names';
 import { buildCounts, buildThresholds } from '../state/save-data/forms';
 import { runFixture } from '../testing/fixture';
-import {
-  NEW_ACHIEVEMENT,
-  NEW_ACHIEVEMENT_DOT,
-  VIEWED_ACHIEVEMENT,
-  关卡和成就显示状态,
-} from './display-state';
+import { NEW_ACHIEVEMENT_DOT, 关卡和成就显示状态 } from './display-state';
 import type { Game, GameScene } from './game';
 import { sceneLayers } from './layers';
 

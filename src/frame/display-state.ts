@@ -1,8 +1,7 @@
+import { NEW_ACHIEVEMENT, VIEWED_ACHIEVEMENT } from '../state/achievements';
 import type { FamilyName } from '../state/names';
 import type { Ctx, GameRules } from './game';
 
-export const NEW_ACHIEVEMENT = '未查阅成就';
-export const VIEWED_ACHIEVEMENT = '已查阅成就';
 export const NEW_ACHIEVEMENT_DOT = '新成就提示';
 
 const levelScenes = new Set(['单人模式场景', '分拣模式场景']);
@@ -42,6 +41,7 @@ export const 关卡和成就显示状态: GameRules = {
   },
   tick(context) {
     const dot = context.scene.first(NEW_ACHIEVEMENT_DOT);
-    if (dot && hasNewAchievement(context)) dot.visible = true;
+    // Once shown, the dot stays until its scene hides it: no need to look through the counts again.
+    if (dot && !dot.visible && hasNewAchievement(context)) dot.visible = true;
   },
 };

@@ -1,5 +1,9 @@
 import type { AchievementObject } from './names';
 
+/** What a count turns into once its threshold is reached, and once its badge has been opened. */
+export const NEW_ACHIEVEMENT = '未查阅成就';
+export const VIEWED_ACHIEVEMENT = '已查阅成就';
+
 /** Every badge is drawn at this size, frame 0 locked and frame 1 unlocked. */
 export const ACHIEVEMENT_PICTURE_SIZE = { width: 110, height: 125 } as const;
 

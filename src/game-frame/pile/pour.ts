@@ -1,9 +1,10 @@
 import type { Instance } from '../../engine/instance';
+import type { Point } from '../../engine/values';
 import { SCENE_HEIGHT, SCENE_WIDTH } from '../../engine/values';
 import { CURTAIN, FADE_OUT } from '../../frame/curtain';
 import type { Ctx, Scene } from '../../frame/game';
 import { textInit } from '../../frame/texts';
-import type { SortingTarget, TrashItem } from '../../state/catalogue';
+import { type SortingTarget, type TrashItem, 垃圾列表 } from '../../state/catalogue';
 import type { GameVariables } from '../../state/game-state';
 import { drawWanted, TRASH_FAMILY, trashItems } from '../conveyor/spawner';
 import { perVisit } from '../visit';
@@ -69,6 +70,13 @@ export function 生成垃圾(context: Ctx, target = sortingTarget(context.game.s
 export function pourIn(context: Ctx): void {
   context.runtime.audio.play('creat_trash', { volume: -5 });
   for (let poured = 0; poured < context.game.state.vars.当前关卡垃圾数量; poured++) 生成垃圾(context);
+}
+
+type Pick = (context: Ctx, item: Instance, point: Point) => void;
+
+/** The taps of a sorting game: every kind of item is picked by the same rule. */
+export function itemTaps(pick: Pick): Record<string, Pick> {
+  return Object.fromEntries(垃圾列表.map((trash) => [trash.picture, pick]));
 }
 
 export function inView(item: Instance): boolean {

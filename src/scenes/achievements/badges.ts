@@ -1,7 +1,7 @@
 import type { Instance } from '../../engine/instance';
 import type { Value } from '../../engine/values';
-import { NEW_ACHIEVEMENT } from '../../frame/display-state';
 import type { Ctx } from '../../frame/game';
+import { NEW_ACHIEVEMENT } from '../../state/achievements';
 import type { AchievementObject } from '../../state/names';
 import { ACHIEVEMENT_FAMILY, addBadgeDot, BADGE_DOT, BADGE_OF, PROGRESS_BAR } from './objects';
 

@@ -1,7 +1,7 @@
 import type { Instance } from '../../engine/instance';
-import { NEW_ACHIEVEMENT } from '../../frame/display-state';
 import type { Ctx } from '../../frame/game';
 import { closePopup, openPopup, stepPopup } from '../../frame/popup';
+import { NEW_ACHIEVEMENT } from '../../state/achievements';
 import { counterOf, isUnlocked, removeBadgeDot } from './badges';
 import { FACT_TEXT, MASK, POPUP, POPUP_CONTENT, POPUP_SIZE } from './objects';
 import { markViewed } from './viewed';

@@ -1,5 +1,5 @@
-import { VIEWED_ACHIEVEMENT } from '../../frame/display-state';
 import type { Ctx } from '../../frame/game';
+import { VIEWED_ACHIEVEMENT } from '../../state/achievements';
 import { saveProgress } from '../../state/save-data/progress';
 
 /**

@@ -14,11 +14,11 @@ import {
 import {
   endPourIn,
   everyItemInView,
+  itemTaps,
   pourIn,
   sortingTarget,
   stepPourPrompt,
 } from '../../game-frame/pile/pour';
-import { 垃圾列表 } from '../../state/catalogue';
 import { secondsLine, showSortingHud } from './hud';
 import { pickItem } from './picks';
 import { halveSeconds, 结算 } from './result';
@@ -51,9 +51,6 @@ function endCondition(context: Ctx): EndReason | undefined {
   return undefined;
 }
 
-/** Every kind of item is picked by the same rule. */
-const itemTaps = Object.fromEntries(垃圾列表.map((trash) => [trash.picture, pickItem]));
-
 /** The sorting levels: items poured into a box, the target category picked against the clock. */
 export const sortingMode: GameMode = {
   scene: '分拣模式游戏场景',
@@ -63,7 +60,7 @@ export const sortingMode: GameMode = {
     arrangeFrame: (context) => arrangeResultPopup(context.scene),
   },
   hud: { score: false, timeLimit: true, stars: true, speedSwitch: false },
-  taps: itemTaps,
+  taps: itemTaps(pickItem),
   keys: {},
   start,
   play: { begins: { kind: 'when-ready', ready: everyItemInView, go: startPlay } },

@@ -1,4 +1,5 @@
 import type { Value } from '../../engine/values';
+import { NEW_ACHIEVEMENT, VIEWED_ACHIEVEMENT } from '../achievements';
 import { findTrashItem, 关卡列表, 垃圾列表, 成就列表 } from '../catalogue';
 import { Dictionary, readDictionaryPairs } from '../dictionary';
 import { toNumber } from '../game-state';
@@ -108,7 +109,7 @@ function progressRows(): [ProgressRow, number][] {
   return Object.entries(关卡信息行) as [ProgressRow, number][];
 }
 
-const ACHIEVEMENT_STATES: readonly unknown[] = ['未查阅成就', '已查阅成就'];
+const ACHIEVEMENT_STATES: readonly unknown[] = [NEW_ACHIEVEMENT, VIEWED_ACHIEVEMENT];
 
 const achievementItems = new Set(成就列表.map((achievement) => achievement.item));
 

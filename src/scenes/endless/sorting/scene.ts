@@ -2,9 +2,9 @@ import type { Ctx } from '../../../frame/game';
 import { gameScene } from '../../../game-frame/game-scene';
 import type { EndReason, GameMode } from '../../../game-frame/mode';
 import { CLOCK, MASK } from '../../../game-frame/objects';
+import { itemTaps } from '../../../game-frame/pile/pour';
 import { buildRecordLines, retryOrChallenge } from '../../../game-frame/record-popup';
 import { closeAdPopup, continueGame } from '../../../game-frame/watch-ad/play-on';
-import { 垃圾列表 } from '../../../state/catalogue';
 import { endlessRecord, markPlayed } from '../../../state/save-data/endless';
 import { fillClock } from './clock';
 import { showPlayControls, showRoundHud, 隐藏目标内容 } from './hud';
@@ -57,9 +57,6 @@ function tick(context: Ctx): void {
   showRoundHud(context);
 }
 
-/** Every kind of item is picked by the same rule. */
-const itemTaps = Object.fromEntries(垃圾列表.map((trash) => [trash.picture, pickItem]));
-
 /**
  * Endless sorting: the sorting game's box in rounds against one clock, which right picks wind on
  * and wrong picks wind back; a video refills it once.
@@ -74,7 +71,7 @@ export const endlessSortingMode: GameMode = {
     arrangeFrame: (context) => placeFrameObjects(context.scene),
   },
   hud: { score: true, timeLimit: true, stars: false, speedSwitch: false },
-  taps: { ...itemTaps, 再挑战按钮: pressRetry, 广告弹窗关闭按钮: closeAdPopup },
+  taps: { ...itemTaps(pickItem), 再挑战按钮: pressRetry, 广告弹窗关闭按钮: closeAdPopup },
   keys: {},
   start,
   // Each round that has landed starts play (`startRoundPlay`); the tick's rounds rule sees to it.
