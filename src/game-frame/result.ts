@@ -17,7 +17,7 @@ import {
 import { setShown } from './popups';
 
 /** A level's score or seconds cell after a game it did not finish. */
-export const UNFINISHED = '未完成';
+const UNFINISHED = '未完成';
 
 type LevelRow = (typeof 关卡信息行)[keyof typeof 关卡信息行];
 

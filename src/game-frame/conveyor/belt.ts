@@ -45,12 +45,12 @@ export function overItem(item: Instance, height: number, above = 0): number {
   return item.y - item.height - above - height / 2 - 30;
 }
 
-export function setPromptShown(context: Ctx, shown: boolean): void {
+function setPromptShown(context: Ctx, shown: boolean): void {
   context.scene.get(PROMPT).visible = shown;
   context.scene.get(ITEM_NAME).visible = shown;
 }
 
-export function setBeltMoving(context: Ctx, moving: boolean): void {
+function setBeltMoving(context: Ctx, moving: boolean): void {
   for (const item of trashItems(context)) if (item.bullet) item.bullet.enabled = moving;
 }
 
@@ -143,7 +143,7 @@ export function haltAtMidZone(context: Ctx): void {
 }
 
 /** Out of play the belt and the spawn timer stay put: they start again with play. */
-export function endHalt(context: Ctx): void {
+function endHalt(context: Ctx): void {
   context.game.state.vars.是否临时暂停垃圾 = 0;
   if (context.game.state.vars.是否处于游戏状态 !== 1) return;
   runSpawnClock(context);

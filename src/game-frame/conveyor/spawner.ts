@@ -20,7 +20,7 @@ export function trashName(item: Instance): string {
 }
 
 /** The level's four quotas, in category order. */
-export function quotas(vars: GameVariables): readonly number[] {
+function quotas(vars: GameVariables): readonly number[] {
   return vars.当前游戏分类类型和数量;
 }
 

@@ -17,7 +17,7 @@ export const LIVES_FRAMES = 7;
  * About 10 m/s² at the physics world's 50 px per metre: items dropped 200 px above the screen
  * reach it in under a second and settle in the box a few seconds later.
  */
-export const GRAVITY = 500;
+const GRAVITY = 500;
 
 /** The open box: a floor whose top is at y ≈ 407.9 and two walls with inner faces at x 40 and 920. */
 const BOX_PARTS = [

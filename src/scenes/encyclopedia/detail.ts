@@ -30,7 +30,7 @@ function content(context: Ctx): Instance[] {
 }
 
 /** The player's own line: how often they put the item in the right bin and in a wrong one. */
-export function recordLine(right: number, wrong: number): string {
+function recordLine(right: number, wrong: number): string {
   return `分对 ${right} 次 · 分错 ${wrong} 次`;
 }
 

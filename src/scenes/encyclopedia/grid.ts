@@ -6,7 +6,7 @@ import { textInit } from '../../frame/texts';
 import { findTrashItem, type TrashItem, 垃圾类型列表 } from '../../state/catalogue';
 import { GRID_CLIP, GRID_WINDOW, SHEET } from './objects';
 
-export const CARD_FAMILY = '百科卡片族';
+const CARD_FAMILY = '百科卡片族';
 export const CARD_PREFIX = '百科卡片_';
 const COLUMNS = 7;
 const COLUMN_PITCH = 118;

@@ -5,7 +5,7 @@ import { 垃圾列表 } from '../../state/catalogue';
 import type { PictureName } from '../../state/names';
 
 export const BACK = '百科返回按钮';
-export const SEARCH_FRAME = '百科搜索框';
+const SEARCH_FRAME = '百科搜索框';
 export const PRACTICE_BUTTON = '错题练习按钮';
 export const EMPTY_NOTE = '百科空白提示';
 export const SHEET = '百科卡片区';

@@ -26,8 +26,8 @@ import { matchesQuery } from './search';
 
 const SCENE = '垃圾百科场景';
 
-export const NO_MISTAKES_TEXT = '还没有错题，继续加油~';
-export const NOTHING_FOUND_TEXT = '没有找到这件垃圾~';
+const NO_MISTAKES_TEXT = '还没有错题，继续加油~';
+const NOTHING_FOUND_TEXT = '没有找到这件垃圾~';
 
 /** A press that moves the sheet further than this is a drag, not a tap on the card under it. */
 const TAP_SLOP = 8;

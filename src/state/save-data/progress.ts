@@ -69,7 +69,7 @@ export type FlagStorageKey = {
   [Key in ProgressStorageKey]: (typeof PROGRESS_KEYS)[Key] extends FlagKey ? Key : never;
 }[ProgressStorageKey];
 
-/** The keys saved whole from the state: the level table and the counts. */
+/** The keys saved whole from the state: the level table, the counts and the per-item record. */
 export type TextStorageKey = Exclude<ProgressStorageKey, FlagStorageKey>;
 
 export const PROGRESS_STORAGE_KEYS = Object.keys(PROGRESS_KEYS) as ProgressStorageKey[];
@@ -100,7 +100,7 @@ export function takeProgressAnswer(context: SaveContext, event: GameEvent): void
   else key.load(state, '');
 }
 
-/** Writes the level table or the counts as the state holds them now, without waiting. */
+/** Writes one of the keys saved whole as the state holds it now, without waiting. */
 export function saveProgress(context: SaveContext, key: TextStorageKey): void {
   context.runtime.store.write(key, PROGRESS_KEYS[key].stored(context.game.state));
 }
