@@ -20,6 +20,13 @@ const faults = {
   'an IndexedDB open that never answers': () => {
     IDBFactory.prototype.open = () => ({}) as IDBOpenDBRequest;
   },
+  'a play lock request refused': () => {
+    LockManager.prototype.request = () =>
+      Promise.reject(new DOMException('The operation is insecure.', 'SecurityError'));
+  },
+  'a play lock request that never answers': () => {
+    LockManager.prototype.request = () => new Promise(() => undefined);
+  },
   'every write over quota': () => {
     const quota = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     const put = IDBObjectStore.prototype.put;
@@ -46,17 +53,19 @@ async function playLevel01(page: Page): Promise<void> {
 }
 
 describe('a device store that fails', () => {
-  it.each(['site data blocked', 'an IndexedDB open that never answers'] as const)(
-    'with %s, the game starts and plays on what is left',
-    async (fault) => {
-      const { page, errors, context } = await openWithFault(fault);
-      await waitForScene(page, '开始场景');
-      await playLevel01(page);
-      expect(await page.evaluate(() => window.kelvanto?.table()[0].slice(1, 4))).toEqual([1, 3, 1500]);
-      expect(errors).toEqual([]);
-      await context.close();
-    },
-  );
+  it.each([
+    'site data blocked',
+    'an IndexedDB open that never answers',
+    'a play lock request refused',
+    'a play lock request that never answers',
+  ] as const)('with %s, the game starts and plays on what is left', async (fault) => {
+    const { page, errors, context } = await openWithFault(fault);
+    await waitForScene(page, '开始场景');
+    await playLevel01(page);
+    expect(await page.evaluate(() => window.kelvanto?.table()[0].slice(1, 4))).toEqual([1, 3, 1500]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 
   it('with every write over quota, a game still ends with its result, quietly', async () => {
     const { page, errors, context } = await openWithFault('every write over quota');
