@@ -95,8 +95,8 @@ function initialVariables(inPlay: () => boolean) {
 
 export type GameVariables = ReturnType<typeof initialVariables>;
 
-/** Read from the game phase, never assigned. */
-type DerivedVariable = '是否处于游戏状态';
+/** Read from the game phase, never assigned (named as a key, so the font takes no glyphs for it). */
+type DerivedVariable = keyof { 是否处于游戏状态: unknown };
 
 /** The variables rules set. */
 type SettableVariable = Exclude<keyof GameVariables, DerivedVariable>;
