@@ -10,6 +10,7 @@ import { buildFeedbackPanel, FEEDBACK_PANEL, FEEDBACK_TITLE } from './feedback/o
 import { closeFeedbackOnMaskTap, openFeedback, stepFeedbackPanel } from './feedback/panel';
 import { reportPlay } from './feel';
 import { pressByKey } from './keys';
+import { dismissMistakeCard, holdMistakeCardInPause } from './mistake-card';
 import type { GameMode } from './mode';
 import {
   AD_BUTTON,
@@ -126,6 +127,7 @@ function tick(context: Ctx, mode: GameMode): void {
   stepPlayBegins(context, mode);
   stepPlayState(context, mode);
   mode.tick(context);
+  holdMistakeCardInPause(context);
   stepEndConditions(context, mode);
   showHud(context, mode);
   stepPausePopup(context);
@@ -176,6 +178,8 @@ export function gameScene(mode: GameMode): GameScene {
     },
     event(context, event) {
       if (event.kind === 'key') pressByKey(context, mode, event.key);
+      if (event.kind === 'key' || (event.kind === 'pointer' && event.phase === 'down'))
+        dismissMistakeCard(context);
       if (event.kind === 'ad') hearAdReport(context, event.report);
     },
   };

@@ -68,10 +68,22 @@ export type BareObjectName =
   | '百科详情理由'
   | '百科详情战绩'
   | '练习进度文本'
-  | '练习答对文本';
+  | '练习答对文本'
+  | '错题卡片图片'
+  | '错题卡片名称'
+  | '错题卡片分类'
+  | '错题卡片理由'
+  | '反馈条目图片'
+  | '反馈条目名称'
+  | '反馈条目选择'
+  | '反馈条目分类'
+  | '反馈条目理由'
+  | '关卡详情目标'
+  | '练习错题文本';
 
 export type ObjectName =
   PictureName | TrashObject | LevelObject | AchievementObject | EncyclopediaCard | BareObjectName;
 
 /** The groups of objects that rules look up together. */
-export type FamilyName = '垃圾族' | '分类按钮族' | '关卡族' | '成就族' | '弹窗内容族' | '百科卡片族';
+export type FamilyName =
+  '垃圾族' | '分类按钮族' | '关卡族' | '成就族' | '弹窗内容族' | '百科卡片族' | '错题卡片族' | '反馈条目族';

@@ -1,26 +1,28 @@
 import type { Instance } from '../../engine/instance';
 import type { Ctx } from '../../frame/game';
+import { CARD_FADE, MISTAKE_CARD_FAMILY, mistakeCardLasts, showMistakeCard } from '../mistake-card';
 import { BIN_FAMILY } from './objects';
+import { trashName } from './spawner';
 
 /** The ring that lights the bin a wrong or missed item belongs in. */
 export const RIGHT_BIN_GLOW = '正确分类光照';
 /** The ring reaches this far beyond the bin on each side. */
 const GLOW_MARGIN = 8;
 const GLOW_FADE = '渐隐';
-/** 0.6 s in all, in game time: it holds, then dims away. */
-const GLOW_HOLD_SECONDS = 0.4;
+/** The ring dims away over the card's own fade-out, so the two go together. */
 const GLOW_DIM_SECONDS = 0.2;
+const GLOW_HOLD_SECONDS = CARD_FADE.fadeIn + CARD_FADE.wait + CARD_FADE.fadeOut - GLOW_DIM_SECONDS;
 
 /**
- * A mistake teaches the right answer: the bin the item belongs in glows for 0.6 s, drawn over that
- * bin and under everything above it. It takes no taps and changes nothing else in the game.
+ * A mistake teaches the right answer: the card stands above the bin the item belongs in, and that
+ * bin glows as long as the card shows, drawn over the bin and under everything above it. Neither
+ * takes taps or changes anything else in the game.
  */
 export function showRightBin(context: Ctx, item: Instance): void {
   const { scene } = context;
-  if (context.game.hideRightBin) return;
   const bin = scene.family(BIN_FAMILY).find((candidate) => candidate.vars.收纳类型 === item.vars.垃圾类型);
-  if (!bin) return;
-  for (const earlier of scene.find(RIGHT_BIN_GLOW)) scene.destroy(earlier);
+  if (!bin || context.game.hideRightBin) return;
+  showMistakeCard(context, trashName(item), { overBin: bin });
   const [x, y] = bin.centre();
   const glow = scene.create(bin.layer, {
     name: RIGHT_BIN_GLOW,
@@ -28,8 +30,10 @@ export function showRightBin(context: Ctx, item: Instance): void {
     y,
     width: bin.width + 2 * GLOW_MARGIN,
     height: bin.height + 2 * GLOW_MARGIN,
+    families: [MISTAKE_CARD_FAMILY],
   });
   scene.moveAbove(glow, bin);
+  if (mistakeCardLasts(context) === 'until-tap') return;
   glow.addFade(GLOW_FADE, { fadeIn: 0, wait: GLOW_HOLD_SECONDS, fadeOut: GLOW_DIM_SECONDS, destroy: true });
   glow.startFade(GLOW_FADE);
 }

@@ -8,14 +8,16 @@ import {
   stopBelt,
 } from '../../game-frame/conveyor/belt';
 import { binTaps } from '../../game-frame/conveyor/bins';
-import { type BeltRules, countMissedItem, stepBelt } from '../../game-frame/conveyor/handling';
+import { type BeltRules, stepBelt } from '../../game-frame/conveyor/handling';
 import { BIN_KEYS, buildBelt, buildClassificationDesk } from '../../game-frame/conveyor/objects';
 import { gameScene } from '../../game-frame/game-scene';
+import { keepMistakeCardsUntilTap } from '../../game-frame/mistake-card';
 import type { EndReason, GameMode } from '../../game-frame/mode';
 import { CLOCK, PAUSE_BUTTON, RESULT_HEADLINE, RESULT_SECOND_LINE } from '../../game-frame/objects';
 import { setShown } from '../../game-frame/popups';
 import { playEndJingle } from '../../game-frame/result';
 import {
+  missedInPractice,
   PRACTICE_TITLE,
   practiceCleared,
   practiceVerdicts,
@@ -26,6 +28,8 @@ import {
 
 function start(context: Ctx): void {
   setUpPractice(context);
+  // With no clock to run out, the card waits for the player.
+  keepMistakeCardsUntilTap(context);
   darkenZone(context);
   context.scene.get(CLOCK).text = '∞';
   context.scene.get('暂停标题').text = PRACTICE_TITLE;
@@ -53,7 +57,7 @@ function buildControls(context: Ctx): void {
 }
 
 /** Level 01's belt: every item halts at mid-zone, and a missed one counts as wrong. */
-const practiceBelt: BeltRules = { haltsAtMidZone: () => true, missed: countMissedItem };
+const practiceBelt: BeltRules = { haltsAtMidZone: () => true, missed: missedInPractice };
 
 function everyTick(context: Ctx): void {
   const { vars } = context.game.state;

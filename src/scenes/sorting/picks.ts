@@ -6,6 +6,7 @@ import { applyTimePenalty } from '../../game-frame/clock';
 import { trashName } from '../../game-frame/conveyor/spawner';
 import { verdictText } from '../../game-frame/effects';
 import { signalWrongAnswer } from '../../game-frame/feel';
+import { showMistakeCard } from '../../game-frame/mistake-card';
 import { sortingTarget } from '../../game-frame/pile/pour';
 
 function rightPick(context: Ctx): void {
@@ -13,11 +14,15 @@ function rightPick(context: Ctx): void {
   context.runtime.audio.play('do_correct', { volume: -5 });
 }
 
-/** A wrong pick costs a life, goes into the feedback list and, on the later levels, seconds. */
-function wrongPick(context: Ctx, item: Instance): void {
+/**
+ * A wrong pick costs a life, goes into the feedback list and, on the later levels, seconds; the
+ * mistake card by the pick says where the item goes.
+ */
+function wrongPick(context: Ctx, item: Instance, point: Point): void {
   const { vars, dicts } = context.game.state;
   vars.当前游戏分拣错误次数++;
   dicts.垃圾处理错误反馈.set(trashName(item), String(item.vars.垃圾类型));
+  showMistakeCard(context, trashName(item), { byPick: point });
   signalWrongAnswer(context);
   applyTimePenalty(context, '垃圾');
 }
@@ -36,5 +41,5 @@ export function pickItem(context: Ctx, item: Instance, point: Point): void {
   noteAnswer(context, item, right);
   context.scene.destroy(item);
   if (right) rightPick(context);
-  else wrongPick(context, item);
+  else wrongPick(context, item, point);
 }
