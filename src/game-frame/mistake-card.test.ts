@@ -5,8 +5,8 @@ import type { KelvantoOptions } from '../kelvanto';
 import { enterEndless } from '../scenes/endless/classification/fixture';
 import { enterEndlessSorting } from '../scenes/endless/sorting/fixture';
 import { findTrashItem } from '../state/catalogue';
-import { TrashRecord } from '../state/trash-record';
 import { reasonFor } from '../state/trash-reasons';
+import { TrashRecord } from '../state/trash-record';
 import { bootGame, bootToMenu, type Harness } from '../testing/harness';
 import { enterLevel, gameOn, type LevelRun, type Move } from './conveyor/fixture';
 import { BIN_FAMILY, ZONE } from './conveyor/objects';
@@ -31,7 +31,12 @@ function overlaps(a: Instance, b: Instance): boolean {
 }
 
 /** What the card says: the item's name and "→", the bin's shown name and colour, the reason. */
-function cardSays(harness: Harness): { name: string; bin: string; colour: readonly number[]; reason: string } {
+function cardSays(harness: Harness): {
+  name: string;
+  bin: string;
+  colour: readonly number[];
+  reason: string;
+} {
   const { scene } = harness.runtime;
   const bin = scene.get('错题卡片分类');
   return {
@@ -236,7 +241,16 @@ function snapshot(harness: Harness): string {
   const objects = scene
     .all()
     .filter((instance) => !instance.families.has(MISTAKE_CARD_FAMILY))
-    .map(({ name, x, y, visible, opacity, frame, text, angle }) => [name, x, y, visible, opacity, frame, text, angle]);
+    .map(({ name, x, y, visible, opacity, frame, text, angle }) => [
+      name,
+      x,
+      y,
+      visible,
+      opacity,
+      frame,
+      text,
+      angle,
+    ]);
   // Identities are counters: the card takes some, so only what they point at is compared.
   const current = scene.byUid(vars.当前被分类的垃圾ID)?.name ?? null;
   return JSON.stringify({

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Value } from '../../engine/values';
-import { 垃圾列表 } from '../../state/catalogue';
+import { findTrashItem, 垃圾列表 } from '../../state/catalogue';
 import type { ObjectName } from '../../state/names';
+import { reasonFor } from '../../state/trash-reasons';
 import { TrashRecord } from '../../state/trash-record';
 import { bootToMenu, type Harness } from '../../testing/harness';
 
@@ -143,10 +144,11 @@ describe('垃圾百科场景: the detail popup', () => {
     expect(game.audio.calls.slice(sounds).filter((call) => call.startsWith('play'))).toEqual([
       expect.stringMatching(/^play \d+ click once 0$/),
     ]);
-    const shown = (['百科详情名称', '百科详情分类', '百科详情理由', '百科详情战绩'] as const).map(
-      (name) => get(game, name).text,
+    const shown = (['百科详情名称', '百科详情分类', '百科详情理由', '百科详情战绩'] as const).map((name) =>
+      get(game, name).text?.replaceAll('\n', ''),
     );
-    expect(shown).toEqual(['茶叶蛋壳', '湿垃圾', '蛋壳是食物残余，易粉碎降解。', '分对 3 次 · 分错 1 次']);
+    const reason = reasonFor('茶叶蛋壳', findTrashItem('茶叶蛋壳')!.垃圾类型);
+    expect(shown).toEqual(['茶叶蛋壳', findTrashItem('茶叶蛋壳')!.垃圾类型, reason, '分对 3 次 · 分错 1 次']);
     expect(get(game, '百科详情图片').picture).toBe('垃圾_茶叶蛋壳');
     expect(get(game, '百科详情遮罩').visible).toBe(true);
     expect(game.textField.shown).toBeUndefined();

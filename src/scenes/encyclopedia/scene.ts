@@ -2,19 +2,17 @@ import type { GameEvent } from '../../engine/events';
 import type { Instance } from '../../engine/instance';
 import { addCurtain, curtainOf, FADE_OUT, leave, revealScene } from '../../frame/curtain';
 import type { Ctx, GameScene } from '../../frame/game';
+import { ITEM_DETAIL_TAPS, itemDetailShown, openItemDetail, stepItemDetail } from '../../frame/item-detail';
 import { sceneLayers } from '../../frame/layers';
 import { startSceneMusic } from '../../frame/music';
 import { addSideBars } from '../../frame/side-bars';
 import { perVisit } from '../../game-frame/visit';
 import { 垃圾列表, 垃圾类型列表 } from '../../state/catalogue';
-import { closeDetail, detailShown, openDetail, stepDetail } from './detail';
 import { CARD_PREFIX, lockSheet, scrollCards, showCards } from './grid';
 import {
   BACK,
   buildEncyclopediaObjects,
-  DETAIL_CONFIRM,
   EMPTY_NOTE,
-  MASK,
   MISTAKES_TAB,
   PRACTICE_BUTTON,
   SEARCH_BOX,
@@ -102,11 +100,11 @@ function releaseCard(context: Ctx): void {
   const visit = browsing(context.scene);
   const pressed = visit.pressed;
   visit.pressed = undefined;
-  if (!pressed || detailShown(context)) return;
+  if (!pressed || itemDetailShown(context)) return;
   if (Math.abs(context.scene.get(SHEET).y - pressed.sheetY) > TAP_SLOP) return;
   context.runtime.textField.hide();
   lockSheet(context, true);
-  openDetail(context, pressed.item);
+  openItemDetail(context, pressed.item);
 }
 
 function showSearchField(context: Ctx): void {
@@ -151,10 +149,10 @@ export const 垃圾百科场景: GameScene = {
   tick(context) {
     // The page's field would float over the curtain, so it comes once the curtain has gone; an item
     // tapped through the fading curtain opens first, and the field then waits for it to close.
-    if (curtainOf(context.scene)?.fadeOutFinished(FADE_OUT) && !detailShown(context))
+    if (curtainOf(context.scene)?.fadeOutFinished(FADE_OUT) && !itemDetailShown(context))
       showSearchField(context);
     scrollCards(context);
-    if (stepDetail(context) !== 'closed') return;
+    if (stepItemDetail(context) !== 'closed') return;
     lockSheet(context, false);
     showSearchField(context);
   },
@@ -164,8 +162,7 @@ export const 垃圾百科场景: GameScene = {
     ...tabTaps,
     [BACK]: (context) => leaveFor(context, BACK),
     [PRACTICE_BUTTON]: (context) => leaveFor(context, '错题练习'),
-    [DETAIL_CONFIRM]: closeDetail,
-    [MASK]: closeDetail,
+    ...ITEM_DETAIL_TAPS,
   },
   end(context) {
     context.runtime.textField.hide();
