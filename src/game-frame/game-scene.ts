@@ -1,5 +1,6 @@
 import { addCurtain, revealScene } from '../frame/curtain';
 import type { Ctx, GameScene } from '../frame/game';
+import { buildItemDetail, ITEM_DETAIL_TAPS } from '../frame/item-detail';
 import { sceneLayers } from '../frame/layers';
 import { addSideBars } from '../frame/side-bars';
 import { resetForScene } from '../state/game-state';
@@ -7,7 +8,14 @@ import { saveTrashRecord } from './answers';
 import { runClocks, showSecondsLeft } from './clock';
 import { stepCountdown } from './countdown';
 import { buildFeedbackPanel, FEEDBACK_PANEL, FEEDBACK_TITLE } from './feedback/objects';
-import { closeFeedbackOnMaskTap, openFeedback, stepFeedbackPanel } from './feedback/panel';
+import {
+  closeFeedbackOnMaskTap,
+  openFeedback,
+  pressRow,
+  releaseRow,
+  stepFeedbackPanel,
+} from './feedback/panel';
+import { ROW_PLATE } from './feedback/rows';
 import { reportPlay } from './feel';
 import { pressByKey } from './keys';
 import { dismissMistakeCard, holdMistakeCardInPause } from './mistake-card';
@@ -56,7 +64,11 @@ function build(context: Ctx, mode: GameMode): void {
   mode.objects.controls(context);
   buildFrameControls(scene, mode);
   mode.objects.popupContent?.(context);
-  if (mode.feedbackPanel) buildFeedbackPanel(scene);
+  if (mode.feedbackPanel) {
+    buildFeedbackPanel(scene);
+    // A row of the list opens the item's page from the encyclopedia, over the panel.
+    buildItemDetail(scene, '转场效果');
+  }
   if (mode.watchAd) buildWatchAdPopup(scene);
   addCurtain(scene);
   mode.objects.arrangeFrame?.(context);
@@ -145,6 +157,12 @@ function toggleSpeed(context: Ctx): void {
   context.game.state.vars.当前游戏分类速度倍数 = speedSwitch.frame === 1 ? 2 : 1;
 }
 
+const FEEDBACK_TAPS = {
+  [FEEDBACK_BUTTON]: openFeedback,
+  [ROW_PLATE]: pressRow,
+  ...ITEM_DETAIL_TAPS,
+} as const;
+
 const WATCH_AD_TAPS = {
   [AD_BUTTON]: openWatchAd,
   确认观看按钮: confirmWatch,
@@ -172,7 +190,7 @@ export function gameScene(mode: GameMode): GameScene {
       [RESULT_CONFIRM]: leaveByResultButton,
       [RESULT_RETRY]: leaveByResultButton,
       [MASK]: closeFeedbackOnMaskTap,
-      [FEEDBACK_BUTTON]: openFeedback,
+      ...(mode.feedbackPanel ? FEEDBACK_TAPS : {}),
       ...(mode.watchAd ? WATCH_AD_TAPS : {}),
       ...mode.taps,
     },
@@ -180,6 +198,7 @@ export function gameScene(mode: GameMode): GameScene {
       if (event.kind === 'key') pressByKey(context, mode, event.key);
       if (event.kind === 'key' || (event.kind === 'pointer' && event.phase === 'down'))
         dismissMistakeCard(context);
+      if (mode.feedbackPanel && event.kind === 'pointer' && event.phase === 'up') releaseRow(context);
       if (event.kind === 'ad') hearAdReport(context, event.report);
     },
   };

@@ -1,7 +1,9 @@
 import type { Instance } from '../../engine/instance';
 import type { Ctx } from '../../frame/game';
+import type { TrashCategory } from '../../state/catalogue';
 import { noteAnswer } from '../answers';
 import { PLUS_BADGE, scoreBadge, VERDICT, verdictText } from '../effects';
+import { noteChoice } from '../feedback/rows';
 import { CLOCK } from '../objects';
 import { overItem, runSpawnClock, STOP_TIMER, untouched } from './belt';
 import { countWrongItem, fadeAway } from './handling';
@@ -61,6 +63,7 @@ function pressBin(context: Ctx, bin: Instance, verdicts: BinVerdicts): void {
   if (right) verdicts.right(context, item);
   else {
     verdicts.wrong(context, item);
+    noteChoice(context, trashName(item), bin.vars.收纳类型 as TrashCategory);
     showRightBin(context, item);
   }
   fadeAway(context, item, HANDLED_FADE_SECONDS / vars.当前游戏分类速度倍数);

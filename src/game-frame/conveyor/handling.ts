@@ -3,6 +3,7 @@ import type { Ctx } from '../../frame/game';
 import { noteAnswer } from '../answers';
 import { applyTimePenalty } from '../clock';
 import { MINUS_BADGE, scoreBadge, VERDICT, verdictText } from '../effects';
+import { noteChoice } from '../feedback/rows';
 import { signalWrongAnswer } from '../feel';
 import { CURSOR, chooseCurrentItem, haltAtMidZone, nearestToZoneEnd, overItem, untouched } from './belt';
 import { ZONE } from './objects';
@@ -62,6 +63,7 @@ export function catchMissedItem(context: Ctx, missed: (context: Ctx, item: Insta
   vars.当前被分类的垃圾ID = 0;
   noteAnswer(context, item, false);
   missed(context, item);
+  noteChoice(context, trashName(item), '超时');
   showRightBin(context, item);
   fadeAway(context, item, MISSED_FADE_SECONDS / vars.当前游戏分类速度倍数);
 }

@@ -1,5 +1,3 @@
-import type { Value } from '../../engine/values';
-
 /** Every line of the feedback text is 22 pt with 4 px between lines. */
 export const LINE_HEIGHT = 26;
 
@@ -17,22 +15,22 @@ export function successRate(handled: number, wrong: number): number {
 }
 
 /**
- * The counts, then (only when there were mistakes) an empty line, the list's heading and one
- * line per mistake: "废旧节能灯 → 有害垃圾".
+ * The counts, then (only when there were mistakes) an empty line and the heading of the list,
+ * whose rows ("废旧节能灯 → 有害垃圾", with picture, choice and reason) stand beneath the text.
  */
 export function feedbackLines(
   words: FeedbackWords,
   handled: number,
   wrong: number,
-  mistakes: readonly [string, Value][],
+  mistakes: number,
 ): string[] {
   const counts = [
     `${words.total}${handled}`,
     `${words.wrong}${wrong}`,
     `${words.rate}${successRate(handled, wrong)}%`,
   ];
-  if (mistakes.length === 0) return counts;
-  return [...counts, '', words.mistakes, ...mistakes.map(([name, category]) => `${name} → ${category}`)];
+  if (mistakes === 0) return counts;
+  return [...counts, '', words.mistakes];
 }
 
 /** Each line ends with a line break. */

@@ -1,0 +1,178 @@
+import type { Instance } from '../../engine/instance';
+import { binLook } from '../../frame/bin-look';
+import type { Ctx, ObjectInit } from '../../frame/game';
+import { breakLines, textWidth } from '../../frame/line-break';
+import { textInit } from '../../frame/texts';
+import { findTrashItem, isTrashCategory, type TrashCategory, type TrashItem } from '../../state/catalogue';
+import { reasonFor } from '../../state/trash-reasons';
+import { perVisit } from '../visit';
+
+/** What the player did with an item that went wrong: the bin they chose, or why there was none. */
+export type Choice = TrashCategory | '超时' | '未拣出';
+
+/** One wrong item of the feedback list. */
+export interface WrongItem {
+  readonly name: string;
+  readonly choice: Choice | undefined;
+}
+
+const choices = perVisit<Map<string, Choice>>(() => new Map());
+
+/** Remembers, for the feedback list, what the player did with an item that went wrong. */
+export function noteChoice(context: Ctx, name: string, choice: Choice): void {
+  choices(context.scene).set(name, choice);
+}
+
+export function choiceOf(context: Ctx, name: string): Choice | undefined {
+  return choices(context.scene).get(name);
+}
+
+export const ROW_PLATE = '反馈条目';
+export const ROW_FAMILY = '反馈条目族';
+/** The rows stand across the panel's well, a little wider than the counts above them. */
+const ROW = { left: 325, width: 310, gap: 8 } as const;
+const PADDING = 8;
+const PICTURE_BOX = 56;
+const TEXT_LEFT = ROW.left + PADDING + PICTURE_BOX + 8;
+const TEXT_WIDTH = ROW.left + ROW.width - PADDING - TEXT_LEFT;
+const NAME = { size: 19, line: 24 } as const;
+const SMALL = { size: 17, line: 21 } as const;
+
+const nameColour = [43, 58, 74] as const;
+const choiceColour = [91, 107, 124] as const;
+const reasonColour = [92, 64, 40] as const;
+
+function choiceText(context: Ctx, choice: Choice | undefined): string {
+  if (choice === undefined) return '';
+  return isTrashCategory(choice) ? `选了 ${binLook(context.game, choice).name}` : choice;
+}
+
+interface RowLayout {
+  readonly height: number;
+  readonly parts: readonly ObjectInit[];
+}
+
+/** A row's parts, with y relative to the row's top; the plate carries the item, for a tap to open it. */
+function layoutRow(context: Ctx, trash: TrashItem, choice: Choice | undefined): RowLayout {
+  const look = binLook(context.game, trash.垃圾类型);
+  const reasonLines = breakLines(reasonFor(trash.name, trash.垃圾类型), TEXT_WIDTH, SMALL.size);
+  const height = Math.max(
+    PICTURE_BOX + 2 * PADDING,
+    2 * PADDING + NAME.line + SMALL.line * (1 + reasonLines.length),
+  );
+  const named = `${trash.name} → `;
+  const binLeft = TEXT_LEFT + textWidth(named, NAME.size);
+  const binWidth = ROW.left + ROW.width - PADDING - binLeft;
+  const nameY = PADDING + NAME.line / 2;
+  const choiceY = PADDING + NAME.line + SMALL.line / 2;
+  const reasonHeight = SMALL.line * reasonLines.length;
+  const left = { align: 'left' } as const;
+  const scale = PICTURE_BOX / Math.max(trash.width, trash.height);
+  return {
+    height,
+    parts: [
+      {
+        name: ROW_PLATE,
+        x: ROW.left + ROW.width / 2,
+        y: height / 2,
+        width: ROW.width,
+        height,
+        tappable: true,
+        vars: { item: trash.name },
+      },
+      {
+        name: '反馈条目图片',
+        picture: trash.picture,
+        x: ROW.left + PADDING + PICTURE_BOX / 2,
+        y: height / 2,
+        width: trash.width * scale,
+        height: trash.height * scale,
+      },
+      textInit(
+        '反馈条目名称',
+        TEXT_LEFT + TEXT_WIDTH / 2,
+        nameY,
+        TEXT_WIDTH,
+        NAME.line,
+        named,
+        NAME.size,
+        nameColour,
+        {
+          ...left,
+          bold: true,
+        },
+      ),
+      textInit(
+        '反馈条目分类',
+        binLeft + binWidth / 2,
+        nameY,
+        binWidth,
+        NAME.line,
+        look.name,
+        NAME.size,
+        look.colour,
+        {
+          ...left,
+          bold: true,
+        },
+      ),
+      textInit(
+        '反馈条目选择',
+        TEXT_LEFT + TEXT_WIDTH / 2,
+        choiceY,
+        TEXT_WIDTH,
+        SMALL.line,
+        choiceText(context, choice),
+        SMALL.size,
+        choiceColour,
+        left,
+      ),
+      textInit(
+        '反馈条目理由',
+        TEXT_LEFT + TEXT_WIDTH / 2,
+        choiceY + SMALL.line / 2 + reasonHeight / 2,
+        TEXT_WIDTH,
+        reasonHeight,
+        reasonLines.join('\n'),
+        SMALL.size,
+        reasonColour,
+        { ...left, lineSpacing: SMALL.line - SMALL.size * 1.2 },
+      ),
+    ],
+  };
+}
+
+/**
+ * Lays the rows out under the text, `top` px below the text's own top, riding on it as it is
+ * dragged and seen only through its window; returns how tall they are together.
+ */
+export function buildRows(context: Ctx, text: Instance, top: number, items: readonly WrongItem[]): number {
+  const { scene } = context;
+  removeRows(context);
+  let offset = top;
+  for (const { name, choice } of items) {
+    const trash = findTrashItem(name);
+    if (!trash) continue;
+    const row = layoutRow(context, trash, choice);
+    for (const part of row.parts) {
+      scene.create(text.layer, {
+        ...part,
+        y: text.y + offset + part.y,
+        clip: text.clip,
+        families: [ROW_FAMILY],
+        vars: { ...part.vars, 条目偏移: offset + part.y },
+      });
+    }
+    offset += row.height + ROW.gap;
+  }
+  return offset - top;
+}
+
+export function removeRows(context: Ctx): void {
+  for (const part of context.scene.family(ROW_FAMILY)) context.scene.destroy(part);
+}
+
+/** Every tick: the rows ride on the text. */
+export function followText(context: Ctx, text: Instance): void {
+  for (const part of context.scene.family(ROW_FAMILY)) part.y = text.y + Number(part.vars.条目偏移);
+}
