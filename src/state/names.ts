@@ -86,4 +86,12 @@ export type ObjectName =
 
 /** The groups of objects that rules look up together. */
 export type FamilyName =
-  '垃圾族' | '分类按钮族' | '关卡族' | '成就族' | '弹窗内容族' | '百科卡片族' | '错题卡片族' | '反馈条目族';
+  | '垃圾族'
+  | '分类按钮族'
+  | '关卡族'
+  | '成就族'
+  | '弹窗内容族'
+  | '百科卡片族'
+  | '错题卡片族'
+  | '反馈条目族'
+  | '结算条目族';

@@ -29,12 +29,17 @@ export function choiceOf(context: Ctx, name: string): Choice | undefined {
 
 export const ROW_PLATE = '反馈条目';
 export const ROW_FAMILY = '反馈条目族';
+/** Where a row stands across the scene, and whether a tap on it opens the item's page. */
+export interface RowBox {
+  readonly left: number;
+  readonly width: number;
+  readonly tappable: boolean;
+}
 /** The rows stand across the panel's well, a little wider than the counts above them. */
-const ROW = { left: 325, width: 310, gap: 8 } as const;
+const FEEDBACK_ROW: RowBox = { left: 325, width: 310, tappable: true };
+const ROW_GAP = 8;
 const PADDING = 8;
 const PICTURE_BOX = 56;
-const TEXT_LEFT = ROW.left + PADDING + PICTURE_BOX + 8;
-const TEXT_WIDTH = ROW.left + ROW.width - PADDING - TEXT_LEFT;
 const NAME = { size: 19, line: 24 } as const;
 const SMALL = { size: 17, line: 21 } as const;
 
@@ -52,19 +57,32 @@ interface RowLayout {
   readonly parts: readonly ObjectInit[];
 }
 
-/** A row's parts, with y relative to the row's top; the plate carries the item, for a tap to open it. */
-function layoutRow(context: Ctx, trash: TrashItem, choice: Choice | undefined): RowLayout {
+/**
+ * A row that teaches one item: its picture, "name → bin" with the bin in its colour, what the
+ * player did (when given) and the reason. Parts have y relative to the row's top; the plate
+ * carries the item, for a tap to open its page.
+ */
+export function itemRowParts(
+  context: Ctx,
+  trash: TrashItem,
+  choice: Choice | undefined,
+  box: RowBox,
+): RowLayout {
+  const textLeft = box.left + PADDING + PICTURE_BOX + 8;
+  const boxTextWidth = box.left + box.width - PADDING - textLeft;
   const look = binLook(context.game, trash.垃圾类型);
-  const reasonLines = breakLines(reasonFor(trash.name, trash.垃圾类型), TEXT_WIDTH, SMALL.size);
+  const reasonLines = breakLines(reasonFor(trash.name, trash.垃圾类型), boxTextWidth, SMALL.size);
+  const choiceLines = choice === undefined ? 0 : 1;
   const height = Math.max(
     PICTURE_BOX + 2 * PADDING,
-    2 * PADDING + NAME.line + SMALL.line * (1 + reasonLines.length),
+    2 * PADDING + NAME.line + SMALL.line * (choiceLines + reasonLines.length),
   );
   const named = `${trash.name} → `;
-  const binLeft = TEXT_LEFT + textWidth(named, NAME.size);
-  const binWidth = ROW.left + ROW.width - PADDING - binLeft;
+  const binLeft = textLeft + textWidth(named, NAME.size);
+  const binWidth = box.left + box.width - PADDING - binLeft;
   const nameY = PADDING + NAME.line / 2;
   const choiceY = PADDING + NAME.line + SMALL.line / 2;
+  const reasonTop = PADDING + NAME.line + SMALL.line * choiceLines;
   const reasonHeight = SMALL.line * reasonLines.length;
   const left = { align: 'left' } as const;
   const scale = PICTURE_BOX / Math.max(trash.width, trash.height);
@@ -73,26 +91,26 @@ function layoutRow(context: Ctx, trash: TrashItem, choice: Choice | undefined): 
     parts: [
       {
         name: ROW_PLATE,
-        x: ROW.left + ROW.width / 2,
+        x: box.left + box.width / 2,
         y: height / 2,
-        width: ROW.width,
+        width: box.width,
         height,
-        tappable: true,
+        tappable: box.tappable,
         vars: { item: trash.name },
       },
       {
         name: '反馈条目图片',
         picture: trash.picture,
-        x: ROW.left + PADDING + PICTURE_BOX / 2,
+        x: box.left + PADDING + PICTURE_BOX / 2,
         y: height / 2,
         width: trash.width * scale,
         height: trash.height * scale,
       },
       textInit(
         '反馈条目名称',
-        TEXT_LEFT + TEXT_WIDTH / 2,
+        textLeft + boxTextWidth / 2,
         nameY,
-        TEXT_WIDTH,
+        boxTextWidth,
         NAME.line,
         named,
         NAME.size,
@@ -116,22 +134,26 @@ function layoutRow(context: Ctx, trash: TrashItem, choice: Choice | undefined): 
           bold: true,
         },
       ),
-      textInit(
-        '反馈条目选择',
-        TEXT_LEFT + TEXT_WIDTH / 2,
-        choiceY,
-        TEXT_WIDTH,
-        SMALL.line,
-        choiceText(context, choice),
-        SMALL.size,
-        choiceColour,
-        left,
-      ),
+      ...(choice === undefined
+        ? []
+        : [
+            textInit(
+              '反馈条目选择',
+              textLeft + boxTextWidth / 2,
+              choiceY,
+              boxTextWidth,
+              SMALL.line,
+              choiceText(context, choice),
+              SMALL.size,
+              choiceColour,
+              left,
+            ),
+          ]),
       textInit(
         '反馈条目理由',
-        TEXT_LEFT + TEXT_WIDTH / 2,
-        choiceY + SMALL.line / 2 + reasonHeight / 2,
-        TEXT_WIDTH,
+        textLeft + boxTextWidth / 2,
+        reasonTop + reasonHeight / 2,
+        boxTextWidth,
         reasonHeight,
         reasonLines.join('\n'),
         SMALL.size,
@@ -153,7 +175,7 @@ export function buildRows(context: Ctx, text: Instance, top: number, items: read
   for (const { name, choice } of items) {
     const trash = findTrashItem(name);
     if (!trash) continue;
-    const row = layoutRow(context, trash, choice);
+    const row = itemRowParts(context, trash, choice, FEEDBACK_ROW);
     for (const part of row.parts) {
       scene.create(text.layer, {
         ...part,
@@ -163,7 +185,7 @@ export function buildRows(context: Ctx, text: Instance, top: number, items: read
         vars: { ...part.vars, 条目偏移: offset + part.y },
       });
     }
-    offset += row.height + ROW.gap;
+    offset += row.height + ROW_GAP;
   }
   return offset - top;
 }
