@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { breakLines } from '../../frame/line-break';
 import { gameOn, type LevelRun } from '../../game-frame/conveyor/fixture';
+import { 垃圾列表 } from '../../state/catalogue';
 import { buildCounts } from '../../state/save-data/forms';
 import { TrashRecord } from '../../state/trash-record';
 import { bootToMenu } from '../../testing/harness';
+import { bookLine } from './scene';
 
 const SCENE = '错题练习场景';
 
@@ -46,6 +49,7 @@ describe('错题练习场景', () => {
     expect(spawned(run)).toEqual(['书本', '胶囊', '剩饭']);
     expect(run.get('倒计时数值').text).toBe('∞');
     expect(run.get('结算本次分数文本').text).toBe('答对 0 / 3 个');
+    expect(run.get('练习错题文本').text).toBe('错题本还有 3 件：书本、胶囊、剩饭');
   });
 
   it('takes at most 20 items', async () => {
@@ -87,6 +91,10 @@ describe('错题练习场景', () => {
     await run.harness.step();
     expect(run.get('结算本次分数文本').text).toBe('答对 2 / 2 个');
     expect(run.get('结算完成文本').text).toBe('错题练习完成');
+    expect([run.get('练习错题文本').text, run.get('练习错题文本').visible]).toEqual([
+      '错题本还有 1 件：胶囊',
+      true,
+    ]);
     expect(
       (['结算星级', '广告按钮', '再挑战按钮', '反馈按钮'] as const).map(
         (name) => run.harness.runtime.scene.first(name)?.visible ?? false,
@@ -106,5 +114,22 @@ describe('错题练习场景', () => {
     await run.harness.stepUntilScene('垃圾百科场景');
     await run.harness.step();
     expect(run.harness.runtime.scene.get('百科分类_我的错题').frame).toBe(1);
+  });
+});
+
+describe('the mistake book line of the result', () => {
+  it.each([
+    [[], '错题本已清空，真棒~'],
+    [['剩饭', '胶囊'], '错题本还有 2 件：剩饭、胶囊'],
+  ])('%j reads %s', (names, line) => {
+    expect(bookLine(names)).toBe(line);
+  });
+
+  it('a long book is cut short with "等" to fit three lines', () => {
+    const names = 垃圾列表.map((trash) => trash.name).slice(0, 40);
+    const line = bookLine(names);
+    expect(line.startsWith('错题本还有 40 件：')).toBe(true);
+    expect(line.endsWith('等')).toBe(true);
+    expect(breakLines(line, 420, 20).length).toBeLessThanOrEqual(3);
   });
 });
