@@ -25,8 +25,10 @@ export const TABS = [
 export const SEARCH_BOX = { x: 374, y: 33, width: 244, height: 36 } as const;
 export const SEARCH_PLACEHOLDER = '搜索垃圾名称或拼音';
 
-/** The cards are seen through the window below the tabs, down to the scene's bottom edge. */
-export const GRID_WINDOW = { top: 136, bottom: 540 } as const;
+/** The hall's paper panel, inside its rim: the cards stay within it. */
+export const PANEL_INSIDE = { left: 130, right: 870, bottom: 530 } as const;
+/** The cards are seen through the window below the tabs, down to the panel's bottom edge. */
+export const GRID_WINDOW = { top: 136, bottom: PANEL_INSIDE.bottom } as const;
 export const GRID_CLIP = [0, GRID_WINDOW.top, 960, GRID_WINDOW.bottom] as const;
 
 const yellow = [255, 224, 0] as const;

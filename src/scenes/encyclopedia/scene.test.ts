@@ -5,6 +5,7 @@ import type { ObjectName } from '../../state/names';
 import { reasonFor } from '../../state/trash-reasons';
 import { TrashRecord } from '../../state/trash-record';
 import { bootToMenu, type Harness } from '../../testing/harness';
+import { GRID_WINDOW, PANEL_INSIDE } from './objects';
 
 const SCENE = '垃圾百科场景';
 const BINS = ['可回收物', '干垃圾', '湿垃圾', '有害垃圾'] as const;
@@ -207,6 +208,26 @@ describe('垃圾百科场景: drag scrolling', () => {
     push('up', -400);
     await game.step(30);
     const last = get(game, '百科卡片_竹笋');
-    expect(last.y + 62 + 8).toBe(540);
+    // The last card's bottom, and the margin under it, end at the window's bottom.
+    expect(last.y + last.height / 2 + 8).toBe(GRID_WINDOW.bottom);
   });
+});
+
+describe('垃圾百科场景: the grid fits its panel', () => {
+  it.each([...BINS, '我的错题'] as const)(
+    'every part of every card of %s stands inside the paper panel',
+    async (tab) => {
+      const wrongAll = Object.fromEntries(垃圾列表.map((trash) => [trash.name, [false]]));
+      const game = await openEncyclopedia({ 垃圾记录: savedRecord(wrongAll) });
+      await openTab(game, tab);
+      const parts = game.runtime.scene.family('百科卡片族');
+      expect(parts.length).toBeGreaterThan(0);
+      for (const part of parts) {
+        const [x] = part.centre();
+        expect(x - part.width / 2).toBeGreaterThanOrEqual(PANEL_INSIDE.left);
+        expect(x + part.width / 2).toBeLessThanOrEqual(PANEL_INSIDE.right);
+        expect(part.clip?.[3]).toBeLessThanOrEqual(PANEL_INSIDE.bottom);
+      }
+    },
+  );
 });
