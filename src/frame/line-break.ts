@@ -1,7 +1,8 @@
 /**
  * Chinese texts laid out in lines before they are drawn, so every box knows its height and no line
  * begins with a comma or a full stop. Glyph widths are the font's: a Han character or a full-width
- * sign is one em, anything narrower (digits, Latin letters) is counted as 0.6 em to be safe.
+ * sign is one em, anything narrower (digits, Latin letters) is counted as 0.6 em to be safe, and a
+ * space as 0.3 em.
  */
 
 /** Signs that close a phrase: they stay at the end of the line they follow. */
@@ -10,9 +11,11 @@ const NO_LINE_START = new Set('，。、；：！？）》」』”’…%,.;:!?
 const NO_LINE_END = new Set('（《「『“‘(');
 
 const NARROW_EM = 0.6;
+const SPACE_EM = 0.3;
 
 /** How wide a character is drawn at `size` px. */
 function charWidth(char: string, size: number): number {
+  if (char === ' ') return size * SPACE_EM;
   return (char.codePointAt(0) ?? 0) < 0x2000 ? size * NARROW_EM : size;
 }
 

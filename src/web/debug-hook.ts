@@ -25,6 +25,9 @@ interface ObjectReport {
   opacity: number;
   frame: number;
   text?: string;
+  /** The text's size in scene pixels, for a text. */
+  textSize?: number;
+  picture: string | null;
   vars: Record<string, Value>;
   bbox: [number, number, number, number];
 }
@@ -71,10 +74,14 @@ function report(instance: Instance, layer: string): ObjectReport {
     tappable: instance.tappable,
     opacity: instance.opacity,
     frame: instance.frame,
+    picture: instance.picture,
     vars: { ...instance.vars },
     bbox: instance.bbox(),
   };
-  if (instance.text !== undefined) entry.text = instance.text;
+  if (instance.text !== undefined) {
+    entry.text = instance.text;
+    entry.textSize = instance.style.size;
+  }
   return entry;
 }
 

@@ -9,7 +9,7 @@ import { binFor, enterLevel, type LevelRun, type Move } from '../conveyor/fixtur
 import { trashName } from '../conveyor/spawner';
 import { playSortingLevel } from '../pile/fixture';
 import { sortingTarget } from '../pile/pour';
-import { type FeedbackWords, feedbackHeight, feedbackLines, feedbackText } from './text';
+import { drawnHeight, type FeedbackWords, feedbackLines, feedbackText } from './text';
 
 const words: FeedbackWords = {
   total: '垃圾总分类数量：',
@@ -26,10 +26,10 @@ describe('feedback text', () => {
   });
 
   it.each([
-    [0, 78],
-    [3, 130],
-  ])('with %i mistakes is %i px high before its rows', (count, height) => {
-    expect(feedbackHeight(feedbackText(feedbackLines(words, 15, count, count)))).toBe(height);
+    [0, 3 * 30.4],
+    [3, 5 * 30.4],
+  ])('with %i mistakes is drawn %d px high before its rows', (count, height) => {
+    expect(drawnHeight(feedbackText(feedbackLines(words, 15, count, count)))).toBeCloseTo(height);
   });
 
   it.each([
@@ -122,7 +122,8 @@ describe('feedback panel', () => {
     const text = game.get('反馈文本');
     expect(text.height).toBeLessThan(335);
     expect([text.drag?.enabled, game.get('拖拽指引').visible]).toEqual([false, false]);
-    game.harness.tapObject('结算确认按钮');
+    // Below the list: a tap on a row would open its item instead.
+    game.harness.tap(480, 480);
     await game.harness.step();
     expect(game.vars.点击的按钮名称).toBe('');
     expect(game.get('黑幕').opacity).toBe(0);

@@ -18,12 +18,14 @@ import {
   TEXT_WINDOW,
 } from './objects';
 import { buildRows, choiceOf, followText, removeRows, type WrongItem } from './rows';
-import { feedbackHeight, feedbackLines, feedbackText } from './text';
+import { drawnHeight, feedbackLines, feedbackText } from './text';
 
 /** A text this tall no longer fits the window and can be dragged. */
 const DRAGGABLE_HEIGHT = 335;
 const SCROLL_WINDOW = { top: TEXT_TOP, bottom: TEXT_WINDOW.bottom };
 const SHOWN_ON_OPEN = FEEDBACK_CONTENT.filter((name) => name !== DRAG_HINT);
+/** The rows begin this far under the last line of the text. */
+const ROWS_GAP = 6;
 /** A press that moves the list further than this is a drag, not a tap on the row under it. */
 const TAP_SLOP = 8;
 
@@ -76,8 +78,8 @@ function fillList(context: Ctx, panel: FeedbackPanel): void {
   text.text = feedbackText(
     feedbackLines(panel.words, vars.当前游戏已处理个数, vars[panel.wrongCount], items.length),
   );
-  const textHeight = feedbackHeight(text.text);
-  text.height = textHeight + buildRows(context, text, textHeight, items);
+  const rowsTop = drawnHeight(text.text) + ROWS_GAP;
+  text.height = rowsTop + buildRows(context, text, rowsTop, items);
   fitScroll(text, SCROLL_WINDOW, DRAGGABLE_HEIGHT);
   context.scene.get(DRAG_HINT).visible = dragOf(text).enabled;
 }

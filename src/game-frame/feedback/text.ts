@@ -1,5 +1,5 @@
-/** Every line of the feedback text is 22 pt with 4 px between lines. */
-export const LINE_HEIGHT = 26;
+/** Every line of the feedback text is 22 pt, drawn 1.2 times its size apart, with 4 px more between lines. */
+const LINE_HEIGHT = 22 * 1.2 + 4;
 
 /** The mode's words for the three counts and the list of mistakes. */
 export interface FeedbackWords {
@@ -38,7 +38,7 @@ export function feedbackText(lines: readonly string[]): string {
   return lines.map((line) => `${line}\n`).join('');
 }
 
-/** The text is as tall as its line breaks. */
-export function feedbackHeight(text: string): number {
+/** How tall the text is drawn: one line for each line break. */
+export function drawnHeight(text: string): number {
   return LINE_HEIGHT * (text.split('\n').length - 1);
 }
