@@ -19,6 +19,9 @@ export const MISTAKE_CARD = '错题卡片';
 export const MISTAKE_CARD_FAMILY = '错题卡片族';
 const CARD = { width: 360, height: 108 } as const;
 const PADDING = 12;
+/** The plate's face ends this far above its bottom edge, where its shadow lies. */
+const PLATE_SHADOW = 8;
+const FACE_HEIGHT = CARD.height - PLATE_SHADOW;
 const PICTURE_BOX = 72;
 const TEXT_LEFT = PADDING + PICTURE_BOX + 10;
 const TEXT_WIDTH = CARD.width - TEXT_LEFT - PADDING;
@@ -85,7 +88,7 @@ function cardParts(context: Ctx, trash: TrashItem): ObjectInit[] {
   const reason = wrapText(reasonFor(trash.name, trash.垃圾类型), TEXT_WIDTH, REASON_SIZE);
   const reasonLines = reason === '' ? 0 : reason.split('\n').length;
   const blockHeight = NAME_LINE + reasonLines * REASON_LINE;
-  const nameY = (CARD.height - blockHeight) / 2 + NAME_LINE / 2;
+  const nameY = (FACE_HEIGHT - blockHeight) / 2 + NAME_LINE / 2;
   const named = `${trash.name} → `;
   const binLeft = TEXT_LEFT + textWidth(named, NAME_SIZE);
   const scale = PICTURE_BOX / Math.max(trash.width, trash.height);
@@ -96,7 +99,7 @@ function cardParts(context: Ctx, trash: TrashItem): ObjectInit[] {
       name: '错题卡片图片',
       picture: trash.picture,
       x: PADDING + PICTURE_BOX / 2,
-      y: CARD.height / 2,
+      y: FACE_HEIGHT / 2,
       width: trash.width * scale,
       height: trash.height * scale,
     },

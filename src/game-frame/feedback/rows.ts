@@ -39,6 +39,8 @@ export interface RowBox {
 const FEEDBACK_ROW: RowBox = { left: 325, width: 310, tappable: true };
 const ROW_GAP = 8;
 const PADDING = 8;
+/** The plate's face ends this far above its bottom edge, where its shadow lies. */
+const PLATE_SHADOW = 8;
 const PICTURE_BOX = 56;
 const NAME = { size: 19, line: 24 } as const;
 const SMALL = { size: 17, line: 21 } as const;
@@ -73,10 +75,12 @@ export function itemRowParts(
   const look = binLook(context.game, trash.垃圾类型);
   const reasonLines = breakLines(reasonFor(trash.name, trash.垃圾类型), boxTextWidth, SMALL.size);
   const choiceLines = choice === undefined ? 0 : 1;
-  const height = Math.max(
-    PICTURE_BOX + 2 * PADDING,
-    2 * PADDING + NAME.line + SMALL.line * (choiceLines + reasonLines.length),
-  );
+  const height =
+    PLATE_SHADOW +
+    Math.max(
+      PICTURE_BOX + 2 * PADDING,
+      2 * PADDING + NAME.line + SMALL.line * (choiceLines + reasonLines.length),
+    );
   const named = `${trash.name} → `;
   const binLeft = textLeft + textWidth(named, NAME.size);
   const binWidth = box.left + box.width - PADDING - binLeft;
@@ -102,7 +106,7 @@ export function itemRowParts(
         name: '反馈条目图片',
         picture: trash.picture,
         x: box.left + PADDING + PICTURE_BOX / 2,
-        y: height / 2,
+        y: (height - PLATE_SHADOW) / 2,
         width: trash.width * scale,
         height: trash.height * scale,
       },

@@ -34,8 +34,8 @@ const LAYOUTS: Record<'plain' | 'with-row', readonly (readonly [ObjectName, numb
     [RESULT_HEADLINE, 165],
     [RESULT_SCORE, 203],
     [RESULT_COUNT_TEXT, 233],
-    [RESULT_CONFIRM, 338],
-    [RESULT_RETRY, 338],
+    [RESULT_CONFIRM, 344],
+    [RESULT_RETRY, 344],
   ],
 };
 
