@@ -4,6 +4,7 @@ import { findTrashItem, type TrashCategory, type TrashItem, 垃圾列表 } from 
 import { reasonFor } from '../state/trash-reasons';
 import { popupConfirmInit } from './buttons';
 import type { Ctx } from './game';
+import { fitPicture } from './item-picture';
 import type { LayerName } from './layers';
 import { wrapText } from './line-break';
 import { closePopup, openPopup, popupOpen, stepPopup } from './popup';
@@ -102,14 +103,12 @@ function recordLine(right: number, wrong: number): string {
 function showPicture(context: Ctx, trash: TrashItem): void {
   const { scene } = context;
   const old = scene.get(DETAIL_PICTURE);
-  const scale = DETAIL_PICTURE_BOX / Math.max(trash.width, trash.height);
   const picture = scene.create(old.layer, {
     name: DETAIL_PICTURE,
     picture: trash.picture,
     x: old.x,
     y: old.y,
-    width: trash.width * scale,
-    height: trash.height * scale,
+    ...fitPicture(trash, DETAIL_PICTURE_BOX),
     visible: false,
   });
   scene.moveBelow(picture, old);

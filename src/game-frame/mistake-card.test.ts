@@ -4,11 +4,11 @@ import { binLook } from '../frame/bin-look';
 import type { KelvantoOptions } from '../kelvanto';
 import { enterEndless } from '../scenes/endless/classification/fixture';
 import { enterEndlessSorting } from '../scenes/endless/sorting/fixture';
+import { enterPractice } from '../scenes/practice/fixture';
 import { findTrashItem } from '../state/catalogue';
 import { reasonFor } from '../state/trash-reasons';
-import { TrashRecord } from '../state/trash-record';
-import { bootGame, bootToMenu, type Harness } from '../testing/harness';
-import { enterLevel, gameOn, type LevelRun, type Move } from './conveyor/fixture';
+import { bootGame, type Harness } from '../testing/harness';
+import { enterLevel, type LevelRun, type Move } from './conveyor/fixture';
 import { BIN_FAMILY, ZONE } from './conveyor/objects';
 import { RIGHT_BIN_GLOW } from './conveyor/right-bin';
 import { trashName } from './conveyor/spawner';
@@ -91,27 +91,6 @@ const atDoubleSpeed =
     return mistake(game);
   };
 
-function savedRecord(names: readonly string[]): string {
-  const record = new TrashRecord();
-  for (const name of names) record.answer(name, false);
-  return record.toText();
-}
-
-/** The player's way into practice: the encyclopedia's mistake book, then its practice button. */
-async function enterPractice(names: readonly string[]): Promise<LevelRun> {
-  const harness = await bootToMenu({ 垃圾记录: savedRecord(names) });
-  harness.tapObject('百科按钮');
-  await harness.stepUntilScene('垃圾百科场景');
-  await harness.step(12);
-  harness.tapObject('百科分类_我的错题');
-  await harness.step();
-  harness.tapObject('错题练习按钮');
-  await harness.stepUntilScene('错题练习场景');
-  const run = gameOn(harness);
-  await run.untilGo();
-  return run;
-}
-
 describe('after a wrong bin or a missed item on the belt, the card stands above the right bin, which glows as long', () => {
   // A press is handled before the behaviours of its tick run, so the first 1/60 s of the card
   // passes in the tick of the press; a miss is seen by the rules, after that tick's behaviours.
@@ -181,7 +160,7 @@ describe('after a wrong bin or a missed item on the belt, the card stands above 
 
 describe('in practice the card stays until the next tap, with no minus badge', () => {
   it('a wrong bin shows it until the player taps again', async () => {
-    const game = await enterPractice(['剩饭', '胶囊']);
+    const game = await enterPractice({ 剩饭: [false], 胶囊: [false] });
     const item = await wrongBin(game);
     const { harness } = game;
     expect(harness.runtime.scene.find('减分效果')).toEqual([]);
@@ -194,7 +173,7 @@ describe('in practice the card stays until the next tap, with no minus badge', (
   });
 
   it('a missed item shows it too', async () => {
-    const game = await enterPractice(['剩饭']);
+    const game = await enterPractice({ 剩饭: [false] });
     const item = await missedItem(game);
     expect(game.harness.runtime.scene.find('减分效果')).toEqual([]);
     expect(cardSays(game.harness)).toEqual(expectedCard(game.harness, trashName(item)));

@@ -2,6 +2,7 @@ import type { Instance } from '../engine/instance';
 import type { Point } from '../engine/values';
 import { binLook } from '../frame/bin-look';
 import type { Ctx, ObjectInit } from '../frame/game';
+import { fitPicture } from '../frame/item-picture';
 import { textWidth, wrapText } from '../frame/line-break';
 import { textInit } from '../frame/texts';
 import { findTrashItem, type TrashItem } from '../state/catalogue';
@@ -91,7 +92,6 @@ function cardParts(context: Ctx, trash: TrashItem): ObjectInit[] {
   const nameY = (FACE_HEIGHT - blockHeight) / 2 + NAME_LINE / 2;
   const named = `${trash.name} → `;
   const binLeft = TEXT_LEFT + textWidth(named, NAME_SIZE);
-  const scale = PICTURE_BOX / Math.max(trash.width, trash.height);
   const left = { align: 'left', bold: true } as const;
   return [
     { name: MISTAKE_CARD, x: CARD.width / 2, y: CARD.height / 2, ...CARD },
@@ -100,8 +100,7 @@ function cardParts(context: Ctx, trash: TrashItem): ObjectInit[] {
       picture: trash.picture,
       x: PADDING + PICTURE_BOX / 2,
       y: FACE_HEIGHT / 2,
-      width: trash.width * scale,
-      height: trash.height * scale,
+      ...fitPicture(trash, PICTURE_BOX),
     },
     textInit(
       '错题卡片名称',

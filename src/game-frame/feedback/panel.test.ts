@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { Value } from '../../engine/values';
 import { binLook } from '../../frame/bin-look';
 import { findTrashItem, type TrashCategory } from '../../state/catalogue';
 import type { ObjectName } from '../../state/names';

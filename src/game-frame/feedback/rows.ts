@@ -1,6 +1,7 @@
 import type { Instance } from '../../engine/instance';
 import { binLook } from '../../frame/bin-look';
 import type { Ctx, ObjectInit } from '../../frame/game';
+import { fitPicture } from '../../frame/item-picture';
 import { breakLines, textWidth } from '../../frame/line-break';
 import { textInit } from '../../frame/texts';
 import { findTrashItem, isTrashCategory, type TrashCategory, type TrashItem } from '../../state/catalogue';
@@ -89,7 +90,6 @@ export function itemRowParts(
   const reasonTop = PADDING + NAME.line + SMALL.line * choiceLines;
   const reasonHeight = SMALL.line * reasonLines.length;
   const left = { align: 'left' } as const;
-  const scale = PICTURE_BOX / Math.max(trash.width, trash.height);
   return {
     height,
     parts: [
@@ -107,8 +107,7 @@ export function itemRowParts(
         picture: trash.picture,
         x: box.left + PADDING + PICTURE_BOX / 2,
         y: (height - PLATE_SHADOW) / 2,
-        width: trash.width * scale,
-        height: trash.height * scale,
+        ...fitPicture(trash, PICTURE_BOX),
       },
       textInit(
         '反馈条目名称',

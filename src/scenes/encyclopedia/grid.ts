@@ -2,6 +2,7 @@ import type { Instance } from '../../engine/instance';
 import type { Scene } from '../../engine/scene';
 import { dragOf, fitScroll, followScroll } from '../../frame/drag-scroll';
 import type { Ctx } from '../../frame/game';
+import { fitPicture } from '../../frame/item-picture';
 import { textInit } from '../../frame/texts';
 import { findTrashItem, type TrashItem, 垃圾类型列表 } from '../../state/catalogue';
 import { GRID_CLIP, GRID_WINDOW, PANEL_INSIDE, SHEET } from './objects';
@@ -51,11 +52,6 @@ function onSheet(
   });
 }
 
-function fitted(trash: TrashItem): { width: number; height: number } {
-  const scale = PICTURE_BOX / Math.max(trash.width, trash.height);
-  return { width: trash.width * scale, height: trash.height * scale };
-}
-
 /** A card: its bin-coloured face, the item's picture and name, and in the mistake book the wrong count. */
 function addCard(scene: Scene, sheet: Instance, trash: TrashItem, index: number, wrongCount?: number): void {
   const { x, y } = cardCentre(index);
@@ -70,7 +66,12 @@ function addCard(scene: Scene, sheet: Instance, trash: TrashItem, index: number,
     vars: { item: trash.name },
   };
   onSheet(scene, sheet, face, y);
-  onSheet(scene, sheet, { name: '百科卡片图片', picture: trash.picture, x, y, ...fitted(trash) }, y - 14);
+  onSheet(
+    scene,
+    sheet,
+    { name: '百科卡片图片', picture: trash.picture, x, y, ...fitPicture(trash, PICTURE_BOX) },
+    y - 14,
+  );
   onSheet(
     scene,
     sheet,

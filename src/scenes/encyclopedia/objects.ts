@@ -2,7 +2,6 @@ import type { Scene } from '../../engine/scene';
 import { buttonInit } from '../../frame/buttons';
 import { buildItemDetail } from '../../frame/item-detail';
 import { textInit } from '../../frame/texts';
-import { 垃圾列表 } from '../../state/catalogue';
 import type { PictureName } from '../../state/names';
 
 export const BACK = '百科返回按钮';
@@ -31,7 +30,7 @@ export const PANEL_INSIDE = { left: 130, right: 870, bottom: 530 } as const;
 export const GRID_WINDOW = { top: 136, bottom: PANEL_INSIDE.bottom } as const;
 export const GRID_CLIP = [0, GRID_WINDOW.top, 960, GRID_WINDOW.bottom] as const;
 
-const yellow = [255, 224, 0] as const;
+const _yellow = [255, 224, 0] as const;
 const buttonLabelColour = [7, 9, 56] as const;
 const noteColour = [92, 64, 40] as const;
 

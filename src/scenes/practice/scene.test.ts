@@ -1,35 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { breakLines } from '../../frame/line-break';
-import { gameOn, type LevelRun } from '../../game-frame/conveyor/fixture';
+import type { LevelRun } from '../../game-frame/conveyor/fixture';
 import { 垃圾列表 } from '../../state/catalogue';
-import { buildCounts } from '../../state/save-data/forms';
 import { TrashRecord } from '../../state/trash-record';
-import { bootToMenu } from '../../testing/harness';
+import { enterPractice } from './fixture';
 import { bookLine } from './scene';
-
-const SCENE = '错题练习场景';
-
-function savedRecord(answers: Record<string, boolean[]>): string {
-  const record = new TrashRecord();
-  for (const [name, rights] of Object.entries(answers))
-    for (const right of rights) record.answer(name, right);
-  return record.toText();
-}
-
-/** The player's way in: the encyclopedia, its mistake book, then the practice button. */
-async function enterPractice(answers: Record<string, boolean[]>): Promise<LevelRun> {
-  const harness = await bootToMenu({ 垃圾记录: savedRecord(answers), 垃圾处理次数: buildCounts().toText() });
-  harness.tapObject('百科按钮');
-  await harness.stepUntilScene('垃圾百科场景');
-  await harness.step(12);
-  harness.tapObject('百科分类_我的错题');
-  await harness.step();
-  harness.tapObject('错题练习按钮');
-  await harness.stepUntilScene(SCENE);
-  const run = gameOn(harness);
-  await run.untilGo();
-  return run;
-}
 
 const spawned = (run: LevelRun) => [...run.state.dicts.垃圾处理错误反馈.keys()];
 
