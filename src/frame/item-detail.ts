@@ -1,4 +1,5 @@
 import type { Instance } from '../engine/instance';
+import { wrapText } from '../engine/line-break';
 import type { Scene } from '../engine/scene';
 import { findTrashItem, type TrashCategory, type TrashItem, 垃圾列表 } from '../state/catalogue';
 import { reasonFor } from '../state/trash-reasons';
@@ -6,7 +7,6 @@ import { popupConfirmInit } from './buttons';
 import type { Ctx } from './game';
 import { fitPicture } from './item-picture';
 import type { LayerName } from './layers';
-import { wrapText } from './line-break';
 import { closePopup, openPopup, popupOpen, stepPopup } from './popup';
 import { popupTitleInits, textInit } from './texts';
 

@@ -1,9 +1,9 @@
 import type { Instance } from '../engine/instance';
+import { textWidth, wrapText } from '../engine/line-break';
 import type { Point } from '../engine/values';
 import { binLook } from '../frame/bin-look';
 import type { Ctx, ObjectInit } from '../frame/game';
 import { fitPicture } from '../frame/item-picture';
-import { textWidth, wrapText } from '../frame/line-break';
 import { textInit } from '../frame/texts';
 import { findTrashItem, type TrashItem } from '../state/catalogue';
 import { reasonFor } from '../state/trash-reasons';

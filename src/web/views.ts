@@ -1,5 +1,10 @@
 import type { Anchor, Instance, TextStyle } from '../engine/instance';
-import { Container, Graphics, Sprite, Text, type Texture } from './pixi';
+import { mayBreakBetween } from '../engine/line-break';
+import { CanvasTextMetrics, Container, Graphics, Sprite, Text, type Texture } from './pixi';
+
+// Texts the renderer wraps itself follow the same rule as those laid out by the game: no line
+// begins with a comma or a full stop.
+CanvasTextMetrics.canBreakChars = (char, nextChar) => mayBreakBetween(char, nextChar);
 
 export const FONT_STACK = 'Arial, "Kelvanto SC", sans-serif';
 

@@ -1,8 +1,8 @@
 import type { Instance } from '../../engine/instance';
+import { breakLines, textWidth } from '../../engine/line-break';
 import { binLook } from '../../frame/bin-look';
 import type { Ctx, ObjectInit } from '../../frame/game';
 import { fitPicture } from '../../frame/item-picture';
-import { breakLines, textWidth } from '../../frame/line-break';
 import { textInit } from '../../frame/texts';
 import { findTrashItem, isTrashCategory, type TrashCategory, type TrashItem } from '../../state/catalogue';
 import { reasonFor } from '../../state/trash-reasons';

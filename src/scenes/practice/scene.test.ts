@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { breakLines } from '../../frame/line-break';
+import { breakLines } from '../../engine/line-break';
 import type { LevelRun } from '../../game-frame/conveyor/fixture';
 import { 垃圾列表 } from '../../state/catalogue';
 import { TrashRecord } from '../../state/trash-record';

@@ -1,5 +1,5 @@
+import { breakLines, wrapText } from '../../engine/line-break';
 import type { Ctx } from '../../frame/game';
-import { breakLines, wrapText } from '../../frame/line-break';
 import { textInit } from '../../frame/texts';
 import {
   darkenZone,

@@ -25,10 +25,15 @@ export function textWidth(text: string, size: number): number {
   return width;
 }
 
-/** Moves the line's end down until the next line may begin there: never on a closing sign, never after an opening one. */
+/** A line may end between these two characters: never before a closing sign, never after an opening one. */
+export function mayBreakBetween(before: string, after: string): boolean {
+  return !NO_LINE_START.has(after) && !NO_LINE_END.has(before);
+}
+
+/** Moves the line's end down until the next line may begin there. */
 function breakPoint(chars: readonly string[], start: number, end: number): number {
   let cut = end;
-  while (cut - 1 > start && (NO_LINE_START.has(chars[cut]) || NO_LINE_END.has(chars[cut - 1]))) cut--;
+  while (cut - 1 > start && !mayBreakBetween(chars[cut - 1], chars[cut])) cut--;
   return cut;
 }
 
