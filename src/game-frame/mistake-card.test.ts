@@ -213,6 +213,20 @@ describe('in the sorting games the card stands by the item picked wrongly', () =
   });
 });
 
+describe('in the sorting games a second wrong pick replaces the card', () => {
+  it('one card, by the second pick, for the second item', async () => {
+    const run = await playSortingLevel(1);
+    run.pickAny(run.others());
+    await run.harness.step(10);
+    const { item, point } = run.pickAny(run.others());
+    await run.harness.step();
+    expect(cardOf(run.harness)).toHaveLength(1);
+    expect(cardSays(run.harness)).toEqual(expectedCard(run.harness, trashName(item)));
+    const [left, , right] = rect(cardOf(run.harness)[0]);
+    expect(left <= point[0] && point[0] <= right).toBe(true);
+  });
+});
+
 /** What the player can see and what the game keeps, tick by tick; the card and its glow left out. */
 function snapshot(harness: Harness): string {
   const { vars, dicts } = harness.game.state;
