@@ -11,10 +11,15 @@ import { bootGame, type Harness } from '../testing/harness';
 import { enterLevel, type LevelRun, type Move } from './conveyor/fixture';
 import { BIN_FAMILY, ZONE } from './conveyor/objects';
 import { RIGHT_BIN_GLOW } from './conveyor/right-bin';
-import { trashName } from './conveyor/spawner';
+import { trashItems, trashName } from './conveyor/spawner';
 import { MISTAKE_CARD, MISTAKE_CARD_FAMILY } from './mistake-card';
 import { launchSortingLevel, playSortingLevel, sortingOn } from './pile/fixture';
 
+const context = (harness: Harness) => ({
+  game: harness.game,
+  scene: harness.runtime.scene,
+  runtime: harness.runtime,
+});
 const cardParts = (harness: Harness) => harness.runtime.scene.family(MISTAKE_CARD_FAMILY);
 const cardOf = (harness: Harness) => harness.runtime.scene.find(MISTAKE_CARD);
 const glows = (harness: Harness) => harness.runtime.scene.find(RIGHT_BIN_GLOW);
@@ -205,9 +210,16 @@ describe('in the sorting games the card stands by the item picked wrongly', () =
     const [card] = cardOf(harness);
     const [left, top, right, bottom] = rect(card);
     expect(left <= point[0] && point[0] <= right).toBe(true);
-    // Just above the point picked, or just below it near the top of the screen; never over it.
-    expect(Math.min(Math.abs(bottom - point[1]), Math.abs(top - point[1]))).toBeCloseTo(30);
+    // Above or below the point picked, never over it, and over no more of the items left than a
+    // card straight above the point would be.
     expect(point[1] < top || point[1] > bottom).toBe(true);
+    const covered = (cardTop: number) =>
+      trashItems(context(harness)).filter((other) => {
+        const [l, t, r, b] = other.bbox();
+        return l < right && left < r && t < cardTop + 108 && cardTop < b;
+      }).length;
+    const straightAbove = point[1] - 30 - 108;
+    if (straightAbove >= 90) expect(covered(top)).toBeLessThanOrEqual(covered(straightAbove));
     expect(harness.runtime.scene.hitTest(...point)).not.toBe(card);
     expect(await ticksShown(harness)).toBe(89);
   });

@@ -45,8 +45,12 @@ const PICK_GAP = 30;
 const nameColour = [43, 58, 74] as const;
 const reasonColour = [92, 64, 40] as const;
 
-/** Where the card stands: above the bin the item belongs in, or by the point where it was picked. */
-export type CardPlace = { readonly overBin: Instance } | { readonly byPick: Point };
+/**
+ * Where the card stands: above the bin the item belongs in, or by the point where an item was
+ * picked, above or below it, or at the top of the box, wherever it covers fewest of the items left.
+ */
+export type CardPlace =
+  { readonly overBin: Instance } | { readonly byPick: Point; readonly among: readonly Instance[] };
 
 interface CardVisit {
   /** In practice there is no clock: the card stays until the next tap. */
@@ -78,9 +82,22 @@ function cardCorner(place: CardPlace): Point {
     return { x: clamp(x, EDGE + halfWidth, 960 - EDGE - halfWidth) - halfWidth, y: OVER_BELT.top };
   }
   const { x, y } = place.byPick;
-  const above = y - PICK_GAP - CARD.height;
-  const top = above >= IN_BOX.top ? above : Math.min(y + PICK_GAP, IN_BOX.bottom - CARD.height);
-  return { x: clamp(x, EDGE + halfWidth, 960 - EDGE - halfWidth) - halfWidth, y: top };
+  const left = clamp(x, EDGE + halfWidth, 960 - EDGE - halfWidth) - halfWidth;
+  const tops = [y - PICK_GAP - CARD.height, y + PICK_GAP, IN_BOX.top]
+    .filter((top) => top >= IN_BOX.top && top + CARD.height <= IN_BOX.bottom)
+    .filter((top) => y < top || y > top + CARD.height);
+  const covered = (top: number) => place.among.filter((item) => overlaps(item, left, top)).length;
+  const best = tops.reduce<number | undefined>(
+    (chosen, top) => (chosen === undefined || covered(top) < covered(chosen) ? top : chosen),
+    undefined,
+  );
+  return { x: left, y: best ?? clamp(y + PICK_GAP, IN_BOX.top, IN_BOX.bottom - CARD.height) };
+}
+
+/** Whether an item's box reaches under a card with this top-left corner. */
+function overlaps(item: Instance, left: number, top: number): boolean {
+  const [itemLeft, itemTop, itemRight, itemBottom] = item.bbox();
+  return itemLeft < left + CARD.width && left < itemRight && itemTop < top + CARD.height && top < itemBottom;
 }
 
 /** The parts of a card, relative to its top-left corner. */

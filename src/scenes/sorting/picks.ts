@@ -26,7 +26,7 @@ function wrongPick(context: Ctx, item: Instance, point: Point): void {
   dicts.垃圾处理错误反馈.set(trashName(item), String(item.vars.垃圾类型));
   const { category } = sortingTarget(vars);
   if (isTrashCategory(category)) noteChoice(context, trashName(item), category);
-  showMistakeCard(context, trashName(item), { byPick: point });
+  showMistakeCard(context, trashName(item), { byPick: point, among: trashItems(context) });
   signalWrongAnswer(context);
   applyTimePenalty(context, '垃圾');
 }
