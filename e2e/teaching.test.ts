@@ -2,7 +2,19 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { findTrashItem } from '../src/state/catalogue';
 import { reasonFor } from '../src/state/trash-reasons';
-import { clickObject, enterEndless, openGame, screenshot, step, stepUntil, useBrowser } from './browser';
+import {
+  clickObject,
+  clickScene,
+  enterEndless,
+  enterFromMenu,
+  openGame,
+  screenshot,
+  step,
+  stepUntil,
+  useBrowser,
+  waitForGame,
+} from './browser';
+import { uncoveredItem } from './pile';
 import { bins, currentItem, intoLevel01, sortEveryItem } from './play-level';
 
 const browser = useBrowser();
@@ -121,6 +133,53 @@ describe('every mistake teaches, on a phone', () => {
     expect(row.find((part) => part.name === '反馈条目分类')?.text).toBe(trash.垃圾类型);
     expect(row.find((part) => part.name === '反馈条目理由')?.text).toBe(reason);
     await screenshot(page, 'scene-无限分类模式游戏场景-结算-844x390');
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 240_000);
+
+  it('a wrong pick in sorting level 01 shows the card by the item picked', async () => {
+    const context = await phoneContext();
+    const { page, errors } = await openGame(browser(), { context });
+    await page.evaluate(async () => {
+      await window.kelvanto?.storeWrite('解锁分拣模式', 1);
+      await window.kelvanto?.storeWrite('进行分拣模式说明', 1);
+    });
+    await page.reload();
+    await waitForGame(page);
+    await enterFromMenu(page, '分拣模式按钮', '分拣模式场景');
+    await clickObject(page, '关卡_01');
+    await step(page, 10);
+    await clickObject(page, '关卡详情挑战按钮');
+    await stepUntil(page, () => window.kelvanto?.vars().是否处于游戏状态 === 1, 1200, 1);
+    await step(page, 60);
+    const target = await page.evaluate(() => window.kelvanto!.vars().当前游戏分拣类型和数量.category);
+    let picked: { x: number; y: number } | undefined;
+    for (const category of categories.filter((other) => other !== target)) {
+      picked = await uncoveredItem(page, category);
+      if (picked) break;
+    }
+    if (!picked) throw new Error('every item of the other bins is covered');
+    const before = await page.evaluate(() =>
+      window
+        .kelvanto!.objects()
+        .filter((object) => object.name.startsWith('垃圾_'))
+        .map((object) => object.name),
+    );
+    await clickScene(page, picked.x, picked.y);
+    await step(page, 12);
+    const after = await page.evaluate(() =>
+      window
+        .kelvanto!.objects()
+        .filter((object) => object.name.startsWith('垃圾_'))
+        .map((object) => object.name),
+    );
+    const name = before.find((item) => !after.includes(item))!.slice('垃圾_'.length);
+    const { trash, reason } = expected(name);
+    const card = await shownParts(page, '错题卡片');
+    expect(card.find((part) => part.name === '错题卡片图片')?.picture).toBe(trash.picture);
+    expect(card.find((part) => part.name === '错题卡片分类')?.text).toBe(trash.垃圾类型);
+    expect(card.find((part) => part.name === '错题卡片理由')?.text).toBe(reason);
+    await screenshot(page, 'scene-分拣模式游戏场景-错题卡片-844x390');
     expect(errors).toEqual([]);
     await context.close();
   }, 240_000);
