@@ -5,6 +5,7 @@ import { RESULT_CONFIRM, RESULT_HEADLINE, RESULT_RETRY, RESULT_SCORE } from '../
 import { POPUP_CONTENT_FAMILY } from '../../../game-frame/popups';
 import { labelResultButtons } from '../../../game-frame/record-popup';
 import { playEndJingle } from '../../../game-frame/result';
+import { perVisit } from '../../../game-frame/visit';
 import { findTrashItem } from '../../../state/catalogue';
 import type { ObjectName } from '../../../state/names';
 import { recordEndlessClassification } from '../../../state/save-data/endless';
@@ -21,23 +22,27 @@ const ENDING_FAMILY = '结算条目族';
 const ENDING_ROW: RowBox = { left: 270, width: 420, tappable: false };
 const ENDING_ROW_TOP = 252;
 
-/** Where the popup's lines stand: as the record popup has them, or moved up to make room for the row. */
-const LAYOUTS: Record<'plain' | 'with-row', readonly (readonly [ObjectName, number])[]> = {
-  plain: [
-    [RESULT_HEADLINE, 177],
-    [RESULT_SCORE, 240],
-    [RESULT_COUNT_TEXT, 280],
-    [RESULT_CONFIRM, 320],
-    [RESULT_RETRY, 320],
-  ],
-  'with-row': [
-    [RESULT_HEADLINE, 165],
-    [RESULT_SCORE, 203],
-    [RESULT_COUNT_TEXT, 233],
-    [RESULT_CONFIRM, 344],
-    [RESULT_RETRY, 344],
-  ],
-};
+/** Where the popup's lines move to make room for the row; without it they stand where the frame put them. */
+const WITH_ROW: readonly (readonly [ObjectName, number])[] = [
+  [RESULT_HEADLINE, 165],
+  [RESULT_SCORE, 203],
+  [RESULT_COUNT_TEXT, 233],
+  [RESULT_CONFIRM, 344],
+  [RESULT_RETRY, 344],
+];
+
+/** The lines' own places, kept the first time they move, so a result without the row puts them back. */
+const framePlaces = perVisit<Map<ObjectName, number>>(() => new Map());
+
+function arrangeLines(context: Ctx, withRow: boolean): void {
+  const { scene } = context;
+  const kept = framePlaces(scene);
+  for (const [name, y] of WITH_ROW) {
+    const line = scene.get(name);
+    if (!kept.has(name)) kept.set(name, line.y);
+    line.y = withRow ? y : (kept.get(name) as number);
+  }
+}
 
 /** The item whose mistake ended the game, with its right bin and why; none when the game was given up. */
 function showEndingItem(context: Ctx, reason: EndReason): void {
@@ -45,7 +50,7 @@ function showEndingItem(context: Ctx, reason: EndReason): void {
   for (const part of scene.family(ENDING_FAMILY)) scene.destroy(part);
   const name = endingItem(context);
   const trash = reason === 'mistake' && name !== undefined ? findTrashItem(name) : undefined;
-  for (const [object, y] of LAYOUTS[trash ? 'with-row' : 'plain']) scene.get(object).y = y;
+  arrangeLines(context, trash !== undefined);
   if (!trash) return;
   const row = itemRowParts(context, trash, undefined, ENDING_ROW);
   for (const part of row.parts) {
