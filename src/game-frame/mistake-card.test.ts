@@ -177,6 +177,14 @@ describe('in practice the card stays until the next tap, with no minus badge', (
     expect([cardParts(harness), glows(harness)]).toEqual([[], []]);
   });
 
+  it('a key counts as the next tap', async () => {
+    const game = await enterPractice({ 剩饭: [false], 胶囊: [false] });
+    await wrongBin(game);
+    game.harness.runtime.enqueue({ kind: 'key', key: 'Escape' });
+    await game.harness.step();
+    expect(cardParts(game.harness)).toEqual([]);
+  });
+
   it('a missed item shows it too', async () => {
     const game = await enterPractice({ 剩饭: [false] });
     const item = await missedItem(game);
