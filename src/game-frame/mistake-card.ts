@@ -34,8 +34,11 @@ const REASON_LINE = 21;
 export const CARD_FADE = { fadeIn: 0.15, wait: 1.2, fadeOut: 0.15 } as const;
 const FADE = '渐隐渐现';
 
-/** Between the heads-up display and the belt's items: clear of the item in play and of the bins. */
-const OVER_BELT = { top: 178, bottom: 286 } as const;
+/**
+ * Between the heads-up display and the belt's items: its bottom (286) above the top of the tallest
+ * item on the belt (378 − 89), clear of the speed switch above and of the bins below.
+ */
+const OVER_BELT_TOP = 178;
 /** In the sorting box: under the heads-up display, over the sorting panel. */
 const IN_BOX = { top: 90, bottom: 425 } as const;
 const EDGE = 10;
@@ -79,7 +82,7 @@ function cardCorner(place: CardPlace): Point {
   const halfWidth = CARD.width / 2;
   if ('overBin' in place) {
     const [x] = place.overBin.centre();
-    return { x: clamp(x, EDGE + halfWidth, 960 - EDGE - halfWidth) - halfWidth, y: OVER_BELT.top };
+    return { x: clamp(x, EDGE + halfWidth, 960 - EDGE - halfWidth) - halfWidth, y: OVER_BELT_TOP };
   }
   const { x, y } = place.byPick;
   const left = clamp(x, EDGE + halfWidth, 960 - EDGE - halfWidth) - halfWidth;
