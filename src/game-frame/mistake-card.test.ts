@@ -5,7 +5,7 @@ import type { KelvantoOptions } from '../kelvanto';
 import { enterEndless } from '../scenes/endless/classification/fixture';
 import { enterEndlessSorting } from '../scenes/endless/sorting/fixture';
 import { enterPractice } from '../scenes/practice/fixture';
-import { findTrashItem } from '../state/catalogue';
+import { findTrashItem, 垃圾列表 } from '../state/catalogue';
 import { reasonFor } from '../state/trash-reasons';
 import { bootGame, type Harness } from '../testing/harness';
 import { enterLevel, type LevelRun, type Move } from './conveyor/fixture';
@@ -120,7 +120,7 @@ describe('after a wrong bin or a missed item on the belt, the card stands above 
     // Clear of every bin's touch area and of the belt's items, and taking no taps itself.
     for (const other of scene.family(BIN_FAMILY)) expect(overlaps(card, other)).toBe(false);
     for (const onBelt of game.items()) expect(overlaps(card, onBelt)).toBe(false);
-    expect(bottom).toBeLessThan(378 - 89);
+    expect(bottom).toBeLessThan(378 - Math.max(...垃圾列表.map((trash) => trash.height)));
     expect(scene.hitTest(...bin.centre())).toBe(bin);
     expect(cardParts(harness).every((part) => !part.tappable)).toBe(true);
     const layer = scene.layers[card.layer].instances;

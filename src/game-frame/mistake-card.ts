@@ -34,11 +34,8 @@ const REASON_LINE = 21;
 export const CARD_FADE = { fadeIn: 0.15, wait: 1.2, fadeOut: 0.15 } as const;
 const FADE = '渐隐渐现';
 
-/**
- * Between the heads-up display and the belt's items: its bottom (286) above the top of the tallest
- * item on the belt (378 − 89), clear of the speed switch above and of the bins below.
- */
-const OVER_BELT_TOP = 178;
+/** Over the belt the card stays below the speed switch, unless the belt's items leave no room there. */
+const UNDER_SPEED_SWITCH = 178;
 /** In the sorting box: under the heads-up display, over the sorting panel. */
 const IN_BOX = { top: 90, bottom: 425 } as const;
 const EDGE = 10;
@@ -49,11 +46,13 @@ const nameColour = [43, 58, 74] as const;
 const reasonColour = [92, 64, 40] as const;
 
 /**
- * Where the card stands: above the bin the item belongs in, or by the point where an item was
+ * Where the card stands: above the bin the item belongs in (its bottom at `above`, over whatever
+ * rides between them), or by the point where an item was
  * picked, above or below it, or at the top of the box, wherever it covers fewest of the items left.
  */
 export type CardPlace =
-  { readonly overBin: Instance } | { readonly byPick: Point; readonly among: readonly Instance[] };
+  | { readonly overBin: Instance; readonly above: number }
+  | { readonly byPick: Point; readonly among: readonly Instance[] };
 
 interface CardVisit {
   /** In practice there is no clock: the card stays until the next tap. */
@@ -82,7 +81,10 @@ function cardCorner(place: CardPlace): Point {
   const halfWidth = CARD.width / 2;
   if ('overBin' in place) {
     const [x] = place.overBin.centre();
-    return { x: clamp(x, EDGE + halfWidth, 960 - EDGE - halfWidth) - halfWidth, y: OVER_BELT_TOP };
+    return {
+      x: clamp(x, EDGE + halfWidth, 960 - EDGE - halfWidth) - halfWidth,
+      y: Math.min(UNDER_SPEED_SWITCH, place.above - CARD.height),
+    };
   }
   const { x, y } = place.byPick;
   const left = clamp(x, EDGE + halfWidth, 960 - EDGE - halfWidth) - halfWidth;

@@ -1,7 +1,8 @@
 import type { Instance } from '../../engine/instance';
 import type { Ctx } from '../../frame/game';
+import { 垃圾列表 } from '../../state/catalogue';
 import { CARD_FADE, MISTAKE_CARD_FAMILY, mistakeCardLasts, showMistakeCard } from '../mistake-card';
-import { BIN_FAMILY } from './objects';
+import { BELT, BIN_FAMILY } from './objects';
 import { trashName } from './spawner';
 
 /** The ring that lights the bin a wrong or missed item belongs in. */
@@ -12,6 +13,8 @@ const GLOW_FADE = '渐隐';
 /** The ring dims away over the card's own fade-out, so the two go together. */
 const GLOW_DIM_SECONDS = 0.2;
 const GLOW_HOLD_SECONDS = CARD_FADE.fadeIn + CARD_FADE.wait + CARD_FADE.fadeOut - GLOW_DIM_SECONDS;
+/** The card above a bin ends a little over the top of the tallest item riding the belt. */
+const CLEAR_OF_ITEMS = BELT.y - Math.max(...垃圾列表.map((trash) => trash.height)) - 3;
 
 /**
  * A mistake teaches the right answer: the card stands above the bin the item belongs in, and that
@@ -22,7 +25,7 @@ export function showRightBin(context: Ctx, item: Instance): void {
   const { scene } = context;
   const bin = scene.family(BIN_FAMILY).find((candidate) => candidate.vars.收纳类型 === item.vars.垃圾类型);
   if (!bin || context.game.hideRightBin) return;
-  showMistakeCard(context, trashName(item), { overBin: bin });
+  showMistakeCard(context, trashName(item), { overBin: bin, above: CLEAR_OF_ITEMS });
   const [x, y] = bin.centre();
   const glow = scene.create(bin.layer, {
     name: RIGHT_BIN_GLOW,
