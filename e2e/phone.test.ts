@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
+import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import {
   centreOf,
@@ -67,10 +68,63 @@ async function tappablesInInsets(page: Page): Promise<string[]> {
   );
 }
 
-/** Checks the scene as it is now, and keeps a picture of it at the phone's size. */
+/** What shows where nothing is drawn: the page's black and the white fill beneath the side bars. */
+const PLAIN_COLOURS = [
+  [0, 0, 0],
+  [255, 255, 255],
+];
+
+/**
+ * Lines of the inset strips (columns of the side strips, rows of the bottom one) that are mostly a
+ * plain colour, counted on the screenshot: where the scene's art does not carry on, whole lines
+ * show the bare fill, while a white cloud or a dark outline of the art never fills half a line.
+ */
+async function plainLinesInInsets(path: string): Promise<Record<string, number>> {
+  const { data, info } = await sharp(path).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const ratio = info.width / PHONE.width;
+  const plainAt = (x: number, y: number) => {
+    const at = (y * info.width + x) * 3;
+    return PLAIN_COLOURS.some(([r, g, b]) => data[at] === r && data[at + 1] === g && data[at + 2] === b);
+  };
+  const plainLines = (
+    lines: number[],
+    along: number,
+    pixel: (line: number, step: number) => [number, number],
+  ) =>
+    lines.filter((line) => {
+      let plain = 0;
+      for (let step = 0; step < along; step++) if (plainAt(...pixel(line, step))) plain++;
+      return plain > along / 2;
+    }).length;
+  const range = (from: number, to: number) => Array.from({ length: to - from }, (_, index) => from + index);
+  const column = (x: number, y: number): [number, number] => [x, y];
+  return {
+    left: plainLines(range(0, Math.round(PHONE_INSETS.left * ratio)), info.height, column),
+    right: plainLines(
+      range(Math.round((PHONE.width - PHONE_INSETS.right) * ratio), info.width),
+      info.height,
+      column,
+    ),
+    bottom: plainLines(
+      range(Math.round((PHONE.height - PHONE_INSETS.bottom) * ratio), info.height),
+      info.width,
+      (y, x) => [x, y],
+    ),
+  };
+}
+
+/**
+ * Checks the scene as it is now: no button within the insets and, when a picture is kept at the
+ * phone's size, the art carrying on into the inset strips.
+ */
 async function checkScene(page: Page, picture?: string): Promise<string[]> {
-  if (picture) await screenshot(page, `${picture}-844x390`);
-  return tappablesInInsets(page);
+  if (!picture) return tappablesInInsets(page);
+  const plain = await plainLinesInInsets(await screenshot(page, `${picture}-844x390`));
+  const found = await tappablesInInsets(page);
+  for (const [strip, count] of Object.entries(plain)) {
+    if (count > 0) found.push(`${picture}: ${count} plain lines in the ${strip} inset`);
+  }
+  return found;
 }
 
 describe('on a phone with a notch and a home indicator', () => {

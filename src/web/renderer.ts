@@ -1,6 +1,7 @@
 import type { RedrawMark } from '../engine/redraw';
 import type { Scene } from '../engine/scene';
 import { SCENE_HEIGHT, SCENE_WIDTH } from '../engine/values';
+import { EdgeBleed } from './edge-bleed';
 import { Container, Graphics, type TextureSource, WebGLRenderer } from './pixi';
 import { watchSafeArea } from './safe-area';
 import type { TextureBook } from './textures';
@@ -22,6 +23,7 @@ export class SceneRenderer {
   private readonly renderer = new WebGLRenderer();
   private readonly stage = new Container();
   private readonly world = new Container();
+  private readonly edges = new EdgeBleed(new Container());
   private readonly views = new Map<number, InstanceView>();
   private readonly layerFills: Graphics[] = [];
   private readonly missing = new Set<string>();
@@ -53,7 +55,7 @@ export class SceneRenderer {
     });
     host.appendChild(this.renderer.canvas);
     this.safeArea = watchSafeArea(host.ownerDocument);
-    this.stage.addChild(this.world);
+    this.stage.addChild(this.world, this.edges.root);
     window.addEventListener('resize', () => {
       this.renderer.resize(window.innerWidth, window.innerHeight);
       this.resized = true;
@@ -110,6 +112,7 @@ export class SceneRenderer {
       this.views.delete(uid);
     }
     this.reorder(order);
+    this.edges.update(this.renderer, this.world, this.viewport);
     this.renderer.render(this.stage);
   }
 
