@@ -9,6 +9,7 @@ import { stepCountdown } from './countdown';
 import { buildFeedbackPanel, FEEDBACK_PANEL, FEEDBACK_TITLE } from './feedback/objects';
 import { closeFeedbackOnMaskTap, openFeedback, stepFeedbackPanel } from './feedback/panel';
 import { reportPlay } from './feel';
+import { buildIconLabels, followIconButtons } from './icon-labels';
 import { pressByKey } from './keys';
 import type { GameMode } from './mode';
 import {
@@ -57,6 +58,7 @@ function build(context: Ctx, mode: GameMode): void {
   mode.objects.popupContent?.(context);
   if (mode.feedbackPanel) buildFeedbackPanel(scene);
   if (mode.watchAd) buildWatchAdPopup(scene);
+  buildIconLabels(scene);
   addCurtain(scene);
   mode.objects.arrangeFrame?.(context);
 }
@@ -133,6 +135,7 @@ function tick(context: Ctx, mode: GameMode): void {
   if (mode.feedbackPanel) stepFeedbackPanel(context, mode.feedbackPanel);
   if (mode.watchAd) stepWatchAd(context, mode.watchAd);
   reportPlay(context);
+  followIconButtons(context);
 }
 
 /** The speed switch doubles everything that runs in game time. */
