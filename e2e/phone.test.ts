@@ -14,24 +14,13 @@ import {
   waitForGame,
   waitForScene,
 } from './browser';
+import { emulateInsets, phoneContext as openPhone, PHONE, PHONE_INSETS } from './phone';
 import { bins, currentItem, intoLevel01 } from './play-level';
 
 const browser = useBrowser();
 
-/** A phone held landscape: 844 × 390 CSS px at a device-pixel ratio of 3. */
-const PHONE = { width: 844, height: 390 };
-/** Its notch and rounded corners at the sides, and the home indicator below. */
-const PHONE_INSETS = { top: 0, right: 47, bottom: 21, left: 47 };
-
 async function phoneContext(): Promise<BrowserContext> {
-  return browser().newContext({ viewport: PHONE, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
-}
-
-/** Sets env(safe-area-inset-*) the way a phone's browser does; headless Chromium has no notch of its own. */
-async function emulateInsets(page: Page): Promise<void> {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Emulation.setSafeAreaInsetsOverride', { insets: PHONE_INSETS });
-  await page.evaluate(() => window.dispatchEvent(new Event('resize')));
+  return openPhone(browser());
 }
 
 /** Every visible button and tappable sprite of the scene that reaches into the insets, in CSS pixels. */

@@ -41,12 +41,12 @@ function hazardStripes(id: string, pitch: number, colours: readonly [string, str
 
 /** Round drops, scattered in rows: the wet waste's surface. */
 function drops(id: string, colour: string): string {
-  const pitch = 12;
+  const pitch = 10;
   return element(
     'pattern',
     { id, width: pitch, height: pitch, patternUnits: 'userSpaceOnUse' },
-    element('circle', { cx: 3, cy: 3, r: 2.2, fill: colour }) +
-      element('circle', { cx: 9, cy: 9, r: 2.2, fill: colour }),
+    element('circle', { cx: 2.5, cy: 2.5, r: 2.4, fill: colour }) +
+      element('circle', { cx: 7.5, cy: 7.5, r: 2.4, fill: colour }),
   );
 }
 
@@ -79,7 +79,7 @@ export function bodySurface(surface: BinSurface, colour: string, body: string): 
       shape,
     );
   }
-  if (surface === 'drops') return patterned('drops-body', drops('drops-body', lighter(colour, 0.28)), shape);
+  if (surface === 'drops') return patterned('drops-body', drops('drops-body', lighter(colour, 0.35)), shape);
   return '';
 }
 
