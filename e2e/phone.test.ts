@@ -1,5 +1,4 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import {
   centreOf,
@@ -14,7 +13,7 @@ import {
   waitForGame,
   waitForScene,
 } from './browser';
-import { emulateInsets, phoneContext as openPhone, PHONE, PHONE_INSETS } from './phone';
+import { emulateInsets, phoneContext as openPhone, PHONE, PHONE_INSETS, plainLinesInInsets } from './phone';
 import { bins, currentItem, intoLevel01 } from './play-level';
 
 const browser = useBrowser();
@@ -55,51 +54,6 @@ async function tappablesInInsets(page: Page): Promise<string[]> {
     },
     { ...PHONE, insets: PHONE_INSETS },
   );
-}
-
-/** What shows where nothing is drawn: the page's black and the white fill beneath the side bars. */
-const PLAIN_COLOURS = [
-  [0, 0, 0],
-  [255, 255, 255],
-];
-
-/**
- * Lines of the inset strips (columns of the side strips, rows of the bottom one) that are mostly a
- * plain colour, counted on the screenshot: where the scene's art does not carry on, whole lines
- * show the bare fill, while a white cloud or a dark outline of the art never fills half a line.
- */
-async function plainLinesInInsets(path: string): Promise<Record<string, number>> {
-  const { data, info } = await sharp(path).removeAlpha().raw().toBuffer({ resolveWithObject: true });
-  const ratio = info.width / PHONE.width;
-  const plainAt = (x: number, y: number) => {
-    const at = (y * info.width + x) * 3;
-    return PLAIN_COLOURS.some(([r, g, b]) => data[at] === r && data[at + 1] === g && data[at + 2] === b);
-  };
-  const plainLines = (
-    lines: number[],
-    along: number,
-    pixel: (line: number, step: number) => [number, number],
-  ) =>
-    lines.filter((line) => {
-      let plain = 0;
-      for (let step = 0; step < along; step++) if (plainAt(...pixel(line, step))) plain++;
-      return plain > along / 2;
-    }).length;
-  const range = (from: number, to: number) => Array.from({ length: to - from }, (_, index) => from + index);
-  const column = (x: number, y: number): [number, number] => [x, y];
-  return {
-    left: plainLines(range(0, Math.round(PHONE_INSETS.left * ratio)), info.height, column),
-    right: plainLines(
-      range(Math.round((PHONE.width - PHONE_INSETS.right) * ratio), info.width),
-      info.height,
-      column,
-    ),
-    bottom: plainLines(
-      range(Math.round((PHONE.height - PHONE_INSETS.bottom) * ratio), info.height),
-      info.width,
-      (y, x) => [x, y],
-    ),
-  };
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import sharp from 'sharp';
 
 /** A phone held landscape: 844 × 390 CSS px at a device-pixel ratio of 3. */
 export const PHONE = { width: 844, height: 390 };
@@ -13,7 +14,13 @@ export async function phoneContext(browser: Browser): Promise<BrowserContext> {
 export async function emulateInsets(page: Page): Promise<void> {
   const session = await page.context().newCDPSession(page);
   await session.send('Emulation.setSafeAreaInsetsOverride', { insets: PHONE_INSETS });
+  // The override reaches the page's layout a frame or so later: the resize is told once it has.
+  await page.waitForFunction((left) => {
+    const probe = document.getElementById('safe-area');
+    return probe !== null && probe.getBoundingClientRect().left >= left;
+  }, PHONE_INSETS.left);
   await page.evaluate(() => window.dispatchEvent(new Event('resize')));
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
 
 /** A bounding box of the scene ([left, top, right, bottom] scene px) in pixels of a screenshot. */
@@ -29,5 +36,50 @@ export async function inScreenshotPixels(
     top: Math.round((offsetY + top * scale) * deviceScale),
     width: Math.round((right - left) * scale * deviceScale),
     height: Math.round((bottom - top) * scale * deviceScale),
+  };
+}
+
+/** What shows where nothing is drawn: the page's black and the white fill beneath the side bars. */
+const PLAIN_COLOURS = [
+  [0, 0, 0],
+  [255, 255, 255],
+];
+
+/**
+ * Lines of the inset strips (columns of the side strips, rows of the bottom one) that are mostly a
+ * plain colour, counted on the screenshot: where the scene's art does not carry on, whole lines
+ * show the bare fill, while a white cloud or a dark outline of the art never fills half a line.
+ */
+export async function plainLinesInInsets(path: string): Promise<Record<string, number>> {
+  const { data, info } = await sharp(path).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const ratio = info.width / PHONE.width;
+  const plainAt = (x: number, y: number) => {
+    const at = (y * info.width + x) * 3;
+    return PLAIN_COLOURS.some(([r, g, b]) => data[at] === r && data[at + 1] === g && data[at + 2] === b);
+  };
+  const plainLines = (
+    lines: number[],
+    along: number,
+    pixel: (line: number, step: number) => [number, number],
+  ) =>
+    lines.filter((line) => {
+      let plain = 0;
+      for (let step = 0; step < along; step++) if (plainAt(...pixel(line, step))) plain++;
+      return plain > along / 2;
+    }).length;
+  const range = (from: number, to: number) => Array.from({ length: to - from }, (_, index) => from + index);
+  const column = (x: number, y: number): [number, number] => [x, y];
+  return {
+    left: plainLines(range(0, Math.round(PHONE_INSETS.left * ratio)), info.height, column),
+    right: plainLines(
+      range(Math.round((PHONE.width - PHONE_INSETS.right) * ratio), info.width),
+      info.height,
+      column,
+    ),
+    bottom: plainLines(
+      range(Math.round((PHONE.height - PHONE_INSETS.bottom) * ratio), info.height),
+      info.width,
+      (y, x) => [x, y],
+    ),
   };
 }

@@ -17,6 +17,8 @@ const MARGIN = 8;
 /** The item's picture fits in this square on its card. */
 const PICTURE_BOX = 70;
 const nameColour = [43, 58, 74] as const;
+/** Where the first row of cards ends while the sheet is at rest at the top. */
+export const FIRST_ROW_BOTTOM = GRID_WINDOW.top + MARGIN + CARD.height;
 /** The sheet can be dragged only when its cards are taller than the window. */
 const DRAGGABLE_HEIGHT = GRID_WINDOW.bottom - GRID_WINDOW.top + 1;
 
