@@ -14,7 +14,7 @@ import {
   waitForScene,
 } from './browser';
 import { emulateInsets, phoneContext as openPhone, PHONE, PHONE_INSETS, plainLinesInInsets } from './phone';
-import { bins, currentItem, intoLevel01 } from './play-level';
+import { bins, currentItem, intoLevel01, sortEveryItem } from './play-level';
 
 const browser = useBrowser();
 
@@ -366,4 +366,51 @@ describe('full screen', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+});
+
+/** Whether two boxes ([left, top, right, bottom]) overlap. */
+const overlap = (a: number[], b: number[]) => a[0] < b[2] && b[0] < a[2] && a[1] < b[3] && b[1] < a[3];
+
+describe('the result on a phone', () => {
+  it('labels its icon buttons under them, inside the popup and clear of everything else on it', async () => {
+    const context = await phoneContext();
+    const { page, errors } = await openGame(browser(), { context });
+    await emulateInsets(page);
+    await intoLevel01(page);
+    await stepUntil(page, () => window.kelvanto?.vars().是否处于游戏状态 === 1);
+    // One wrong bin, so that the mistakes are there to look at.
+    await sortEveryItem(page, undefined, (sorted, category) =>
+      sorted === 2 ? (category === '干垃圾' ? '湿垃圾' : '干垃圾') : category,
+    );
+    await step(page, 30);
+    await screenshot(page, 'scene-单人模式游戏场景-结算-标签-844x390');
+    // What the popup holds: everything drawn over its background.
+    const shown = await page.evaluate(() => {
+      const objects = window.kelvanto!.objects();
+      const popupAt = objects.findIndex((object) => object.name === '结算弹窗背景');
+      return objects
+        .slice(popupAt)
+        .filter((object) => object.visible && object.opacity > 0)
+        .map((object) => ({ name: object.name, text: object.text, bbox: object.bbox }));
+    });
+    const find = (name: string) => shown.find((object) => object.name === name);
+    const popup = find('结算弹窗背景')!.bbox;
+    for (const [button, label, text] of [
+      ['反馈按钮', '反馈按钮标签', '错题'],
+      ['广告按钮', '广告按钮标签', '看视频'],
+    ]) {
+      const [buttonBox, labelBox] = [find(button)?.bbox, find(label)?.bbox];
+      expect(find(label)?.text).toBe(text);
+      expect(labelBox![1]).toBeGreaterThanOrEqual(buttonBox![3] - 0.5);
+      expect(labelBox![1] - buttonBox![3]).toBeLessThan(4);
+      expect(labelBox![0] >= popup[0] && labelBox![2] <= popup[2] && labelBox![3] <= popup[3]).toBe(true);
+      const crowded = shown
+        .filter((object) => ![label, button, '结算弹窗背景'].includes(object.name))
+        .filter((object) => overlap(object.bbox, labelBox!))
+        .map((object) => object.name);
+      expect(crowded).toEqual([]);
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 120_000);
 });

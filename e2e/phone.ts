@@ -20,7 +20,9 @@ export async function emulateInsets(page: Page): Promise<void> {
     return probe !== null && probe.getBoundingClientRect().left >= left;
   }, PHONE_INSETS.left);
   await page.evaluate(() => window.dispatchEvent(new Event('resize')));
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
 }
 
 /** A bounding box of the scene ([left, top, right, bottom] scene px) in pixels of a screenshot. */

@@ -9,16 +9,17 @@ const ICON_LABELS = [
   [AD_BUTTON, '广告按钮标签', '看视频'],
 ] as const satisfies readonly (readonly [ObjectName, ObjectName, string])[];
 
-/** Gap between an icon button's bottom edge and the middle of its label. */
-const LABEL_DROP = 10;
 const LABEL_SIZE = 18;
+/** The label's box: as wide as its words, as tall as a line, its top at the button's bottom edge. */
+const LABEL_HEIGHT = 20;
+const labelWidth = (text: string) => text.length * LABEL_SIZE + 6;
 
 /** A label for each of the result's icon buttons the scene has, hidden like them at first. */
 export function buildIconLabels(scene: Scene): void {
   for (const [button, label, text] of ICON_LABELS) {
     if (!scene.first(button)) continue;
     scene.create('交互', {
-      ...textInit(label, 0, 0, 80, LABEL_SIZE + 4, text, LABEL_SIZE, white, { bold: true }),
+      ...textInit(label, 0, 0, labelWidth(text), LABEL_HEIGHT, text, LABEL_SIZE, white, { bold: true }),
       visible: false,
     });
   }
@@ -32,6 +33,6 @@ export function followIconButtons(context: Ctx): void {
     if (!button || !label) continue;
     label.visible = button.visible;
     label.x = button.x + button.width / 2;
-    label.y = button.y + button.height + LABEL_DROP;
+    label.y = button.y + button.height + LABEL_HEIGHT / 2;
   }
 }
