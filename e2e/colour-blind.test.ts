@@ -80,7 +80,7 @@ async function measure(path: string, box: { left: number; top: number; width: nu
 async function binLooks(page: Page, vision: (typeof VISIONS)[number]): Promise<Record<string, BinLook>> {
   const session = await page.context().newCDPSession(page);
   await session.send('Emulation.setEmulatedVisionDeficiency', { type: vision });
-  const path = await screenshot(page, `colour-blind-${vision}-844x390`);
+  const path = await screenshot(page, `scene-单人模式游戏场景-色觉-${vision}-844x390`);
   const looks: Record<string, BinLook> = {};
   for (const [category, bin] of Object.entries(bins)) {
     const bbox = await page.evaluate((name) => window.kelvanto!.objects(name)[0].bbox, bin);

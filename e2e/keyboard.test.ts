@@ -64,7 +64,7 @@ describe('the soft keyboard over the encyclopedia search', () => {
     await settle(page);
     await step(page, 1);
     const typing = await layout(page);
-    await screenshot(page, 'scene-垃圾百科场景-键盘');
+    await screenshot(page, 'scene-垃圾百科场景-键盘-844x170');
     expect(typing.windowHeight).toBe(ABOVE_KEYBOARD);
     expect(typing.focused).toBe(true);
     expect(typing.viewport.scale).toBeCloseTo(before.viewport.scale, 6);
