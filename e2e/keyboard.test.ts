@@ -30,6 +30,7 @@ async function layout(page: Page) {
         top: box.top,
         bottom: box.bottom,
         fontSize: Number.parseFloat(getComputedStyle(input).fontSize),
+        clearButton: Number.parseFloat(getComputedStyle(input, '::-webkit-search-cancel-button').width),
       },
       focused: document.activeElement === input,
       windowHeight: window.innerHeight,
@@ -52,6 +53,7 @@ describe('the soft keyboard over the encyclopedia search', () => {
     await enterFromMenu(page, '百科按钮', '垃圾百科场景');
     const before = await layout(page);
     expect(before.field.fontSize).toBeGreaterThanOrEqual(12);
+    expect(before.field.clearButton).toBeGreaterThanOrEqual(18);
 
     await page.tap(FIELD);
     await page.keyboard.type('zhi');
