@@ -410,6 +410,13 @@ describe('the result on a phone', () => {
         .map((object) => object.name);
       expect(crowded).toEqual([]);
     }
+    // The panels the buttons open are drawn over the labels, as over the buttons.
+    const drawnOver = await page.evaluate(() => {
+      const names = window.kelvanto!.objects().map((object) => object.name);
+      const firstPanel = Math.min(names.indexOf('反馈界面背景'), names.indexOf('广告弹窗背景'));
+      return ['反馈按钮标签', '广告按钮标签'].filter((label) => names.indexOf(label) > firstPanel);
+    });
+    expect(drawnOver).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   }, 120_000);

@@ -55,10 +55,11 @@ function build(context: Ctx, mode: GameMode): void {
   buildHud(scene, mode.hud);
   mode.objects.controls(context);
   buildFrameControls(scene, mode);
+  // Drawn with the result's buttons, beneath the panels and popups those buttons open.
+  buildIconLabels(scene);
   mode.objects.popupContent?.(context);
   if (mode.feedbackPanel) buildFeedbackPanel(scene);
   if (mode.watchAd) buildWatchAdPopup(scene);
-  buildIconLabels(scene);
   addCurtain(scene);
   mode.objects.arrangeFrame?.(context);
 }
