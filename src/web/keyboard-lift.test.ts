@@ -40,6 +40,8 @@ describe('the keyboard lift', () => {
     keyboard.release();
     expect(keyboard.fittingSize()).toEqual({ width: 800, height: 150 });
     expect(keyboard.lift(viewport)).toBe(0);
+    // Held, the keyboard's move, released; after that the visual viewport is no longer heard.
+    page.visualViewport.dispatchEvent(new Event('resize'));
     expect(changes).toBe(3);
   });
 });

@@ -28,14 +28,11 @@ export class KeyboardLift {
   constructor(
     private readonly page: Window,
     private readonly changed: () => void,
-  ) {
-    const visual = page.visualViewport;
-    visual?.addEventListener('resize', changed);
-    visual?.addEventListener('scroll', changed);
-  }
+  ) {}
 
-  /** Typing starts: the window's present size is the one the scene keeps. */
+  /** Typing starts: the window's present size is the one the scene keeps; the keyboard's moves are heard. */
   hold(band: SceneBand): void {
+    if (!this.band) this.listen('addEventListener');
     this.band = band;
     this.heldSize = { width: this.page.innerWidth, height: this.page.innerHeight };
     this.changed();
@@ -43,9 +40,16 @@ export class KeyboardLift {
 
   /** Typing ends: the scene fits the window as it now is. */
   release(): void {
+    if (this.band) this.listen('removeEventListener');
     this.band = undefined;
     this.heldSize = undefined;
     this.changed();
+  }
+
+  private listen(how: 'addEventListener' | 'removeEventListener'): void {
+    const visual = this.page.visualViewport;
+    visual?.[how]('resize', this.changed);
+    visual?.[how]('scroll', this.changed);
   }
 
   /**
