@@ -17,6 +17,7 @@ import {
 } from './feedback/panel';
 import { ROW_PLATE } from './feedback/rows';
 import { reportPlay } from './feel';
+import { buildIconLabels, followIconButtons } from './icon-labels';
 import { pressByKey } from './keys';
 import { dismissMistakeCard, holdMistakeCardInPause } from './mistake-card';
 import type { GameMode } from './mode';
@@ -63,6 +64,8 @@ function build(context: Ctx, mode: GameMode): void {
   buildHud(scene, mode.hud);
   mode.objects.controls(context);
   buildFrameControls(scene, mode);
+  // Drawn with the result's buttons, beneath the panels and popups those buttons open.
+  buildIconLabels(scene);
   mode.objects.popupContent?.(context);
   if (mode.feedbackPanel) {
     buildFeedbackPanel(scene);
@@ -147,6 +150,7 @@ function tick(context: Ctx, mode: GameMode): void {
   if (mode.feedbackPanel) stepFeedbackPanel(context, mode.feedbackPanel);
   if (mode.watchAd) stepWatchAd(context, mode.watchAd);
   reportPlay(context);
+  followIconButtons(context);
 }
 
 /** The speed switch doubles everything that runs in game time. */

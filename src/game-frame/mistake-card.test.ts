@@ -123,6 +123,9 @@ describe('after a wrong bin or a missed item on the belt, the card stands above 
     expect(bottom).toBeLessThan(378 - Math.max(...垃圾列表.map((trash) => trash.height)));
     expect(scene.hitTest(...bin.centre())).toBe(bin);
     expect(cardParts(harness).every((part) => !part.tappable)).toBe(true);
+    // Readable on the smallest phone: 18 scene px, 12 CSS px there.
+    const texts = cardParts(harness).filter((part) => part.text !== undefined);
+    expect(Math.min(...texts.map((part) => part.style.size))).toBeGreaterThanOrEqual(18);
     const layer = scene.layers[card.layer].instances;
     expect(layer.indexOf(card)).toBeLessThan(layer.indexOf(scene.get('游戏遮罩')));
     expect(await ticksShown(harness)).toBe(ticksAfter);

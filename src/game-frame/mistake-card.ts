@@ -28,8 +28,8 @@ const TEXT_LEFT = PADDING + PICTURE_BOX + 10;
 const TEXT_WIDTH = CARD.width - TEXT_LEFT - PADDING;
 const NAME_SIZE = 20;
 const NAME_LINE = 26;
-const REASON_SIZE = 17;
-const REASON_LINE = 21;
+const REASON_SIZE = 18;
+const REASON_LINE = 22;
 /** About 1.5 s of game time in all: a quick fade in, a hold, a quick fade out. */
 export const CARD_FADE = { fadeIn: 0.15, wait: 1.2, fadeOut: 0.15 } as const;
 const FADE = '渐隐渐现';

@@ -44,7 +44,7 @@ const PADDING = 8;
 const PLATE_SHADOW = 8;
 const PICTURE_BOX = 56;
 const NAME = { size: 19, line: 24 } as const;
-const SMALL = { size: 17, line: 21 } as const;
+const SMALL = { size: 18, line: 22 } as const;
 
 const nameColour = [43, 58, 74] as const;
 const choiceColour = [91, 107, 124] as const;
