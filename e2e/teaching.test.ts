@@ -14,19 +14,18 @@ import {
   useBrowser,
   waitForGame,
 } from './browser';
+import { emulateInsets, phoneContext } from './phone';
 import { uncoveredItem } from './pile';
 import { bins, currentItem, intoLevel01, sortEveryItem } from './play-level';
 
 const browser = useBrowser();
 
-/** A phone held landscape: 844 × 390 CSS px at a device-pixel ratio of 3. */
-async function phoneContext(): Promise<BrowserContext> {
-  return browser().newContext({
-    viewport: { width: 844, height: 390 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-  });
+/** The phone of the phone tests, 844 × 390 at a device-pixel ratio of 3, with its notch and home indicator. */
+async function openPhone(): Promise<{ page: Page; errors: string[]; context: BrowserContext }> {
+  const context = await phoneContext(browser());
+  const { page, errors } = await openGame(browser(), { context });
+  await emulateInsets(page);
+  return { page, errors, context };
 }
 
 const categories = Object.keys(bins);
@@ -75,8 +74,7 @@ function expected(name: string) {
 
 describe('every mistake teaches, on a phone', () => {
   it('a wrong bin in level 01 shows the card; the feedback row opens the item in the encyclopedia and comes back', async () => {
-    const context = await phoneContext();
-    const { page, errors } = await openGame(browser(), { context });
+    const { page, errors, context } = await openPhone();
     await intoLevel01(page);
     const name = await tapWrongBin(page);
     const { trash, reason } = expected(name);
@@ -120,8 +118,7 @@ describe('every mistake teaches, on a phone', () => {
   }, 240_000);
 
   it('the endless classification result names the item that ended the run', async () => {
-    const context = await phoneContext();
-    const { page, errors } = await openGame(browser(), { context });
+    const { page, errors, context } = await openPhone();
     await enterEndless(page, '无限分类按钮', '无限分类模式游戏场景');
     await clickObject(page, '再挑战按钮');
     const name = await tapWrongBin(page);
@@ -138,8 +135,7 @@ describe('every mistake teaches, on a phone', () => {
   }, 240_000);
 
   it('a wrong pick in sorting level 01 shows the card by the item picked', async () => {
-    const context = await phoneContext();
-    const { page, errors } = await openGame(browser(), { context });
+    const { page, errors, context } = await openPhone();
     await page.evaluate(async () => {
       await window.kelvanto?.storeWrite('解锁分拣模式', 1);
       await window.kelvanto?.storeWrite('进行分拣模式说明', 1);
