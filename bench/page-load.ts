@@ -1,5 +1,6 @@
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
+import { fadeInSeconds } from '../src/shell/loading-screen';
 
 export interface PageLoad {
   /** Gzip bytes of the JavaScript the page loaded before it was ready. */
@@ -48,7 +49,7 @@ export async function loadingScreenOverrun(browser: Browser, url: string): Promi
   const ended = await markTime(page, 'loading-screen-ended');
   const drawn = await markTime(page, 'loading-screen-drawn');
   await context.close();
-  return ended - drawn - 3300;
+  return ended - drawn - (fadeInSeconds + 3) * 1000;
 }
 
 export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
