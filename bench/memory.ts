@@ -116,18 +116,36 @@ async function gameMemory(baseUrl: string): Promise<{ start: Memory; level: Memo
 
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(0)} MB`;
 
+const RUNS = 3;
+
+/** The run with the median total, so its GPU share belongs to the same run. */
+function medianRun(runs: Memory[]): Memory {
+  return [...runs].sort((a, b) => a.total - b.total)[Math.floor(runs.length / 2)];
+}
+
 /**
- * Memory of the whole browser (every process's proportional set size) on the start scene and in
- * level 01, less that of the blank WebGL page, each in a browser of its own at 780×360 DPR 3.
+ * Memory of the page's processes (renderer and GPU, proportional set size) on the start scene and
+ * in level 01, less that of the blank WebGL page, each in a browser of its own at 780×360 DPR 3;
+ * three runs of each, alternating, and the medians (the machine is shared, so single runs swing).
  */
 export async function memoryAboveBlankPage(baseUrl: string): Promise<string> {
-  const blank = await blankMemory();
-  const game = await gameMemory(baseUrl);
-  const above = (label: string, game: Memory) =>
-    `${label.padEnd(36)} ${mb(game.total - blank.total)} (goal ≤ 150 MB; of it GPU process ${mb(game.gpu - blank.gpu)})`;
+  const blanks: Memory[] = [];
+  const starts: Memory[] = [];
+  const levels: Memory[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    blanks.push(await blankMemory());
+    const game = await gameMemory(baseUrl);
+    starts.push(game.start);
+    levels.push(game.level);
+  }
+  const blank = medianRun(blanks);
+  const above = (label: string, runs: Memory[]) => {
+    const game = medianRun(runs);
+    return `${label.padEnd(36)} ${mb(game.total - blank.total)} (goal ≤ 150 MB; GPU process ${mb(game.gpu - blank.gpu)} of it; runs ${runs.map((r) => mb(r.total - blank.total)).join(', ')})`;
+  };
   return [
-    above('memory above blank page, start scene', game.start),
-    above('memory above blank page, level 01', game.level),
-    `${'  blank WebGL page, whole browser'.padEnd(36)} ${mb(blank.total)} (GPU process ${mb(blank.gpu)})`,
+    above('memory above blank page, start scene', starts),
+    above('memory above blank page, level 01', levels),
+    `${'  blank WebGL page, renderer + GPU'.padEnd(36)} ${mb(blank.total)} (GPU process ${mb(blank.gpu)})`,
   ].join('\n');
 }

@@ -55,7 +55,7 @@ export interface InspectionHook {
   seed(n: number): void;
   /** Where the scene is drawn in the window, in CSS pixels. */
   viewport(): Viewport;
-  /** The pictures: pixels per scene pixel (2 or 1), and how many of their sheets are on the GPU. */
+  /** The pictures: pixels per scene pixel (2 or 1), and which of their files are on the GPU. */
   pictures(): PictureReport;
   /** Resolves once no picture is being decoded again, so the next drawing shows the scene whole. */
   picturesSettled(): Promise<void>;
@@ -63,7 +63,7 @@ export interface InspectionHook {
 
 export interface PictureReport {
   density: number;
-  onGpu: number;
+  onGpu: string[];
   sheets: number;
 }
 

@@ -12,6 +12,8 @@ export class PictureSheet {
   private onGpu = false;
 
   private constructor(
+    /** The file's name, for the inspection hook. */
+    readonly file: string,
     private readonly bytes: Blob,
     private readonly size: { width: number; height: number },
     private readonly scale: number,
@@ -32,7 +34,7 @@ export class PictureSheet {
   static async fetch(url: string, width: number, height: number, scale: number): Promise<PictureSheet> {
     const response = await fetch(url);
     if (!response.ok) throw new Error(`${url}: HTTP ${response.status}`);
-    return new PictureSheet(await response.blob(), { width, height }, scale);
+    return new PictureSheet(decodeURIComponent(url.split('/').pop() ?? url), await response.blob(), { width, height }, scale);
   }
 
   /** On the GPU, or decoded and ready to go there. */

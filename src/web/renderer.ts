@@ -45,17 +45,21 @@ export class SceneRenderer {
     return this.keeper.waiting;
   }
 
-  /** Resolves once no picture is being decoded (and the next drawing can show the scene whole). */
-  settled(): Promise<void> {
-    return this.keeper.settled();
+  /** Resolves once no picture is being decoded or sent (and the next drawing can show the scene whole). */
+  async settled(): Promise<void> {
+    while (this.keeper.waiting) {
+      await this.keeper.settled();
+      // The uploads go a few a frame.
+      await new Promise(requestAnimationFrame);
+    }
   }
 
-  /** Pixels per scene pixel of the pictures (2 shipped, 1 for a low-density screen), and how many are on the GPU. */
-  pictureReport(): { density: number; onGpu: number; sheets: number } {
+  /** Pixels per scene pixel of the pictures (2 shipped, 1 for a low-density screen), and the files on the GPU. */
+  pictureReport(): { density: number; onGpu: string[]; sheets: number } {
     const { sheets } = this.pictures;
     return {
       density: 2 * (sheets[0]?.source.resolution ?? 1),
-      onGpu: sheets.filter((sheet) => sheet.resident).length,
+      onGpu: sheets.filter((sheet) => sheet.resident).map((sheet) => sheet.file),
       sheets: sheets.length,
     };
   }
@@ -95,7 +99,7 @@ export class SceneRenderer {
     // Held back while pictures it needs are decoding: the frame on screen stays (the curtain, at a
     // scene switch), and the change is drawn once they are in.
     const changed = redraw.take() || resized;
-    if (this.keeper.waiting || (!changed && scene === this.drawnScene) || !this.picturesReady(scene)) {
+    if (this.keeper.decoding || (!changed && scene === this.drawnScene) || !this.picturesReady(scene)) {
       if (changed) redraw.mark();
       return;
     }
@@ -116,7 +120,8 @@ export class SceneRenderer {
       if (sheet && (entering || !sheet.resident)) shown.add(sheet);
     }
     if (entering) this.keeper.enterScene(scene.name, shown);
-    else if (shown.size === 0) return true;
+    // Nothing new to show and nothing on its way: the common frame costs one pass over the scene.
+    else if (shown.size === 0 && !this.keeper.waiting) return true;
     return this.keeper.ready(scene.name, shown);
   }
 

@@ -1,6 +1,9 @@
 import type { PictureSheet } from './picture-sheet';
 import type { WebGLRenderer } from './pixi';
 
+/** Time of an animation frame given to picture uploads while a drawing waits for them. */
+const UPLOAD_MS_PER_FRAME = 8;
+
 /**
  * Keeps on the GPU only the picture sheets the running scene draws. At a scene's first drawing,
  * behind its opaque curtain, the sheets the scene drew on earlier visits and those its instances
@@ -11,6 +14,8 @@ import type { WebGLRenderer } from './pixi';
 export class SheetKeeper {
   private readonly usedByScene = new Map<string, Set<PictureSheet>>();
   private pending: Promise<void> | undefined;
+  /** The last drawing waited for uploads still to come. */
+  private uploadsDue = false;
   /** Sheets whose bytes would not decode again: drawn as they are rather than waited for for ever. */
   private readonly lost = new Set<PictureSheet>();
 
@@ -19,8 +24,13 @@ export class SheetKeeper {
     private readonly all: readonly PictureSheet[],
   ) {}
 
-  /** Sheets are being decoded: the drawing waits, and so does the game. */
+  /** Sheets are being decoded or sent to the GPU: the drawing waits, and so does the game. */
   get waiting(): boolean {
+    return this.decoding || this.uploadsDue;
+  }
+
+  /** Sheets are being decoded: nothing to do until they are. */
+  get decoding(): boolean {
     return this.pending !== undefined;
   }
 
@@ -46,6 +56,7 @@ export class SheetKeeper {
     if (this.pending) return false;
     const missing = [...used].filter((sheet) => !sheet.drawable && !this.lost.has(sheet));
     if (missing.length > 0) {
+      this.uploadsDue = true;
       this.pending = Promise.all(missing.map((sheet) => sheet.restore().catch(() => this.lost.add(sheet))))
         .then(() => undefined)
         .finally(() => {
@@ -53,7 +64,21 @@ export class SheetKeeper {
         });
       return false;
     }
-    for (const sheet of used) sheet.upload(this.renderer);
+    this.uploadsDue = !this.uploadSome(used);
+    return !this.uploadsDue;
+  }
+
+  /**
+   * Sends decoded sheets to the GPU, a few milliseconds a frame, so that no single task holds the
+   * page up; true once all of them are there.
+   */
+  private uploadSome(sheets: Set<PictureSheet>): boolean {
+    const start = performance.now();
+    for (const sheet of sheets) {
+      if (sheet.resident || !sheet.drawable) continue;
+      if (performance.now() - start > UPLOAD_MS_PER_FRAME) return false;
+      sheet.upload(this.renderer);
+    }
     return true;
   }
 
