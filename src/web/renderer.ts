@@ -47,6 +47,8 @@ export class SceneRenderer {
 
   /** Resolves once no picture is being decoded or sent (and the next drawing can show the scene whole). */
   async settled(): Promise<void> {
+    // A frame first: the drawing that finds what the last ticks need missing starts the wait.
+    await new Promise(requestAnimationFrame);
     while (this.keeper.waiting) {
       await this.keeper.settled();
       // The uploads go a few a frame.
