@@ -42,6 +42,11 @@ interface FrameToPack {
   frame: number;
   /** The frame's pixels with a border of its own edge pixels. */
   pixels: Pixels;
+  /**
+   * Blocks of one colour share atlases of their own: a semi-transparent mask merged into a
+   * drawing's palette would change its shade.
+   */
+  tag?: 'uniform';
 }
 
 /** A frame of one colour all over (a mask, the curtain) is stored as a block this wide and stretched. */
@@ -107,7 +112,8 @@ async function framesToPack(
     const stored = drawn.map((pixels) => (isUniform(pixels) ? uniformBlock(pixels) : pixels));
     const fits = stored.every((pixels) => pixels.width <= LARGEST_PACKED && pixels.height <= LARGEST_PACKED);
     stored.forEach((pixels, frame) => {
-      if (fits) packed.push({ name, frame, pixels: extruded(pixels) });
+      const tag = pixels === drawn[frame] ? undefined : 'uniform';
+      if (fits) packed.push({ name, frame, pixels: extruded(pixels), tag });
       else own.push({ name, frame, pixels: drawn[frame] });
     });
   }
@@ -156,6 +162,7 @@ export async function packAtlases(
     pot: false,
     square: false,
     allowRotation: false,
+    tag: true,
   });
   const { packed, own } = await framesToPack(images);
   for (const frame of packed) packer.add(frame.pixels.width, frame.pixels.height, frame);

@@ -12,8 +12,11 @@ export interface Pixels {
   height: number;
 }
 
-/** Above this peak signal-to-noise ratio the difference does not show, gradients included. */
-export const FAITHFUL_PSNR = 42;
+/**
+ * Above this peak signal-to-noise ratio, judged picture by picture, no difference shows at the
+ * game's sizes: in the flat art the loss sits at anti-aliased edges (checked side by side at 2×).
+ */
+export const FAITHFUL_PSNR = 38;
 
 type Candidate = { name: string; encode: (raw: Sharp) => Promise<Buffer> };
 
