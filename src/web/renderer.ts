@@ -2,6 +2,8 @@ import type { Instance } from '../engine/instance';
 import type { RedrawMark } from '../engine/redraw';
 import type { Scene } from '../engine/scene';
 import { SCENE_HEIGHT, SCENE_WIDTH } from '../engine/values';
+import { EdgeBleed } from './edge-bleed';
+import { KeyboardLift } from './keyboard-lift';
 import { drawingRatio } from './picture-scale';
 import type { PictureSheet } from './picture-sheet';
 import { Container, Graphics, WebGLRenderer } from './pixi';
@@ -28,6 +30,9 @@ export class SceneRenderer {
   private readonly missing = new Set<string>();
   private drawnScene: Scene | undefined;
   private readonly keeper: SheetKeeper;
+  private readonly edges = new EdgeBleed(new Container());
+  /** Holds the scene's size while the phone's keyboard is up. */
+  readonly keyboard = new KeyboardLift(window, () => this.windowChanged());
   private safeArea: () => Insets = () => NO_INSETS;
   /** The window changed size since the last drawing. */
   private resized = true;
@@ -84,11 +89,17 @@ export class SceneRenderer {
     });
     host.appendChild(this.renderer.canvas);
     this.safeArea = watchSafeArea(host.ownerDocument);
-    this.stage.addChild(this.world);
-    window.addEventListener('resize', () => {
-      this.renderer.resize(window.innerWidth, window.innerHeight);
-      this.resized = true;
-    });
+    this.stage.addChild(this.world, this.edges.root);
+    window.addEventListener('resize', () => this.windowChanged());
+  }
+
+  /** The window or the keyboard changed: the canvas takes the size the scene is fitted to. */
+  private windowChanged(): void {
+    const { width, height } = this.keyboard.fittingSize();
+    if (width !== this.renderer.screen.width || height !== this.renderer.screen.height) {
+      this.renderer.resize(width, height);
+    }
+    this.resized = true;
   }
 
   /** Draws the scene when it changed since the last drawing (by its redraw mark) or the window did. */
@@ -153,11 +164,13 @@ export class SceneRenderer {
       this.views.delete(uid);
     }
     this.reorder(order);
+    this.edges.update(this.renderer, this.world, this.viewport);
     this.renderer.render(this.stage);
   }
 
   private fit(): void {
-    this.viewport = fitScene(this.renderer.screen.width, this.renderer.screen.height, this.safeArea());
+    const fitted = fitScene(this.renderer.screen.width, this.renderer.screen.height, this.safeArea());
+    this.viewport = { ...fitted, offsetY: fitted.offsetY - this.keyboard.lift(fitted) };
     this.world.position.set(this.viewport.offsetX, this.viewport.offsetY);
     this.world.scale.set(this.viewport.scale);
   }
