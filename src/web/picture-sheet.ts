@@ -34,7 +34,12 @@ export class PictureSheet {
   static async fetch(url: string, width: number, height: number, scale: number): Promise<PictureSheet> {
     const response = await fetch(url);
     if (!response.ok) throw new Error(`${url}: HTTP ${response.status}`);
-    return new PictureSheet(decodeURIComponent(url.split('/').pop() ?? url), await response.blob(), { width, height }, scale);
+    return new PictureSheet(
+      decodeURIComponent(url.split('/').pop() ?? url),
+      await response.blob(),
+      { width, height },
+      scale,
+    );
   }
 
   /** On the GPU, or decoded and ready to go there. */
