@@ -1,5 +1,5 @@
-import type { Browser, Page } from 'playwright-core';
-import { median } from './page-load';
+import type { Browser } from 'playwright-core';
+import { markTime, median } from './page-load';
 
 interface Link {
   name: string;
@@ -12,14 +12,6 @@ interface Link {
 const SLOW_3G: Link = { name: 'slow 3G', latency: 400, throughput: (500 * 1000) / 8 };
 /** Lighthouse's mobile link: 150 ms round trips at 1.6 Mbit/s. */
 const FAST_3G: Link = { name: 'fast 3G', latency: 150, throughput: (1600 * 1000) / 8 };
-
-async function markTime(page: Page, mark: string): Promise<number> {
-  await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, mark, {
-    timeout: 180_000,
-    polling: 50,
-  });
-  return page.evaluate((name) => performance.getEntriesByName(name)[0].startTime, mark);
-}
 
 /** A first visit (fresh profile, no offline worker) timed from navigation to the drawn screen and to the start scene. */
 async function visit(
@@ -44,8 +36,8 @@ async function visit(
     });
   }
   await page.goto(url, { waitUntil: 'commit', timeout: 180_000 });
-  const drawn = await markTime(page, 'loading-screen-drawn');
-  const playable = await markTime(page, 'start-scene');
+  const drawn = await markTime(page, 'loading-screen-drawn', 180_000);
+  const playable = await markTime(page, 'start-scene', 180_000);
   await context.close();
   return { drawn, playable };
 }

@@ -9,9 +9,10 @@ export interface PageLoad {
   ready: number;
 }
 
-async function markTime(page: Page, mark: string): Promise<number> {
+/** Milliseconds from navigation to the page's performance mark, once it is set. */
+export async function markTime(page: Page, mark: string, timeout = 60_000): Promise<number> {
   await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, mark, {
-    timeout: 60_000,
+    timeout,
     polling: 20,
   });
   return page.evaluate((name) => performance.getEntriesByName(name)[0].startTime, mark);
