@@ -94,6 +94,34 @@ describe('pictures on the GPU', () => {
     await context.close();
   });
 
+  it('come back from their bytes after the GPU context is lost and restored', async () => {
+    const { page, errors, context } = await openGame(browser());
+    await page.waitForFunction(() => window.kelvanto?.scene() === '开始场景');
+    await page.evaluate(() => window.kelvanto?.freeze());
+    await step(page, 30);
+    await page.evaluate(() => window.kelvanto?.picturesSettled());
+    const before = await frame(page);
+    await page.evaluate(async () => {
+      const canvas = document.querySelector('#game canvas') as HTMLCanvasElement;
+      const gl = (canvas.getContext('webgl2') ?? canvas.getContext('webgl')) as WebGLRenderingContext;
+      const losing = gl.getExtension('WEBGL_lose_context');
+      const restored = new Promise((resolve) =>
+        canvas.addEventListener('webglcontextrestored', resolve, { once: true }),
+      );
+      losing?.loseContext();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      losing?.restoreContext();
+      await restored;
+    });
+    await step(page, 1);
+    await page.evaluate(() => window.kelvanto?.picturesSettled());
+    const files = await backgroundFiles(page);
+    expect(await onGpu(page)).toContain(files.start);
+    expect(unlikeDarkened(await frame(page), before)).toBeLessThan(6);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it.each([
     ['a 960×540 window at DPR 1 gets the 1× pictures', { width: 960, height: 540 }, 1, 1],
     ['a phone at 844×390, DPR 3, gets the 2× pictures', { width: 844, height: 390 }, 3, 2],

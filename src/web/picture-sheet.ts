@@ -69,6 +69,11 @@ export class PictureSheet {
     this.onGpu = false;
   }
 
+  /** The GPU context was lost and made anew: the copy there is gone, the bytes bring it back. */
+  lostWithContext(): void {
+    this.onGpu = false;
+  }
+
   /** Decodes the bytes again, for the next `upload`; a sheet that fails keeps trying at the next ask. */
   restore(): Promise<void> {
     if (this.drawable) return Promise.resolve();

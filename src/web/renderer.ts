@@ -91,6 +91,12 @@ export class SceneRenderer {
     this.safeArea = watchSafeArea(host.ownerDocument);
     this.stage.addChild(this.world, this.edges.root);
     window.addEventListener('resize', () => this.windowChanged());
+    // The renderer makes its context anew; the pictures are decoded again from their bytes.
+    this.renderer.canvas.addEventListener('webglcontextrestored', () => {
+      this.keeper.contextRestored();
+      this.drawnScene = undefined;
+      this.resized = true;
+    });
   }
 
   /** The window or the keyboard changed: the canvas takes the size the scene is fitted to. */

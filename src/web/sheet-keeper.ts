@@ -39,6 +39,11 @@ export class SheetKeeper {
     while (this.pending) await this.pending;
   }
 
+  /** After a lost GPU context: nothing is there any more; what scenes need comes back from the bytes. */
+  contextRestored(): void {
+    for (const sheet of this.all) sheet.lostWithContext();
+  }
+
   /** A scene's first drawing: what it drew before comes back with what it shows now; the rest goes. */
   enterScene(scene: string, shown: Iterable<PictureSheet>): void {
     const keep = this.used(scene);
