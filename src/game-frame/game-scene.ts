@@ -6,6 +6,8 @@ import { addSideBars } from '../frame/side-bars';
 import { resetForScene } from '../state/game-state';
 import { saveTrashRecord } from './answers';
 import { runClocks, showSecondsLeft } from './clock';
+import { BIN_FAMILY } from './conveyor/objects';
+import { RIGHT_BIN_GLOW } from './conveyor/right-bin';
 import { stepCountdown } from './countdown';
 import { buildFeedbackPanel, FEEDBACK_PANEL, FEEDBACK_TITLE } from './feedback/objects';
 import {
@@ -19,7 +21,12 @@ import { ROW_PLATE } from './feedback/rows';
 import { reportPlay } from './feel';
 import { buildIconLabels, followIconButtons } from './icon-labels';
 import { pressByKey } from './keys';
-import { dismissMistakeCard, holdMistakeCardInPause } from './mistake-card';
+import {
+  dismissMistakeCard,
+  holdMistakeCardInPause,
+  MISTAKE_CARD,
+  preloadMistakePictures,
+} from './mistake-card';
 import type { GameMode } from './mode';
 import {
   AD_BUTTON,
@@ -63,6 +70,9 @@ function build(context: Ctx, mode: GameMode): void {
   mode.objects.backdrop(context);
   buildHud(scene, mode.hud);
   mode.objects.controls(context);
+  // A mistake brings its card, and on the belt the glow of the right bin.
+  const onBelt = scene.family(BIN_FAMILY).length > 0;
+  preloadMistakePictures(scene, onBelt ? [MISTAKE_CARD, RIGHT_BIN_GLOW] : [MISTAKE_CARD]);
   buildFrameControls(scene, mode);
   // Drawn with the result's buttons, beneath the panels and popups those buttons open.
   buildIconLabels(scene);

@@ -2,10 +2,11 @@ import type { Instance } from '../engine/instance';
 import { textWidth, wrapText } from '../engine/line-break';
 import type { Point } from '../engine/values';
 import { binLook } from '../frame/bin-look';
-import type { Ctx, ObjectInit } from '../frame/game';
+import type { Ctx, ObjectInit, Scene } from '../frame/game';
 import { fitPicture } from '../frame/item-picture';
 import { textInit } from '../frame/texts';
 import { findTrashItem, type TrashItem } from '../state/catalogue';
+import type { PictureName } from '../state/names';
 import { reasonFor } from '../state/trash-reasons';
 import { MASK } from './objects';
 import { phaseOf } from './phase';
@@ -103,6 +104,18 @@ function cardCorner(place: CardPlace): Point {
 function overlaps(item: Instance, left: number, top: number): boolean {
   const [itemLeft, itemTop, itemRight, itemBottom] = item.bbox();
   return itemLeft < left + CARD.width && left < itemRight && itemTop < top + CARD.height && top < itemBottom;
+}
+
+const PRELOAD = '错题图片';
+
+/**
+ * The pictures a mistake brings, held by hidden objects from the scene's start, so they are ready
+ * on the screen before the first mistake and the page never waits for them in play.
+ */
+export function preloadMistakePictures(scene: Scene, pictures: readonly PictureName[]): void {
+  for (const picture of pictures) {
+    scene.create('交互', { name: PRELOAD, picture, x: 0, y: 0, width: 1, height: 1, visible: false });
+  }
 }
 
 /** The parts of a card, relative to its top-left corner. */
