@@ -113,7 +113,13 @@ describe('after a wrong bin or a missed item on the belt, the card stands above 
     expect(cardSays(harness)).toEqual(expectedCard(harness, trashName(item)));
     const bin = scene.family(BIN_FAMILY).find((candidate) => candidate.vars.收纳类型 === item.vars.垃圾类型)!;
     const [glow] = glows(harness);
-    expect(glow.centre()).toEqual(bin.centre());
+    // The glow rings the bin, short of the scene's last rows.
+    const [binLeft, binTop, binRight, binBottom] = rect(bin);
+    const [glowLeft, glowTop, glowRight, glowBottom] = rect(glow);
+    expect(glowLeft < binLeft && glowTop < binTop && glowRight > binRight && glowBottom > binBottom).toBe(
+      true,
+    );
+    expect(glowBottom).toBeLessThanOrEqual(535);
     const [card] = cardOf(harness);
     const [left, , right, bottom] = rect(card);
     expect(left <= bin.centre()[0] && bin.centre()[0] <= right).toBe(true);

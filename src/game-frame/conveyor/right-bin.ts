@@ -1,4 +1,5 @@
 import type { Instance } from '../../engine/instance';
+import { SCENE_HEIGHT } from '../../engine/values';
 import type { Ctx } from '../../frame/game';
 import { 垃圾列表 } from '../../state/catalogue';
 import { CARD_FADE, MISTAKE_CARD_FAMILY, mistakeCardLasts, showMistakeCard } from '../mistake-card';
@@ -9,6 +10,8 @@ import { trashName } from './spawner';
 export const RIGHT_BIN_GLOW = '正确分类光照';
 /** The ring reaches this far beyond the bin on each side. */
 const GLOW_MARGIN = 8;
+/** The scene's bottom rows that the screen's edge repeats below the scene on a phone. */
+const EDGE_ROWS = 5;
 const GLOW_FADE = '渐隐';
 /** The ring dims away over the card's own fade-out, so the two go together. */
 const GLOW_DIM_SECONDS = 0.2;
@@ -27,12 +30,15 @@ export function showRightBin(context: Ctx, item: Instance): void {
   if (!bin || context.game.hideRightBin) return;
   showMistakeCard(context, trashName(item), { overBin: bin, above: CLEAR_OF_ITEMS });
   const [x, y] = bin.centre();
+  // The ring stops short of the scene's last rows, which a phone's screen edge carries on below.
+  const top = y - bin.height / 2 - GLOW_MARGIN;
+  const bottom = Math.min(y + bin.height / 2 + GLOW_MARGIN, SCENE_HEIGHT - EDGE_ROWS);
   const glow = scene.create(bin.layer, {
     name: RIGHT_BIN_GLOW,
     x,
-    y,
+    y: (top + bottom) / 2,
     width: bin.width + 2 * GLOW_MARGIN,
-    height: bin.height + 2 * GLOW_MARGIN,
+    height: bottom - top,
     families: [MISTAKE_CARD_FAMILY],
   });
   scene.moveAbove(glow, bin);
