@@ -10,6 +10,7 @@ import { buildFeedbackPanel, FEEDBACK_PANEL, FEEDBACK_TITLE } from './feedback/o
 import { closeFeedbackOnMaskTap, openFeedback, stepFeedbackPanel } from './feedback/panel';
 import { reportPlay } from './feel';
 import { pressByKey } from './keys';
+import { frameLabels } from './labels';
 import type { GameMode } from './mode';
 import {
   AD_BUTTON,
@@ -161,6 +162,7 @@ export function gameScene(mode: GameMode): GameScene {
       context.runtime.device.setInPlay(false);
       saveTrashRecord(context);
     },
+    labels: frameLabels,
     taps: {
       [PAUSE_BUTTON]: pause,
       [PLAY_BUTTON]: resume,

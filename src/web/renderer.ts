@@ -1,6 +1,7 @@
 import type { RedrawMark } from '../engine/redraw';
 import type { Scene } from '../engine/scene';
 import { SCENE_HEIGHT, SCENE_WIDTH } from '../engine/values';
+import { calmLook } from '../frame/calm-look';
 import { Container, Graphics, type TextureSource, WebGLRenderer } from './pixi';
 import { watchSafeArea } from './safe-area';
 import type { TextureBook } from './textures';
@@ -30,6 +31,8 @@ export class SceneRenderer {
   /** The window changed size since the last drawing. */
   private resized = true;
   viewport: Viewport = fitScene(SCENE_WIDTH, SCENE_HEIGHT);
+  /** The player asks for less motion: popups and the curtain are drawn without growing or fading. */
+  reducedMotion = false;
 
   constructor(
     private readonly textures: TextureBook,
@@ -80,14 +83,18 @@ export class SceneRenderer {
     }
   }
 
-  /** Draws the scene when it changed since the last drawing (by its redraw mark) or the window did. */
-  drawIfChanged(scene: Scene, redraw: RedrawMark): void {
+  /**
+   * Draws the scene when it changed since the last drawing (by its redraw mark) or the window did;
+   * says whether it drew.
+   */
+  drawIfChanged(scene: Scene, redraw: RedrawMark): boolean {
     const changed = redraw.take();
-    if (!changed && !this.resized && scene === this.drawnScene) return;
+    if (!changed && !this.resized && scene === this.drawnScene) return false;
     // The fit reads the page's layout (the safe area), so only when the window changed.
     if (this.resized) this.fit();
     this.resized = false;
     this.draw(scene);
+    return true;
   }
 
   /** Mirrors the scene's instances into display objects, in drawing order, then renders. */
@@ -99,7 +106,7 @@ export class SceneRenderer {
       if (layer.background) order.push(this.layerFill(index, layer.background));
       for (const instance of layer.instances) {
         const view = this.viewFor(instance.uid, instance.picture);
-        view.update(instance);
+        view.update(instance, this.reducedMotion ? calmLook(instance) : instance);
         order.push(view.root);
         seen.add(instance.uid);
       }
