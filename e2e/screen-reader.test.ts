@@ -3,15 +3,7 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import {
-  clickObject,
-  enterFromMenu,
-  openGame,
-  step,
-  stepUntil,
-  useBrowser,
-  waitForScene,
-} from './browser';
+import { clickObject, enterFromMenu, openGame, step, stepUntil, useBrowser, waitForScene } from './browser';
 import { intoLevel01 } from './play-level';
 
 const browser = useBrowser();
@@ -58,13 +50,13 @@ interface Violation {
  */
 async function seriousViolations(page: Page): Promise<Violation[]> {
   await page.evaluate(axeSource);
-  const violations = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(options: object): Promise<{ violations: never[] }> } }).axe;
-    const result = await axe.run({ rules: { 'meta-viewport': { enabled: false } } });
-    return result.violations.map((violation: { id: string; impact: string | null; nodes: unknown[] }) => ({
-      id: violation.id,
-      impact: violation.impact,
-      nodes: violation.nodes.length,
+  const violations: Violation[] = await page.evaluate(async () => {
+    const { axe } = window as unknown as { axe: typeof import('axe-core') };
+    const result = await axe.run(document, { rules: { 'meta-viewport': { enabled: false } } });
+    return result.violations.map(({ id, impact, nodes }) => ({
+      id,
+      impact: impact ?? null,
+      nodes: nodes.length,
     }));
   });
   return violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
