@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { clickObject, enterFromMenu, openGame, step, stepUntil, useBrowser, waitForScene } from './browser';
 import { intoLevel01 } from './play-level';
@@ -90,6 +91,7 @@ describe('the keyboard and a screen reader', () => {
     expect(buttons.map((button) => button.label)).toContain('单人模式');
     expect(buttons.every((button) => button.pointer === 'none')).toBe(true);
     await tabTo(page, '单人模式');
+    await page.waitForFunction(() => window.kelvanto?.objects('黑幕')[0]?.opacity === 0);
     // The ring sits on the classification button: 262 × 90 scene pixels at the page's scale.
     const scale = await page.evaluate(() => window.kelvanto?.viewport().scale ?? 0);
     const ringed = (await mirror(page)).find((button) => button.label === '单人模式');
@@ -159,5 +161,48 @@ describe('the keyboard and a screen reader', () => {
     expect(found).toEqual({ 开始场景: [], 单人模式场景: [], 结算: [], 垃圾百科场景: [] });
     expect(errors).toEqual([]);
     await context.close();
+  });
+});
+
+/** The colour the page shows at a scene point, read off a screenshot. */
+async function colourAt(page: Page, x: number, y: number): Promise<number[]> {
+  await page.evaluate(() => new Promise(requestAnimationFrame));
+  const { scale, offsetX, offsetY } = await page.evaluate(
+    () => window.kelvanto?.viewport() ?? { scale: 0, offsetX: 0, offsetY: 0 },
+  );
+  const shot = await page.screenshot();
+  const { data, info } = await sharp(shot).raw().toBuffer({ resolveWithObject: true });
+  const offset =
+    (Math.round(offsetY + y * scale) * info.width + Math.round(offsetX + x * scale)) * info.channels;
+  return Array.from(data.subarray(offset, offset + 3));
+}
+
+describe('less motion', () => {
+  it('shows the lock notice whole from its first tick when the system asks for reduced motion', async () => {
+    /** A point near the notice's corner: covered once it is open, not on its first tick of growing. */
+    const corner = [250, 160] as const;
+    const firstTick = async (reducedMotion: 'reduce' | 'no-preference') => {
+      const context = await browser().newContext({ viewport: PHONE, reducedMotion });
+      const { page, errors } = await openGame(browser(), { context });
+      await waitForScene(page, '开始场景');
+      await page.evaluate(() => window.kelvanto?.freeze());
+      await step(page, 15);
+      await clickObject(page, '分拣模式按钮');
+      await step(page, 1);
+      const growing = await page.evaluate(() => window.kelvanto?.objects('解锁提示弹窗背景')[0].width);
+      const drawn = await colourAt(page, ...corner);
+      await step(page, 20);
+      const open = await colourAt(page, ...corner);
+      expect(errors).toEqual([]);
+      await context.close();
+      return { growing, drawn, open };
+    };
+    const calm = await firstTick('reduce');
+    const plain = await firstTick('no-preference');
+    // The rules grow the popup alike; only the drawing differs.
+    expect(calm.growing).toBe(plain.growing);
+    expect(calm.growing).toBeLessThan(504 / 2);
+    expect(calm.drawn).toEqual(calm.open);
+    expect(plain.drawn).not.toEqual(plain.open);
   });
 });

@@ -20,12 +20,14 @@ function spoken(instance: Instance): string | undefined {
   if (STAR_STRIPS.has(instance.name)) return starsText(instance.frame);
   if (instance.button) return undefined;
   const text = instance.text?.trim();
-  return text ? text.replace(/\s+/g, ' ') : undefined;
+  // A list line "废旧节能灯 → 有害垃圾" is read without the arrow's name.
+  return text ? text.replace(/\s*→\s*/g, '：').replace(/\s+/g, ' ') : undefined;
 }
 
 /**
- * What an open popup shows, top to bottom as drawn: the visible texts and star strips above its
- * background whose middle lies on it. Its buttons are read where they are focused instead.
+ * What an open popup shows, in drawing order: the visible texts and star strips above its
+ * background that lie on it (a long list scrolled through it too). Its buttons are read where
+ * they are focused instead.
  */
 function popupWords(scene: Scene, popup: Instance): string {
   const [left, top, right, bottom] = popup.bbox();
@@ -33,8 +35,8 @@ function popupWords(scene: Scene, popup: Instance): string {
   const words: string[] = [];
   for (const instance of all.slice(all.indexOf(popup) + 1)) {
     if (!instance.visible || instance.opacity === 0) continue;
-    const [x, y] = instance.centre();
-    if (x < left || x > right || y < top || y > bottom) continue;
+    const [x0, y0, x1, y1] = instance.bbox();
+    if (x1 < left || x0 > right || y1 < top || y0 > bottom) continue;
     const said = spoken(instance);
     if (said) words.push(said);
   }
