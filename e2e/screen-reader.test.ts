@@ -125,7 +125,7 @@ describe('the keyboard and a screen reader', () => {
     await context.close();
   });
 
-  it('axe finds nothing serious on the start scene, a map, a result and the encyclopedia', async () => {
+  it('axe finds nothing serious on the start scene, a map, a result and the encyclopedia; the mirror rests in play', async () => {
     const { page, errors, context } = await openGame(browser(), PHONE);
     const found: Record<string, Violation[]> = {};
     await waitForScene(page, '开始场景');

@@ -96,4 +96,23 @@ describe('what the live region is told', () => {
     // The result's buttons are what the keyboard meets now.
     expect(labels(level.harness)).toEqual(expect.arrayContaining(['确认', '再挑战', '错题', '看视频']));
   });
+
+  it.each([
+    ['无限分类按钮', '无限分类模式游戏场景', '无限分类，最高分数，暂无最高分数，未进行本模式挑战'],
+    ['无限分拣按钮', '无限分拣模式游戏场景', '无限分拣，最高分数，暂无最高分数，未进行本模式挑战'],
+  ] as const)(
+    "the endless record before %s's first game, with its two buttons",
+    async (button, scene, words) => {
+      const game = await bootToMenu({ 解锁分拣模式: 1, 解锁无限模式: 1 });
+      press(game, '无限模式');
+      await game.step(9);
+      expect(game.announcer.said.at(-1)).toBe('模式选择');
+      expect(labels(game)).toEqual(['关闭', '无限分类', '无限分拣']);
+      game.tapObject(button);
+      await game.stepUntilScene(scene);
+      await game.step(40);
+      expect(game.announcer.said.at(-1)).toBe(words);
+      expect(labels(game)).toEqual(['退出', '挑战']);
+    },
+  );
 });

@@ -77,22 +77,27 @@ export class TapMirror {
     this.refocus = true;
   }
 
+  /** Writes only what changed, so the buttons that stayed put are left alone. */
   private show(target: TapTarget, [left, top, scale]: [number, number, number]): void {
-    const button = this.buttons.get(target.uid) ?? this.create(target.uid);
-    button.dataset.name = target.name;
+    const button = this.buttons.get(target.uid) ?? this.create(target);
     if (button.getAttribute('aria-label') !== target.label) button.setAttribute('aria-label', target.label);
     const [x0, y0, x1, y1] = target.bounds;
-    Object.assign(button.style, {
+    const place = {
       left: `${left + x0 * scale}px`,
       top: `${top + y0 * scale}px`,
       width: `${(x1 - x0) * scale}px`,
       height: `${(y1 - y0) * scale}px`,
-    });
+    };
+    const placedAs = JSON.stringify(place);
+    if (button.dataset.place === placedAs) return;
+    button.dataset.place = placedAs;
+    Object.assign(button.style, place);
   }
 
-  private create(uid: number): HTMLButtonElement {
+  private create({ uid, name }: TapTarget): HTMLButtonElement {
     const button = this.page.createElement('button');
     button.type = 'button';
+    button.dataset.name = name;
     button.addEventListener('keydown', (event) => {
       if (event.key !== 'Enter' && event.key !== ' ') return;
       // The key is this button's: no click of its own after it, and no game key (Space pauses).
