@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { TapTarget } from '../engine/tap-targets';
 import { enterLevel } from '../game-frame/conveyor/fixture';
 import { savedTable } from '../scenes/level-select/testing';
+import { buildCounts } from '../state/save-data/forms';
 import { bootToMenu, type Harness } from '../testing/harness';
 
 const labels = (game: Harness) => game.runtime.tapTargets().map((target) => target.label);
@@ -55,6 +56,28 @@ describe('the scene read as buttons', () => {
     await game.step(9);
     expect(labels(game)).toEqual(['取消', '挑战']);
     expect(game.announcer.said.at(-1)).toBe('关卡01，关卡分数，★★☆，上次挑战分数：1000');
+  });
+
+  it("reads each badge as its condition and progress, and a new one's fact as it opens", async () => {
+    const counts = buildCounts();
+    counts.set('花瓣', 7);
+    counts.set('贝壳', '未查阅成就');
+    const game = await bootToMenu({ 进行单人模式说明: 1, 垃圾处理次数: counts.toText() });
+    press(game, '单人模式');
+    await game.stepUntilScene('单人模式场景');
+    await game.step(15);
+    press(game, '城市勋章');
+    await game.step(2);
+    expect(labels(game).slice(0, 4)).toEqual([
+      '返回',
+      '声音：开',
+      '累计清理花瓣10次，7/10',
+      '累计清理贝壳20次，新成就',
+    ]);
+    press(game, '累计清理贝壳');
+    await game.step(9);
+    expect(labels(game)).toEqual(['确认']);
+    expect(game.announcer.said.at(-1)).toMatch(/^游戏科普，.+。$/);
   });
 
   it('reads every encyclopedia card as its name, bin and reason, and scrolls a hidden one into view', async () => {
