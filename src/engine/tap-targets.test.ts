@@ -25,15 +25,16 @@ const summary = (fixture: Scene) =>
   tapTargets(fixture, byName).map(({ name, bounds, point }) => ({ name, bounds, point }));
 
 describe('what a tap would reach, for the screen reader and the keyboard', () => {
-  it('lists the visible, named objects that take taps, in drawing order, each with a point that reaches it', () => {
+  it('lists the visible, named objects that take taps, buttons first, each in drawing order, with a point that reaches it', () => {
     const fixture = scene();
+    fixture.create('below', { name: 'level', x: 700, y: 400, width: 98, height: 98, tappable: true });
     fixture.create('above', button('upper', 500, 300));
     fixture.create('below', button('lower', 100, 100));
     fixture.create('below', button('unnamed', 100, 300));
     fixture.create('below', { ...button('hidden', 700, 100), visible: false });
     fixture.create('below', { name: 'decoration', x: 480, y: 270, width: 960, height: 540 });
     const targets = summary(fixture);
-    expect(targets.map((target) => target.name)).toEqual(['lower', 'upper']);
+    expect(targets.map((target) => target.name)).toEqual(['lower', 'upper', 'level']);
     expect(targets[0]).toEqual({ name: 'lower', bounds: [100, 100, 300, 200], point: { x: 200, y: 150 } });
     for (const target of tapTargets(fixture, byName)) {
       const point = target.point ?? { x: -1, y: -1 };
@@ -48,8 +49,9 @@ describe('what a tap would reach, for the screen reader and the keyboard', () =>
     // The popup's own button sits over the mask's middle.
     fixture.create('above', button('popup button', 380, 220));
     const targets = summary(fixture);
-    expect(targets.map((target) => target.name)).toEqual(['mask', 'popup button']);
-    const mask = targets[0];
+    // The popup's button first: Tab reaches the mask's "close" after the buttons.
+    expect(targets.map((target) => target.name)).toEqual(['popup button', 'mask']);
+    const mask = targets[1];
     // Cut to the screen, and tapped away from the button.
     expect(mask.bounds).toEqual([0, 0, 960, 540]);
     expect(fixture.hitTest(mask.point?.x ?? -1, mask.point?.y ?? -1)?.name).toBe('mask');

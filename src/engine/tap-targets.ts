@@ -65,10 +65,28 @@ function scrolledAway(scene: Scene, instance: Instance, box: Bounds, order: Map<
   return above === undefined || (order.get(above) ?? 0) <= (order.get(instance) ?? 0);
 }
 
+/** Where the instance takes a tap, if anywhere; scrolled out of its window, it has no point. */
+function targetOf(
+  scene: Scene,
+  instance: Instance,
+  label: string,
+  order: Map<Instance, number>,
+): TapTarget | undefined {
+  const entry = { uid: instance.uid, name: instance.name, label };
+  const box = instance.bbox();
+  const shown = instance.clip ? intersect(box, instance.clip) : box;
+  const onScreen = shown && intersect(shown, SCREEN);
+  if (!onScreen) return scrolledAway(scene, instance, box, order) ? { ...entry, bounds: box } : undefined;
+  const point = tapPoint(scene, instance, onScreen);
+  return point && { ...entry, bounds: onScreen, point };
+}
+
 /**
- * The objects a tap would reach now, in drawing order, each with its label: visible, taking taps,
- * named by `describe`, and not wholly covered by what lies above it. The page mirrors them for
- * screen readers and the keyboard; a tap at `point` is exactly a player's tap there.
+ * The objects a tap would reach now, each with its label: visible, taking taps, named by
+ * `describe`, and not wholly covered by what lies above it. The buttons come first, then the other
+ * things that take taps (levels, badges, cards, a mask that closes a popup), each in drawing order:
+ * the order Tab moves in. The page mirrors them for screen readers and the keyboard; a tap at
+ * `point` is exactly a player's tap there.
  */
 export function tapTargets<N extends Names>(
   scene: Scene<N>,
@@ -76,21 +94,13 @@ export function tapTargets<N extends Names>(
 ): TapTarget[] {
   const all = scene.all();
   const order = new Map(all.map((instance, index) => [instance, index]));
-  const targets: TapTarget[] = [];
+  const buttons: TapTarget[] = [];
+  const others: TapTarget[] = [];
   for (const instance of all) {
     if (!instance.visible || !instance.tappable) continue;
     const label = describe(instance);
-    if (!label) continue;
-    const entry = { uid: instance.uid, name: instance.name, label };
-    const box = instance.bbox();
-    const shown = instance.clip ? intersect(box, instance.clip) : box;
-    const onScreen = shown && intersect(shown, SCREEN);
-    if (!onScreen) {
-      if (scrolledAway(scene, instance, box, order)) targets.push({ ...entry, bounds: box });
-      continue;
-    }
-    const point = tapPoint(scene, instance, onScreen);
-    if (point) targets.push({ ...entry, bounds: onScreen, point });
+    const target = label ? targetOf(scene, instance, label, order) : undefined;
+    if (target) (instance.button ? buttons : others).push(target);
   }
-  return targets;
+  return [...buttons, ...others];
 }

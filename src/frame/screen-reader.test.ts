@@ -130,7 +130,7 @@ describe('what the live region is told', () => {
       press(game, '无限模式');
       await game.step(9);
       expect(game.announcer.said.at(-1)).toBe('模式选择');
-      expect(labels(game)).toEqual(['关闭', '无限分类', '无限分拣']);
+      expect(labels(game)).toEqual(['无限分类', '无限分拣', '关闭']);
       game.tapObject(button);
       await game.stepUntilScene(scene);
       await game.step(40);
