@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { TapTarget } from '../engine/tap-targets';
+import type { Value } from '../engine/values';
 import { enterLevel } from '../game-frame/conveyor/fixture';
-import { savedTable } from '../scenes/level-select/testing';
+import { type Progress, savedTable } from '../scenes/level-select/testing';
+import type { SceneName } from '../state/game-state';
 import { buildCounts } from '../state/save-data/forms';
 import { bootToMenu, type Harness } from '../testing/harness';
 
@@ -19,6 +21,16 @@ function press(game: Harness, label: string): void {
   const { point } = target(game, label);
   if (!point) throw new Error(`${label} is out of view`);
   game.tap(point.x, point.y);
+}
+
+/** A level map as the screen reader meets it, with level 1 played. */
+interface MapReading {
+  button: string;
+  map: SceneName;
+  stored: Record<string, Value>;
+  played: Progress;
+  first: string[];
+  detail: string;
 }
 
 describe('the scene read as buttons', () => {
@@ -41,21 +53,35 @@ describe('the scene read as buttons', () => {
     expect(labels(game)).toHaveLength(5);
   });
 
-  it('reads the levels with their stars, and the detail popup that one opens', async () => {
-    const game = await bootToMenu({
-      进行单人模式说明: 1,
-      关卡信息: savedTable({ 1: { 是否挑战过单人模式: 1, 单人模式星级: 2, 单人模式分数: 1000 } }),
-    });
-    press(game, '单人模式');
-    await game.stepUntilScene('单人模式场景');
+  it.each<MapReading>([
+    {
+      button: '单人模式',
+      map: '单人模式场景',
+      stored: { 进行单人模式说明: 1 },
+      played: { 是否挑战过单人模式: 1, 单人模式星级: 2, 单人模式分数: 1000 },
+      first: ['城市勋章', '返回', '声音：开', '第1关 ★★☆', '第2关'],
+      detail: '关卡01，关卡分数，★★☆，上次挑战分数：1000',
+    },
+    {
+      button: '分拣模式',
+      map: '分拣模式场景',
+      stored: { 进行分拣模式说明: 1, 解锁分拣模式: 1 },
+      played: { 是否挑战过分拣模式: 1, 分拣模式星级: 1, 分拣模式完成秒数: 35 },
+      first: ['返回', '声音：开', '第1关 ★☆☆', '第2关'],
+      detail: '关卡01，关卡分数，★☆☆，上次挑战完成秒数：35',
+    },
+  ])('reads the levels of $map with their stars, and the detail popup one opens', async (map) => {
+    const game = await bootToMenu({ ...map.stored, 关卡信息: savedTable({ 1: map.played }) });
+    press(game, map.button);
+    await game.stepUntilScene(map.map);
     await game.step(15);
-    const map = labels(game);
-    expect(map.slice(0, 5)).toEqual(['城市勋章', '返回', '声音：开', '第1关 ★★☆', '第2关']);
-    expect(map).toContain('第3关（未解锁）');
+    const read = labels(game);
+    expect(read.slice(0, map.first.length)).toEqual(map.first);
+    expect(read).toContain('第3关（未解锁）');
     press(game, '第1关');
     await game.step(9);
     expect(labels(game)).toEqual(['取消', '挑战']);
-    expect(game.announcer.said.at(-1)).toBe('关卡01，关卡分数，★★☆，上次挑战分数：1000');
+    expect(game.announcer.said.at(-1)).toBe(map.detail);
   });
 
   it("reads each badge as its condition and progress, and a new one's fact as it opens", async () => {
