@@ -97,6 +97,12 @@ describe('the keyboard and a screen reader', () => {
     const ringed = (await mirror(page)).find((button) => button.label === '单人模式');
     expect(ringed?.bounds.width).toBeCloseTo(262 * scale, 0);
     expect(ringed?.bounds.height).toBeCloseTo(90 * scale, 0);
+    // A finger there still lands on the canvas.
+    const under = await page.evaluate(
+      ({ x, y, width, height }) => document.elementFromPoint(x + width / 2, y + height / 2)?.tagName,
+      ringed?.bounds ?? { x: 0, y: 0, width: 0, height: 0 },
+    );
+    expect(under).toBe('CANVAS');
     await docScreenshot(page, 'a11y-焦点-开始场景');
 
     await page.keyboard.press('Enter');
@@ -121,6 +127,9 @@ describe('the keyboard and a screen reader', () => {
     await page.keyboard.press('Enter');
     await waitForScene(page, '开始场景');
     await waitForFocus(page, '单人模式');
+    // A screen reader activates the button it is on with a click of its own.
+    await page.evaluate(() => (document.activeElement as HTMLElement).click());
+    await waitForScene(page, '单人模式场景');
     expect(errors).toEqual([]);
     await context.close();
   });
