@@ -1,7 +1,8 @@
+import type { Instance } from '../engine/instance';
 import type { RedrawMark } from '../engine/redraw';
 import type { Scene } from '../engine/scene';
 import { SCENE_HEIGHT, SCENE_WIDTH } from '../engine/values';
-import { calmLook } from '../frame/calm-look';
+import { calmLook, type DrawnLook } from '../frame/calm-look';
 import { Container, Graphics, type TextureSource, WebGLRenderer } from './pixi';
 import { watchSafeArea } from './safe-area';
 import type { TextureBook } from './textures';
@@ -13,6 +14,18 @@ const UPLOAD_MS_PER_FRAME = 8;
 
 /** Opaque layers fill beyond the side bars too, whatever the margins of the screen. */
 const LAYER_FILL_MARGIN = 400;
+
+/**
+ * The instance as its view should draw it: itself, or, where the drawing differs from what the
+ * rules see, the same instance read through the drawn size, opacity and visibility.
+ */
+function drawnAs(instance: Instance, look: DrawnLook): Instance {
+  if (look === instance) return instance;
+  return new Proxy(instance, {
+    get: (target, property) =>
+      property in look ? look[property as keyof DrawnLook] : Reflect.get(target, property),
+  });
+}
 
 /**
  * Draws the running scene, crisp at the device-pixel ratio, fitted whole into the window; only on
@@ -106,7 +119,7 @@ export class SceneRenderer {
       if (layer.background) order.push(this.layerFill(index, layer.background));
       for (const instance of layer.instances) {
         const view = this.viewFor(instance.uid, instance.picture);
-        view.update(instance, this.reducedMotion ? calmLook(instance) : instance);
+        view.update(this.reducedMotion ? drawnAs(instance, calmLook(instance)) : instance);
         order.push(view.root);
         seen.add(instance.uid);
       }

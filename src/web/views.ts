@@ -1,5 +1,4 @@
 import type { Anchor, Instance, TextStyle } from '../engine/instance';
-import type { DrawnLook } from '../frame/calm-look';
 import { Container, Graphics, Sprite, Text, type Texture } from './pixi';
 
 export const FONT_STACK = 'Arial, "Kelvanto SC", sans-serif';
@@ -11,14 +10,6 @@ const anchors: Record<Anchor, [number, number]> = {
 };
 
 const PRESSED_SCALE = 0.92;
-
-/** Where a view draws, relative to its anchor point. */
-interface Box {
-  left: number;
-  top: number;
-  width: number;
-  height: number;
-}
 
 function rgb([r, g, b]: readonly [number, number, number]): number {
   return (r << 16) | (g << 8) | b;
@@ -45,29 +36,25 @@ export class InstanceView {
     }
   }
 
-  /**
-   * Draws the instance as it stands, or as `look` says where the page draws it otherwise (a
-   * popup at its full size at once when the player asks for less motion).
-   */
-  update(instance: Instance, look: DrawnLook = instance): void {
-    this.root.visible = look.visible;
-    if (!look.visible) return;
-    this.root.alpha = look.opacity;
-    const { width, height } = look;
+  update(instance: Instance): void {
+    this.root.visible = instance.visible;
+    if (!instance.visible) return;
+    this.root.alpha = instance.opacity;
     const [ax, ay] = anchors[instance.anchor];
     const pressed = instance.button?.pressed && instance.button.pressEffect === 'scale';
     const scale = pressed ? PRESSED_SCALE : 1;
     // The view turns about the anchor point; a pressed button shrinks about its middle.
     this.root.position.set(
-      instance.x + (0.5 - ax) * width * (1 - scale),
-      instance.y + (0.5 - ay) * height * (1 - scale),
+      instance.x + (0.5 - ax) * instance.width * (1 - scale),
+      instance.y + (0.5 - ay) * instance.height * (1 - scale),
     );
     this.root.angle = instance.angle;
     this.root.scale.set(scale);
-    const box = { left: -ax * width, top: -ay * height, width, height };
-    if (instance.picture !== null) this.drawPicture(instance, box);
-    if (instance.progress) this.drawBar(instance, box);
-    if (instance.text !== undefined) this.drawText(instance, box);
+    const left = -ax * instance.width;
+    const top = -ay * instance.height;
+    if (instance.picture !== null) this.drawPicture(instance, left, top);
+    if (instance.progress) this.drawBar(instance, left, top);
+    if (instance.text !== undefined) this.drawText(instance, left, top);
     this.clipTo(instance);
   }
 
@@ -90,22 +77,25 @@ export class InstanceView {
     this.root.mask = this.window;
   }
 
-  private drawPicture(instance: Instance, { left, top, width, height }: Box): void {
+  private drawPicture(instance: Instance, left: number, top: number): void {
     if (this.sprite && this.frames) {
       this.sprite.texture = this.frames[Math.min(instance.frame, this.frames.length - 1)];
       this.sprite.position.set(left, top);
-      this.sprite.width = width;
-      this.sprite.height = height;
+      this.sprite.width = instance.width;
+      this.sprite.height = instance.height;
       return;
     }
     if (!this.box) {
       this.box = new Graphics();
       this.root.addChildAt(this.box, 0);
     }
-    this.box.clear().roundRect(left, top, width, height, 6).fill({ color: 0xb8c0cc, alpha: 0.6 });
+    this.box
+      .clear()
+      .roundRect(left, top, instance.width, instance.height, 6)
+      .fill({ color: 0xb8c0cc, alpha: 0.6 });
   }
 
-  private drawBar(instance: Instance, { left, top, width, height }: Box): void {
+  private drawBar(instance: Instance, left: number, top: number): void {
     const progress = instance.progress;
     if (!progress) return;
     if (!this.bar) {
@@ -113,23 +103,25 @@ export class InstanceView {
       this.root.addChild(this.bar);
     }
     const fraction = progress.max > 0 ? Math.min(1, Math.max(0, progress.value / progress.max)) : 0;
-    const shape = `${left},${top},${width},${height},${fraction}`;
+    const shape = `${left},${top},${instance.width},${instance.height},${fraction}`;
     if (shape === this.barShape) return;
     this.barShape = shape;
-    const radius = height / 2;
-    this.bar.clear().roundRect(left, top, width, height, radius).fill(0xe3e7ef);
+    const radius = instance.height / 2;
+    this.bar.clear().roundRect(left, top, instance.width, instance.height, radius).fill(0xe3e7ef);
     if (fraction > 0) {
-      this.bar.roundRect(left, top, Math.max(height, width * fraction), height, radius).fill(0x4fae4a);
+      this.bar
+        .roundRect(left, top, Math.max(instance.height, instance.width * fraction), instance.height, radius)
+        .fill(0x4fae4a);
     }
   }
 
-  private drawText(instance: Instance, { left, top, width, height }: Box): void {
+  private drawText(instance: Instance, left: number, top: number): void {
     if (!this.label) {
       this.label = new Text({ text: '' });
       this.root.addChild(this.label);
     }
     const style = instance.style;
-    applyTextStyle(this.label, style, width);
+    applyTextStyle(this.label, style, instance.width);
     // Setting the resolution redraws the text's texture, so only a change of scale sets it.
     const resolution = this.textResolution();
     if (this.label.resolution !== resolution) this.label.resolution = resolution;
@@ -137,7 +129,7 @@ export class InstanceView {
     const ax = style.align === 'left' ? 0 : style.align === 'right' ? 1 : 0.5;
     const ay = style.verticalAlign === 'top' ? 0 : style.verticalAlign === 'bottom' ? 1 : 0.5;
     this.label.anchor.set(ax, ay);
-    this.label.position.set(left + ax * width, top + ay * height);
+    this.label.position.set(left + ax * instance.width, top + ay * instance.height);
   }
 
   destroy(): void {
