@@ -1,15 +1,22 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { clickObject, enterFromMenu, openGame, step, stepUntil, useBrowser, waitForScene } from './browser';
+import {
+  clickObject,
+  enterFromMenu,
+  openGame,
+  screenshot,
+  step,
+  stepUntil,
+  useBrowser,
+  waitForScene,
+} from './browser';
 import { intoLevel01 } from './play-level';
 
 const browser = useBrowser();
 
-const docsDir = join(import.meta.dirname, '..', 'docs', 'screenshots');
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 /** A phone held sideways. */
@@ -31,11 +38,6 @@ async function waitForFocus(page: Page, label: string): Promise<void> {
     (name) => document.activeElement?.getAttribute('aria-label')?.startsWith(name),
     label,
   );
-}
-
-async function docScreenshot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => new Promise(requestAnimationFrame));
-  await page.screenshot({ path: join(docsDir, `${name}.png`) });
 }
 
 interface Violation {
@@ -103,7 +105,7 @@ describe('the keyboard and a screen reader', () => {
       ringed?.bounds ?? { x: 0, y: 0, width: 0, height: 0 },
     );
     expect(under).toBe('CANVAS');
-    await docScreenshot(page, 'a11y-焦点-开始场景');
+    await screenshot(page, 'a11y-焦点-开始场景');
 
     await page.keyboard.press('Enter');
     await waitForScene(page, '单人模式场景');
@@ -118,7 +120,7 @@ describe('the keyboard and a screen reader', () => {
     await page.waitForFunction(() =>
       document.querySelector('[data-kelvanto="live-region"]')?.textContent?.includes('关卡01'),
     );
-    await docScreenshot(page, 'a11y-焦点-关卡详情');
+    await screenshot(page, 'a11y-焦点-关卡详情');
 
     await page.keyboard.press('Enter');
     // Closed: the focus is back on the level that opened the popup.
@@ -155,7 +157,7 @@ describe('the keyboard and a screen reader', () => {
     await step(page, 2);
     found.结算 = await seriousViolations(page);
     await showMirror(page, true);
-    await docScreenshot(page, 'a11y-镜像-结算');
+    await screenshot(page, 'a11y-镜像-结算');
     await showMirror(page, false);
 
     await clickObject(page, '结算确认按钮');
