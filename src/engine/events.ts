@@ -16,4 +16,5 @@ export type GameEvent =
   | { kind: 'all-reads-answered' }
   | { kind: 'ad'; report: AdReport }
   | { kind: 'sound-ended'; handle: number }
-  | { kind: 'text'; text: string };
+  | { kind: 'text'; text: string }
+  | { kind: 'newer-release' };

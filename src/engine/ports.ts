@@ -58,3 +58,16 @@ export interface AdsPort {
   start(listener: (report: AdReport) => void): void;
   showRewardedVideo(): void;
 }
+
+/**
+ * The game's releases, as the page sees them: a newer one found ready, and a restart into it. A
+ * page without one (no offline worker) runs the release it opened with.
+ */
+export interface ReleasePort {
+  /** Hears, once, that a newer release is ready to run. */
+  onNewer(listener: () => void): void;
+  /** Looks for a newer release now: some code of this one could not be loaded. */
+  check(): void;
+  /** Reloads the page into the newer release. */
+  restart(): void;
+}

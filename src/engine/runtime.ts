@@ -3,9 +3,18 @@ import { DeviceFacade } from './device';
 import type { GameEvent } from './events';
 import type { Instance } from './instance';
 import type { Names } from './names';
-import type { AdReport, AdsPort, AudioPort, DevicePort, StorePort, TextFieldPort } from './ports';
+import type {
+  AdReport,
+  AdsPort,
+  AudioPort,
+  DevicePort,
+  ReleasePort,
+  StorePort,
+  TextFieldPort,
+} from './ports';
 import { Random } from './random';
 import { RedrawMark } from './redraw';
+import { ReleaseFacade } from './release';
 import { type LayerDefinition, Scene } from './scene';
 import { type SceneChunk, SceneChunks, type SceneReadiness } from './scene-chunks';
 import { StoreFacade } from './store';
@@ -49,6 +58,8 @@ export interface Ports {
   device: DevicePort;
   /** Without one (a device with no text input) a scene's field simply never shows. */
   textField?: TextFieldPort;
+  /** Without one the page runs the release it opened with, and no newer one is ever reported. */
+  release?: ReleasePort;
 }
 
 const noTextField: TextFieldPort = {
@@ -70,6 +81,7 @@ export class Runtime<G, N extends Names = Names> {
   readonly store: StoreFacade;
   readonly random: Random;
   readonly textField: TextFieldPort;
+  readonly release: ReleaseFacade;
   /** Set when anything on the screen changed; the page draws only then. */
   readonly redraw = new RedrawMark();
   ticks = 0;
@@ -108,6 +120,8 @@ export class Runtime<G, N extends Names = Names> {
     ports.audio.onEnded((handle) => this.enqueue({ kind: 'sound-ended', handle }));
     this.textField = ports.textField ?? noTextField;
     this.textField.onInput((text) => this.enqueue({ kind: 'text', text }));
+    this.release = new ReleaseFacade(ports.release);
+    ports.release?.onNewer(() => this.enqueue({ kind: 'newer-release' }));
   }
 
   /** Registers the scenes and the shared rule sets, and enters the first scene. */
@@ -127,6 +141,7 @@ export class Runtime<G, N extends Names = Names> {
       options.later ?? [],
       (name) => this.definitions.has(name),
       (definitions) => this.register(definitions),
+      () => this.release.lookForNewer(),
     );
     if (options.onPress) this.onPress = options.onPress;
     this.ports.ads.start((report: AdReport) => this.enqueue({ kind: 'ad', report }));
@@ -251,6 +266,10 @@ export class Runtime<G, N extends Names = Names> {
   private handle(event: GameEvent): void {
     if (event.kind === 'sound-ended') {
       this.audio.ended(event.handle);
+      return;
+    }
+    if (event.kind === 'newer-release') {
+      this.release.found();
       return;
     }
     if (event.kind === 'ad' && !this.heardVideoReport(event.report)) return;

@@ -7,7 +7,7 @@ import { HouseAds } from '../web/house-ads';
 import { listenForInput } from '../web/input';
 import { GameLoop } from '../web/loop';
 import { type AssetManifest, loadManifest } from '../web/manifest';
-import { registerOfflineWorker } from '../web/offline-worker';
+import { PageReleases } from '../web/offline-worker';
 import { SceneRenderer } from '../web/renderer';
 import { waitForTurn } from '../web/single-tab';
 import { closableStore, openDeviceStore } from '../web/store';
@@ -121,7 +121,8 @@ export async function startGame(): Promise<void> {
   const ads = new HouseAds(options.manualAds);
   const device = new BrowserDevice(document);
   const textField = new OverlayTextField(renderer.canvas, () => renderer.viewport);
-  const kelvanto = createKelvanto({ store, audio, ads, device, textField }, options.seed, {
+  const release = new PageReleases(window);
+  const kelvanto = createKelvanto({ store, audio, ads, device, textField, release }, options.seed, {
     hideRightBin: options.hideRightBin,
   });
   let booted: () => void = () => undefined;
@@ -159,5 +160,5 @@ export async function startGame(): Promise<void> {
       viewport: () => renderer.viewport,
     });
   loop.start();
-  void ready.then(() => registerOfflineWorker(window));
+  void ready.then(() => release.registerWorker());
 }

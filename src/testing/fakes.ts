@@ -1,5 +1,13 @@
 import { MemoryStore } from '../engine/memory-store';
-import type { AdReport, AdsPort, AudioPort, DevicePort, FieldBox, TextFieldPort } from '../engine/ports';
+import type {
+  AdReport,
+  AdsPort,
+  AudioPort,
+  DevicePort,
+  FieldBox,
+  ReleasePort,
+  TextFieldPort,
+} from '../engine/ports';
 import type { Value } from '../engine/values';
 
 /** A sound device that only remembers what it was asked. */
@@ -40,6 +48,27 @@ export class ScriptedAds implements AdsPort {
   }
   report(report: AdReport): void {
     this.listener(report);
+  }
+}
+
+/** The page's releases, as the test announces them; remembers each look and each restart. */
+export class FakeReleases implements ReleasePort {
+  checks = 0;
+  restarts = 0;
+  private listener: () => void = () => undefined;
+
+  onNewer(listener: () => void): void {
+    this.listener = listener;
+  }
+  check(): void {
+    this.checks++;
+  }
+  restart(): void {
+    this.restarts++;
+  }
+  /** A newer release is ready. */
+  announce(): void {
+    this.listener();
   }
 }
 
