@@ -1,4 +1,4 @@
-import type { AdReport } from './ports';
+import type { AdReport, ReleaseFinding } from './ports';
 import type { Value } from './values';
 
 export type PointerPhase = 'down' | 'move' | 'up';
@@ -17,4 +17,4 @@ export type GameEvent =
   | { kind: 'ad'; report: AdReport }
   | { kind: 'sound-ended'; handle: number }
   | { kind: 'text'; text: string }
-  | { kind: 'newer-release' };
+  | { kind: 'release'; finding: ReleaseFinding };

@@ -60,14 +60,20 @@ export interface AdsPort {
 }
 
 /**
- * The game's releases, as the page sees them: a newer one found ready, and a restart into it. A
- * page without one (no offline worker) runs the release it opened with.
+ * What the page may find of the game's releases: a newer one ready to run, or only that this page
+ * needs a reload (its own code failed to load, and the browser will not ask for it again).
+ */
+export type ReleaseFinding = 'newer-release' | 'reload-needed';
+
+/**
+ * The game's releases, as the page sees them. A page without one (no offline worker) runs the
+ * release it opened with.
  */
 export interface ReleasePort {
-  /** Hears, once, that a newer release is ready to run. */
-  onNewer(listener: () => void): void;
-  /** Looks for a newer release now: some code of this one could not be loaded. */
+  /** Hears what the page finds, each finding once. */
+  onFound(listener: (finding: ReleaseFinding) => void): void;
+  /** Looks again now: some code of this release could not be loaded. */
   check(): void;
-  /** Reloads the page into the newer release. */
+  /** Reloads the page, into the newer release where there is one. */
   restart(): void;
 }

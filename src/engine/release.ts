@@ -1,23 +1,34 @@
-import type { ReleasePort } from './ports';
+import type { ReleaseFinding, ReleasePort } from './ports';
 
 /**
  * The game's side of its releases: whether a newer one is ready and the player still has to hear
- * of it. The page finds it at any time; the game tells the player only where it is safe to.
+ * of it, or whether the page needs a reload. The page finds either at any time; the game acts only
+ * where it is safe to.
  */
 export class ReleaseFacade {
-  private waiting = false;
+  private newer = false;
   private putOff = false;
+  private stale = false;
 
   constructor(private readonly port: ReleasePort | undefined) {}
 
   /** A newer release is ready, and the player has not chosen to take it at the next launch. */
   get toTell(): boolean {
-    return this.waiting && !this.putOff;
+    return this.newer && !this.putOff;
   }
 
-  /** The page reported a newer release (through the event queue, between ticks). */
-  found(): void {
-    this.waiting = true;
+  /**
+   * Code of this release could not be loaded and the browser will not ask for it again; the
+   * server has it, so a reload brings it (a newer release is told on the card instead).
+   */
+  get reloadWanted(): boolean {
+    return this.stale && !this.newer;
+  }
+
+  /** What the page found (through the event queue, between ticks). */
+  found(finding: ReleaseFinding): void {
+    if (finding === 'newer-release') this.newer = true;
+    else this.stale = true;
   }
 
   /** The player chose "later": the newer release runs from the next launch; this run is not asked again. */
@@ -25,7 +36,7 @@ export class ReleaseFacade {
     this.putOff = true;
   }
 
-  /** Restarts the page into the newer release; progress is all in the store already. */
+  /** Reloads the page, into the newer release where there is one; progress is all in the store already. */
   restart(): void {
     this.port?.restart();
   }

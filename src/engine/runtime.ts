@@ -121,7 +121,7 @@ export class Runtime<G, N extends Names = Names> {
     this.textField = ports.textField ?? noTextField;
     this.textField.onInput((text) => this.enqueue({ kind: 'text', text }));
     this.release = new ReleaseFacade(ports.release);
-    ports.release?.onNewer(() => this.enqueue({ kind: 'newer-release' }));
+    ports.release?.onFound((finding) => this.enqueue({ kind: 'release', finding }));
   }
 
   /** Registers the scenes and the shared rule sets, and enters the first scene. */
@@ -268,8 +268,8 @@ export class Runtime<G, N extends Names = Names> {
       this.audio.ended(event.handle);
       return;
     }
-    if (event.kind === 'newer-release') {
-      this.release.found();
+    if (event.kind === 'release') {
+      this.release.found(event.finding);
       return;
     }
     if (event.kind === 'ad' && !this.heardVideoReport(event.report)) return;

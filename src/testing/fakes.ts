@@ -5,6 +5,7 @@ import type {
   AudioPort,
   DevicePort,
   FieldBox,
+  ReleaseFinding,
   ReleasePort,
   TextFieldPort,
 } from '../engine/ports';
@@ -55,9 +56,9 @@ export class ScriptedAds implements AdsPort {
 export class FakeReleases implements ReleasePort {
   checks = 0;
   restarts = 0;
-  private listener: () => void = () => undefined;
+  private listener: (finding: ReleaseFinding) => void = () => undefined;
 
-  onNewer(listener: () => void): void {
+  onFound(listener: (finding: ReleaseFinding) => void): void {
     this.listener = listener;
   }
   check(): void {
@@ -66,9 +67,9 @@ export class FakeReleases implements ReleasePort {
   restart(): void {
     this.restarts++;
   }
-  /** A newer release is ready. */
-  announce(): void {
-    this.listener();
+  /** The page found a newer release, or that it needs a reload. */
+  announce(finding: ReleaseFinding = 'newer-release'): void {
+    this.listener(finding);
   }
 }
 

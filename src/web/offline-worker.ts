@@ -1,7 +1,7 @@
 // The worker that keeps the game playable with no network once it has loaded, and the page's view
 // of the game's releases: a newer release's worker installs beside the running one and waits; the
 // page reports it to the game, and restarts into it when the player chooses to.
-import type { ReleasePort } from '../engine/ports';
+import type { ReleaseFinding, ReleasePort } from '../engine/ports';
 
 /** How long a restart waits for the newer worker to take over before it reloads regardless. */
 const takeOverLimitMs = 3000;
@@ -16,12 +16,12 @@ function entryScript(page: Document, base: string): string | undefined {
 
 export class PageReleases implements ReleasePort {
   private registration: ServiceWorkerRegistration | undefined;
-  private listener: () => void = () => undefined;
-  private reported = false;
+  private listener: (finding: ReleaseFinding) => void = () => undefined;
+  private readonly reported = new Set<ReleaseFinding>();
 
   constructor(private readonly page: Window) {}
 
-  onNewer(listener: () => void): void {
+  onFound(listener: (finding: ReleaseFinding) => void): void {
     this.listener = listener;
   }
 
@@ -70,23 +70,25 @@ export class PageReleases implements ReleasePort {
   }
 
   private watch(registration: ServiceWorkerRegistration): void {
-    const controlled = () => this.page.navigator.serviceWorker.controller !== null;
     const reportIfWaiting = () => {
-      if (registration.waiting && controlled()) this.report();
+      if (registration.waiting && this.page.navigator.serviceWorker.controller) this.report('newer-release');
     };
-    reportIfWaiting();
-    registration.addEventListener('updatefound', () => {
-      const installing = registration.installing;
-      installing?.addEventListener('statechange', () => {
-        if (installing.state === 'installed') reportIfWaiting();
+    const follow = (worker: ServiceWorker | null) =>
+      worker?.addEventListener('statechange', () => {
+        if (worker.state === 'installed') reportIfWaiting();
       });
-    });
+    // The browser may have found the newer worker before the page registered: waiting or installing.
+    reportIfWaiting();
+    follow(registration.installing);
+    registration.addEventListener('updatefound', () => follow(registration.installing));
   }
 
   /**
    * Asks for the page as a reload would get it (from the worker in control, or from the server
-   * where none is): a different entry script is a newer release. This finds one where no worker of
-   * this release is in control: none installed yet, or a newer one took the page.
+   * where none is). A different entry script is a newer release: this finds one where no worker of
+   * this release is in control (none installed yet, or a newer one took the page). The same one
+   * means a reload brings back the code that failed, which the browser will not fetch again for
+   * this page. No answer (offline) finds nothing: a reload then would lose the page.
    */
   private async lookForNewerPage(): Promise<void> {
     const address = new URL('./', this.page.location.href).href;
@@ -94,16 +96,17 @@ export class PageReleases implements ReleasePort {
       const response = await fetch(address, { cache: 'no-store', signal: AbortSignal.timeout(lookLimitMs) });
       const served = new DOMParser().parseFromString(await response.text(), 'text/html');
       const theirs = entryScript(served, address);
-      if (response.ok && theirs && theirs !== entryScript(this.page.document, this.page.location.href))
-        this.report();
+      if (!response.ok || !theirs) return;
+      const ours = entryScript(this.page.document, this.page.location.href);
+      this.report(theirs === ours ? 'reload-needed' : 'newer-release');
     } catch {
       // No answer: nothing is known of a newer release, and the next failed load asks again.
     }
   }
 
-  private report(): void {
-    if (this.reported) return;
-    this.reported = true;
-    this.listener();
+  private report(finding: ReleaseFinding): void {
+    if (this.reported.has(finding)) return;
+    this.reported.add(finding);
+    this.listener(finding);
   }
 }

@@ -88,3 +88,25 @@ describe('the card of a newer release', () => {
     expect(cardOpen(game)).toBe(false);
   });
 });
+
+describe('a page whose code failed to load', () => {
+  it('reloads once the menu is at rest, not while a popup is open', async () => {
+    const game = await bootToMenu(ALL_OPEN);
+    game.tapObject('无限模式按钮');
+    game.release.announce('reload-needed');
+    await game.step(60);
+    expect(game.release.restarts).toBe(0);
+    game.tap(100, 500);
+    await game.stepUntil(() => game.release.restarts === 1, 60);
+    await game.step(60);
+    expect(game.release.restarts).toBe(1);
+  });
+
+  it('shows the card instead when a newer release was found too', async () => {
+    const game = await bootToMenu();
+    game.release.announce('reload-needed');
+    game.release.announce('newer-release');
+    await game.stepUntil(() => cardShown(game), 60);
+    expect(game.release.restarts).toBe(0);
+  });
+});

@@ -1,6 +1,7 @@
 // The card that tells the player a newer release of the game is ready. It shows on the menu only,
 // once the scene has faded in and nothing else is open, so a game in play is never interrupted;
-// the page may have found the release at any time before.
+// the page may have found the release at any time before. A page that must reload to play on
+// (its code failed to load) reloads at that same moment.
 import { popupConfirmInit } from '../../frame/buttons';
 import { curtainAtRest } from '../../frame/curtain';
 import type { Ctx, Scene } from '../../frame/game';
@@ -62,13 +63,19 @@ function hideUpdateCardContent(scene: Scene): void {
   for (const name of UPDATE_CARD_CONTENT) scene.get(name).visible = false;
 }
 
-/** Opens the card when a newer release waits and the menu is at rest; grows and shrinks it. */
+/**
+ * Once the menu is at rest (faded in, nothing open): opens the card when a newer release waits, or
+ * reloads a page whose code failed to load and will load only so; grows and shrinks the card.
+ */
 export function stepUpdateCard(context: Ctx): void {
   const { scene, runtime } = context;
   const card = scene.get(UPDATE_CARD);
   const mask = scene.get(MASK);
   const closed = !card.visible && card.vars[EXPANDED] === 0;
-  if (closed && runtime.release.toTell && !mask.visible && curtainAtRest(scene)) openPopup(card, mask);
+  const atRest = closed && !mask.visible && curtainAtRest(scene);
+  if (atRest && runtime.release.toTell) openPopup(card, mask);
+  else if (atRest && runtime.release.reloadWanted && scene.once.fire('reload', true))
+    runtime.release.restart();
   const step = stepPopup(context, card, UPDATE_CARD_SIZE);
   if (step === 'opened') for (const name of UPDATE_CARD_CONTENT) scene.get(name).visible = true;
   if (step === 'closed') mask.visible = false;
