@@ -49,7 +49,9 @@ registerRoute(
 
 /**
  * The very first worker takes the page that registered it at once, so the music it plays from
- * then on is cached too. A later release never takes pages of an earlier one: they keep theirs.
+ * then on is cached too. A later release takes no page of its own accord: it runs once every page
+ * of the game has closed, or when the player restarts into it (other tabs, frozen behind the
+ * single-tab card, move to it then, and reload on the menu should their code fail to load).
  */
 let firstInstall = false;
 self.addEventListener('install', () => {
