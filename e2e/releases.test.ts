@@ -5,6 +5,7 @@ import {
   clickScene,
   enterFromMenu,
   openGame,
+  screenshot,
   step,
   stepUntil,
   useBrowser,
@@ -183,6 +184,7 @@ describe.each([
       CHANGED_TEXT.before,
     );
     expect(await page.evaluate(() => window.kelvanto?.objects('更新提示标题')[0]?.text)).toBe('游戏已更新');
+    await screenshot(page, 'scene-开始场景-游戏已更新');
     await clickObject(page, '稍后按钮');
     await stepUntil(page, () => window.kelvanto?.objects('更新提示弹窗背景')[0]?.visible === false, 60, 1);
 
