@@ -75,13 +75,22 @@ async function pickOneTarget(page: Page, target: () => string | undefined): Prom
   }
 }
 
-/** Gives the game up through the pause popup and confirms its result. */
-async function giveUp(page: Page): Promise<void> {
+/**
+ * Gives the game up through the pause popup, confirms its result and is back at the menu: a
+ * level game leads to its map first, whose back button leads on.
+ */
+async function giveUp(page: Page, viaMap = false): Promise<void> {
   await clickObject(page, '暂停按钮');
   await step(page, 10);
   await clickObject(page, '放弃按钮');
   await stepUntil(page, () => window.kelvanto?.objects('结算确认按钮')[0]?.visible === true);
   await clickObject(page, '结算确认按钮');
+  if (viaMap) {
+    await stepUntil(page, () => window.kelvanto?.objects('模式场景返回按钮')[0]?.visible === true);
+    await step(page, 15);
+    await clickObject(page, '模式场景返回按钮');
+  }
+  await atMenu(page);
 }
 
 async function fromEndlessPopup(page: Page, button: '无限分类按钮' | '无限分拣按钮', game: string) {
@@ -101,11 +110,7 @@ async function playEveryMode(page: Page): Promise<void> {
   await stepUntil(page, inPlay, 600, 1);
   await sortOneItem(page);
   expect(await page.evaluate(() => window.kelvanto?.vars().当前游戏分数)).toBeGreaterThan(0);
-  await giveUp(page);
-  await stepUntil(page, () => window.kelvanto?.scene() === '单人模式场景');
-  await step(page, 15);
-  await clickObject(page, '模式场景返回按钮');
-  await atMenu(page);
+  await giveUp(page, true);
 
   await enterFromMenu(page, '分拣模式按钮', '分拣模式场景');
   await clickObject(page, '关卡_01');
@@ -115,22 +120,16 @@ async function playEveryMode(page: Page): Promise<void> {
   await stepUntil(page, inPlay, 600, 1);
   await step(page, 120);
   await pickOneTarget(page, () => window.kelvanto?.vars().当前游戏分拣类型和数量.category);
-  await giveUp(page);
-  await stepUntil(page, () => window.kelvanto?.scene() === '分拣模式场景');
-  await step(page, 15);
-  await clickObject(page, '模式场景返回按钮');
-  await atMenu(page);
+  await giveUp(page, true);
 
   await fromEndlessPopup(page, '无限分类按钮', '无限分类模式游戏场景');
   await sortOneItem(page);
   await giveUp(page);
-  await atMenu(page);
 
   await fromEndlessPopup(page, '无限分拣按钮', '无限分拣模式游戏场景');
   await step(page, 120);
   await pickOneTarget(page, () => String(window.kelvanto?.vars().当前游戏分拣目标类型));
   await giveUp(page);
-  await atMenu(page);
 }
 
 /** Taps "立即重启" and waits for the page that loads then. */
