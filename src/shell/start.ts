@@ -120,7 +120,7 @@ export async function startGame(): Promise<void> {
 
   const ads = new HouseAds(options.manualAds);
   const device = new BrowserDevice(document);
-  const textField = new OverlayTextField(renderer.canvas, () => renderer.viewport);
+  const textField = new OverlayTextField(renderer.canvas, () => renderer.viewport, renderer.keyboard);
   const release = new PageReleases(window);
   const kelvanto = createKelvanto({ store, audio, ads, device, textField, release }, options.seed, {
     hideRightBin: options.hideRightBin,
