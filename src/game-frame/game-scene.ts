@@ -21,6 +21,7 @@ import { ROW_PLATE } from './feedback/rows';
 import { reportPlay } from './feel';
 import { buildIconLabels, followIconButtons } from './icon-labels';
 import { pressByKey } from './keys';
+import { frameLabels } from './labels';
 import {
   dismissMistakeCard,
   holdMistakeCardInPause,
@@ -195,6 +196,7 @@ export function gameScene(mode: GameMode): GameScene {
       context.runtime.device.setInPlay(false);
       saveTrashRecord(context);
     },
+    labels: frameLabels,
     taps: {
       [PAUSE_BUTTON]: pause,
       [PLAY_BUTTON]: resume,

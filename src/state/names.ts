@@ -82,7 +82,14 @@ export type BareObjectName =
   | '反馈条目分类'
   | '反馈条目理由'
   | '关卡详情目标'
-  | '练习错题文本';
+  | '练习错题文本'
+  // The card that offers a newer release, drawn with the lock notice's pictures.
+  | '更新提示弹窗背景'
+  | '更新提示标题背景'
+  | '更新提示标题'
+  | '更新提示文本'
+  | '立即重启按钮'
+  | '稍后按钮';
 
 export type ObjectName =
   PictureName | TrashObject | LevelObject | AchievementObject | EncyclopediaCard | BareObjectName;
