@@ -14,7 +14,7 @@ const COLUMNS = 7;
 const COLUMN_PITCH = 104;
 /** The panel stands a little right of the scene's centre. */
 const GRID_CENTRE_X = (PANEL_INSIDE.left + PANEL_INSIDE.right) / 2;
-const ROW_PITCH = 128;
+const ROW_PITCH = 130;
 const CARD = { width: 96, height: 120 };
 /** Room above the first row and below the last one. */
 const MARGIN = 8;
