@@ -266,6 +266,7 @@ export class Runtime<G, N extends Names = Names> {
   private handlePointer(phase: 'down' | 'move' | 'up', x: number, y: number): void {
     const scene = this.scene;
     if (phase === 'down') {
+      if (scene.leaving) return;
       scene.grabDrag(x, y);
       const target = scene.hitTest(x, y);
       if (target) this.tap(target, { x, y });
