@@ -79,8 +79,8 @@ export class Runtime<G, N extends Names = Names> {
    */
   adStartup: 'startup-ok' | 'startup-failed' | undefined;
 
-  private videoAskedBy: Scene | undefined;
-  private videoCompleted = false;
+  /** The last rewarded video asked for: the scene visit that asked, and the outcomes heard so far. */
+  private video: { askedBy: Scene; heard: Set<AdReport> } | undefined;
   private readonly queue: GameEvent[] = [];
   private readonly definitions = new Map<N['scene'], SceneDefinition<G, N>>();
   private readonly persistent: Persistent[] = [];
@@ -168,24 +168,20 @@ export class Runtime<G, N extends Names = Names> {
 
   /** Asks the ad service for a rewarded video; its outcome comes back as an `ad` event. */
   showRewardedVideo(): void {
-    this.videoAskedBy = this.scene;
-    this.videoCompleted = false;
+    this.video = { askedBy: this.scene, heard: new Set() };
     this.ports.ads.showRewardedVideo();
   }
 
   /**
-   * A video's reports count only in the scene visit that asked for it, and only until the video is
-   * over: a report repeated, or one arriving after the player has left, rewards nothing.
+   * A video's reports count only in the scene visit that asked for it, each outcome once: a report
+   * repeated, or one arriving after the player has left, does nothing. A "completed" that some
+   * services send after "dismissed" still counts.
    */
   private heardVideoReport(report: AdReport): boolean {
     if (report === 'startup-ok' || report === 'startup-failed') return true;
-    if (this.videoAskedBy !== this.scene) return false;
-    if (report === 'completed') {
-      if (this.videoCompleted) return false;
-      this.videoCompleted = true;
-    } else {
-      this.videoAskedBy = undefined;
-    }
+    const video = this.video;
+    if (video?.askedBy !== this.scene || video.heard.has(report)) return false;
+    video.heard.add(report);
     return true;
   }
 

@@ -112,22 +112,39 @@ describe('ad reports in any order', () => {
   );
 
   it.each(orders)(
-    '%s then %s, each sent twice: rewarded only for a video completed first',
+    '%s then %s, each sent twice while the popup is open: rewarded once, when it closes, for a completed video',
     async (first, second) => {
       const game = await scored800(true);
       await openAdPopup(game);
       game.harness.tapObject('确认观看按钮');
       await game.harness.step();
       for (const adReport of [first, second, first, second]) await report(game, adReport);
+      const completed = first === 'completed' || second === 'completed';
+      if (completed) expect(message(game)).toBe('广告观看完毕，已获得奖励~');
+      expect(game.vars.当前游戏分数).toBe(800);
       await closeAdPopup(game);
       for (const adReport of [first, second]) await report(game, adReport);
       await game.harness.step(20);
-      expect(game.vars.当前游戏分数).toBe(first === 'completed' ? 1600 : 800);
+      expect(game.vars.当前游戏分数).toBe(completed ? 1600 : 800);
       const saved = Table.fromText(String(game.harness.store.entries.get('关卡信息')));
       expect(saved?.get(0, 3)).toBe(game.vars.当前游戏分数);
-      expect(game.get('广告按钮').visible).toBe(first !== 'completed');
+      expect(game.get('广告按钮').visible).toBe(!completed);
     },
   );
+
+  it('a "completed" on the last tick before the popup has closed still doubles the score, at the close', async () => {
+    const game = await scored800(true);
+    await openAdPopup(game);
+    game.harness.tapObject('确认观看按钮');
+    await report(game, 'dismissed');
+    expect(message(game)).toBe('广告未完成观看，无法获得奖励~');
+    game.harness.tapObject('广告弹窗关闭按钮');
+    await game.harness.step(8);
+    expect(game.get('广告弹窗背景').visible).toBe(true);
+    await report(game, 'completed');
+    expect(game.get('广告弹窗背景').visible).toBe(false);
+    expect(game.vars.当前游戏分数).toBe(1600);
+  });
 
   it('a video reported watched after the game was left rewards nothing, there or in the next game', async () => {
     const game = await scored800(true);
