@@ -97,19 +97,22 @@ describe('navigation', () => {
     [['单人模式按钮', '分拣模式按钮'], '单人模式场景'],
     [['分拣模式按钮', '单人模式按钮'], '分拣模式场景'],
     [['单人模式按钮', '无限分类按钮', '分拣模式按钮'], '单人模式场景'],
-  ] as const)('follows the first of the buttons %j tapped while the curtain rises', async (taps, expected) => {
-    const { fixture, game, tap, ticksToSwitch } = navigation();
-    await fixture.step(12);
-    let ticks = 0;
-    for (const name of taps) {
-      tap(name);
-      await fixture.step(3);
-      ticks += 3;
-    }
-    expect(game.state.vars.点击的按钮名称).toBe(tokens[taps[0]]);
-    expect(ticks + ((await ticksToSwitch()) ?? 0)).toBe(12);
-    expect(fixture.runtime.scene.name).toBe(expected);
-  });
+  ] as const)(
+    'follows the first of the buttons %j tapped while the curtain rises',
+    async (taps, expected) => {
+      const { fixture, game, tap, ticksToSwitch } = navigation();
+      await fixture.step(12);
+      let ticks = 0;
+      for (const name of taps) {
+        tap(name);
+        await fixture.step(3);
+        ticks += 3;
+      }
+      expect(game.state.vars.点击的按钮名称).toBe(tokens[taps[0]]);
+      expect(ticks + ((await ticksToSwitch()) ?? 0)).toBe(12);
+      expect(fixture.runtime.scene.name).toBe(expected);
+    },
+  );
 
   it('a tap during the entry fade-out turns the curtain round where it stands and still switches', async () => {
     const { fixture, curtain, tap, ticksToSwitch } = navigation();

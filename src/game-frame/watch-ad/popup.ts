@@ -52,7 +52,8 @@ export function hearAdReport(context: Ctx, report: AdReport): void {
   if (report === 'completed') {
     const wasTold = context.scene.get(AD_MESSAGE).text;
     context.game.state.vars.是否观看过广告 = 1;
-    if (wasTold === NOT_FINISHED_MESSAGE || wasTold === LOAD_FAILED_MESSAGE) showMessage(context, REWARDED_MESSAGE);
+    if (wasTold === NOT_FINISHED_MESSAGE || wasTold === LOAD_FAILED_MESSAGE)
+      showMessage(context, REWARDED_MESSAGE);
   }
   if (report === 'dismissed')
     showMessage(context, watched(context) ? REWARDED_MESSAGE : NOT_FINISHED_MESSAGE);
