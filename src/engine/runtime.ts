@@ -82,6 +82,8 @@ export class Runtime<G, N extends Names = Names> {
   /** The last rewarded video asked for: the scene visit that asked, and the outcomes heard so far. */
   private video: { askedBy: Scene; heard: Set<AdReport> } | undefined;
   private readonly queue: GameEvent[] = [];
+  /** Set when another tab took the game over: from then on this runtime does nothing. */
+  private turnOver = false;
   private readonly definitions = new Map<N['scene'], SceneDefinition<G, N>>();
   private readonly persistent: Persistent[] = [];
   private current: Scene<N> | undefined;
@@ -139,6 +141,7 @@ export class Runtime<G, N extends Names = Names> {
   }
 
   enqueue(event: GameEvent): void {
+    if (this.turnOver) return;
     this.queue.push(event);
   }
 
@@ -173,6 +176,21 @@ export class Runtime<G, N extends Names = Names> {
   }
 
   /**
+   * Another tab took the game over. This one stops where it stands: queued and later events are
+   * dropped and ticks do nothing, so a video still playing can earn nothing here; it is taken off
+   * the screen. Says whether a video was cut short, for the page to tell the player.
+   */
+  endTurn(): boolean {
+    this.turnOver = true;
+    this.queue.length = 0;
+    const heard = this.video?.heard;
+    this.video = undefined;
+    const playing = heard !== undefined && !heard.has('dismissed') && !heard.has('failed');
+    if (playing) this.ports.ads.endVideo();
+    return playing;
+  }
+
+  /**
    * A video's reports count only in the scene visit that asked for it, each outcome once: a report
    * repeated, or one arriving after the player has left, does nothing. A "completed" that some
    * services send after "dismissed" still counts.
@@ -197,6 +215,7 @@ export class Runtime<G, N extends Names = Names> {
 
   /** One tick of 1/60 s. */
   tick(): void {
+    if (this.turnOver) return;
     this.drainEvents();
     this.startIfNew();
     const scene = this.scene;

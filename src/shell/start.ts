@@ -9,7 +9,7 @@ import { GameLoop } from '../web/loop';
 import { type AssetManifest, loadManifest } from '../web/manifest';
 import { registerOfflineWorker } from '../web/offline-worker';
 import { SceneRenderer } from '../web/renderer';
-import { waitForTurn } from '../web/single-tab';
+import { takeOverCardTexts, waitForTurn } from '../web/single-tab';
 import { closableStore, openDeviceStore } from '../web/store';
 import { OverlayTextField } from '../web/text-field';
 import { loadTextures } from '../web/textures';
@@ -145,10 +145,12 @@ export async function startGame(): Promise<void> {
     key: (key) => kelvanto.runtime.enqueue({ kind: 'key', key }),
   });
   turn.onLost(() => {
+    const videoCutShort = kelvanto.runtime.endTurn();
     loop.freeze();
     audio.setMuted(true);
     // A frozen game reports nothing more: the screen may sleep behind the card.
     device.playing(false);
+    return videoCutShort ? takeOverCardTexts.videoEnded : undefined;
   });
   if (options.debug)
     window.kelvanto = createInspectionHook({

@@ -1,12 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AdReport } from '../../engine/ports';
+import type { Value } from '../../engine/values';
 import type { ObjectName } from '../../state/names';
 import { Table } from '../../state/table';
 import { enterLevel, type LevelRun } from '../conveyor/fixture';
 
 /** Level 01 ended at 800 points, one star: seven items wrong, then eight right. */
-async function scored800(adsStarted: boolean): Promise<LevelRun> {
-  const game = await enterLevel(1);
+async function scored800(adsStarted: boolean, stored?: Record<string, Value>): Promise<LevelRun> {
+  const game = await enterLevel(1, { stored });
   if (adsStarted) game.harness.ads.report('startup-ok');
   await game.play((index) => (index < 7 ? 'wrong' : 'right'));
   expect([game.vars.当前游戏分数, game.get('游戏顶部星级').frame]).toEqual([800, 1]);
@@ -156,5 +157,39 @@ describe('ad reports in any order', () => {
     expect([saved?.get(0, 3), game.vars.当前游戏分数, game.vars.是否观看过广告]).toEqual([800, 0, 0]);
     await game.play(() => 'right');
     expect(game.get('广告按钮').visible).toBe(true);
+  });
+});
+
+describe('a tab that loses the game to another tab while the video plays', () => {
+  it('ends the video unrewarded, whatever the service reports later; the tab taking over starts clean', async () => {
+    const game = await scored800(true);
+    await openAdPopup(game);
+    game.harness.tapObject('确认观看按钮');
+    await game.harness.step();
+    const write = vi.spyOn(game.harness.store, 'write');
+    expect(game.harness.runtime.endTurn()).toBe(true);
+    expect(game.harness.ads.ended).toBe(1);
+    await report(game, 'completed');
+    await report(game, 'dismissed');
+    game.harness.tapObject('广告弹窗关闭按钮');
+    await game.harness.step(20);
+    expect([game.vars.当前游戏分数, game.vars.是否观看过广告, write.mock.calls.length]).toEqual([800, 0, 0]);
+
+    const next = await scored800(true, Object.fromEntries(game.harness.store.entries));
+    expect(next.vars.是否观看过广告).toBe(0);
+    await openAdPopup(next);
+    next.harness.tapObject('确认观看按钮');
+    await report(next, 'completed');
+    await closeAdPopup(next);
+    expect([next.vars.当前游戏分数, next.harness.ads.ended]).toEqual([1600, 0]);
+  });
+
+  it('with no video playing has nothing to end', async () => {
+    const game = await scored800(true);
+    await openAdPopup(game);
+    game.harness.tapObject('确认观看按钮');
+    await report(game, 'dismissed');
+    expect(game.harness.runtime.endTurn()).toBe(false);
+    expect(game.harness.ads.ended).toBe(0);
   });
 });
