@@ -62,7 +62,7 @@ const noAssets: AssetManifest = { textureScale: 2, atlases: [], images: {}, soun
 async function openStoreInTurn() {
   const turn = await waitForTurn(document);
   const gate = closableStore(await openDeviceStore());
-  turn.onLost(gate.close);
+  turn.onLost(() => void gate.close());
   return { store: gate.store, turn };
 }
 

@@ -69,7 +69,7 @@ function markTakeOver(page: Document, set: boolean): boolean {
 }
 
 /** Stops this tab's game; may return a line the take-over card adds for the player. */
-type LostListener = () => string | undefined | void;
+type LostListener = () => string | undefined;
 
 export interface PlayTurn {
   /** Runs when another tab takes the game over: the game must stop writing at once. */
