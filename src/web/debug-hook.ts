@@ -9,6 +9,7 @@ import { STORAGE_KEYS } from '../state/save-data/keys';
 import type { GameLoop } from './loop';
 import { storedEntries } from './store';
 import type { Viewport } from './viewport';
+import { liveDrawings } from './views';
 
 interface ObjectReport {
   uid: number;
@@ -55,6 +56,8 @@ export interface InspectionHook {
   seed(n: number): void;
   /** Where the scene is drawn in the window, in CSS pixels. */
   viewport(): Viewport;
+  /** The page's views of instances and the graphics contexts they hold, alive now. */
+  drawings(): { views: number; contexts: number };
 }
 
 function report(instance: Instance, layer: string): ObjectReport {
@@ -126,5 +129,6 @@ export function createInspectionHook(options: {
     ad: (adReport) => runtime.enqueue({ kind: 'ad', report: adReport }),
     seed: (n) => runtime.random.seed(n),
     viewport: () => ({ ...options.viewport() }),
+    drawings: () => ({ ...liveDrawings }),
   };
 }

@@ -11,6 +11,17 @@ const anchors: Record<Anchor, [number, number]> = {
 
 const PRESSED_SCALE = 0.92;
 
+/** Views and graphics contexts alive now, for the inspection hook: neither may pile up from scene to scene. */
+export const liveDrawings = { views: 0, contexts: 0 };
+
+/** A drawing of the view's own, counted until its context is destroyed with the view. */
+function ownGraphics(): Graphics {
+  const drawing = new Graphics();
+  liveDrawings.contexts++;
+  drawing.context.once('destroy', () => liveDrawings.contexts--);
+  return drawing;
+}
+
 function rgb([r, g, b]: readonly [number, number, number]): number {
   return (r << 16) | (g << 8) | b;
 }
@@ -30,6 +41,7 @@ export class InstanceView {
     private readonly frames: Texture[] | undefined,
     private readonly textResolution: () => number,
   ) {
+    liveDrawings.views++;
     if (frames) {
       this.sprite = new Sprite(frames[0]);
       this.root.addChild(this.sprite);
@@ -65,7 +77,7 @@ export class InstanceView {
       return;
     }
     if (!this.window) {
-      this.window = new Graphics();
+      this.window = ownGraphics();
       this.root.addChild(this.window);
     }
     const [left, top, right, bottom] = instance.clip;
@@ -86,7 +98,7 @@ export class InstanceView {
       return;
     }
     if (!this.box) {
-      this.box = new Graphics();
+      this.box = ownGraphics();
       this.root.addChildAt(this.box, 0);
     }
     this.box
@@ -99,7 +111,7 @@ export class InstanceView {
     const progress = instance.progress;
     if (!progress) return;
     if (!this.bar) {
-      this.bar = new Graphics();
+      this.bar = ownGraphics();
       this.root.addChild(this.bar);
     }
     const fraction = progress.max > 0 ? Math.min(1, Math.max(0, progress.value / progress.max)) : 0;
@@ -132,8 +144,13 @@ export class InstanceView {
     this.label.position.set(left + ax * instance.width, top + ay * instance.height);
   }
 
+  /**
+   * A Graphics destroyed with options keeps its context unless told (and the renderer would keep
+   * the context's GPU data for good): the view's drawings go with it.
+   */
   destroy(): void {
-    this.root.destroy({ children: true });
+    this.root.destroy({ children: true, context: true });
+    liveDrawings.views--;
   }
 }
 

@@ -14,10 +14,10 @@ interface SearchKeys {
  * joiners, direction marks, embeddings and isolates, the word joiner, the byte-order mark, variation
  * selectors.
  */
-const INVISIBLE = /[\u061C\u200B-\u200F\u202A-\u202E\u2060-\u2069\uFE00-\uFE0F\uFEFF]/gu;
+const INVISIBLE = /[\u061C\u200B-\u200F\u202A-\u202E\u2060-\u2069\uFEFF]|\p{Variation_Selector}/gu;
 
 /** Emoji, with their skin tones, flag letters and keycap marks (digits stay). */
-const EMOJI = /[\p{Extended_Pictographic}\p{Emoji_Modifier}\p{Regional_Indicator}\u20E3]/gu;
+const EMOJI = /\p{Extended_Pictographic}|\p{Emoji_Modifier}|\p{Regional_Indicator}|\u20E3/gu;
 
 /** Spaces of every kind, and the quotes and apostrophes typed around a word or between syllables. */
 const SPACES_AND_QUOTES = /[\s'"`´‘’‚‛“”„‟‹›«»「」『』〝〞〟]/gu;
