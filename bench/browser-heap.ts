@@ -75,7 +75,7 @@ const JAVASCRIPT_KINDS = new Set([
  * optimises, and the values of the page's JavaScript. The engine's own caches and tables (the
  * snapshot's system nodes) and the DOM's native objects are in neither.
  */
-async function census(session: CDPSession): Promise<Omit<HeapReading, 'used'>> {
+export async function census(session: CDPSession): Promise<Omit<HeapReading, 'used'>> {
   const chunks: string[] = [];
   const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
   session.on('HeapProfiler.addHeapSnapshotChunk', collect);

@@ -12,6 +12,7 @@ import { endlessHeapGrowthInBrowser } from './browser-heap';
 import { measureGpuLoad } from './gpu-load';
 import { endlessHeapGrowth } from './heap';
 import { firstPileWarmTicks, firstSortingPourTicks, laterSortingPourTicks, level15Ticks } from './level';
+import { sceneCycleSoak } from './scene-soak';
 import { buildAndServe, root } from './serve';
 import { stressRuntime } from './stress';
 import { formatTimes, timeTicks } from './timing';
@@ -70,3 +71,4 @@ try {
 console.log(await lighthouseBesidePhaser(served));
 await served.close();
 console.log(await endlessHeapGrowthInBrowser(root));
+console.log(await sceneCycleSoak());

@@ -1,5 +1,5 @@
 import type { Anchor, Instance, TextStyle } from '../engine/instance';
-import { Container, Graphics, Sprite, Text, type Texture } from './pixi';
+import { Container, Graphics, PixiTextStyle, Sprite, Text, type Texture } from './pixi';
 
 export const FONT_STACK = 'Arial, "Kelvanto SC", sans-serif';
 
@@ -133,7 +133,8 @@ export class InstanceView {
       this.root.addChild(this.label);
     }
     const style = instance.style;
-    applyTextStyle(this.label, style, instance.width);
+    const shared = sharedStyle(style, instance.width);
+    if (this.label.style !== shared) this.label.style = shared;
     // Setting the resolution redraws the text's texture, so only a change of scale sets it.
     const resolution = this.textResolution();
     if (this.label.resolution !== resolution) this.label.resolution = resolution;
@@ -154,18 +155,29 @@ export class InstanceView {
   }
 }
 
-function applyTextStyle(label: Text, style: TextStyle, width: number): void {
-  const target = label.style;
-  const fill = rgb(style.colour);
-  if (target.fontSize !== style.size) target.fontSize = style.size;
-  if (target.fill !== fill) target.fill = fill;
-  if (target.fontFamily !== FONT_STACK) target.fontFamily = FONT_STACK;
-  const weight = style.bold ? 'bold' : 'normal';
-  if (target.fontWeight !== weight) target.fontWeight = weight;
-  if (target.align !== style.align) target.align = style.align;
-  if (target.wordWrap !== style.wrap) target.wordWrap = style.wrap;
-  if (style.wrap && target.wordWrapWidth !== width) target.wordWrapWidth = width;
-  if (style.wrap && !target.breakWords) target.breakWords = true;
-  const lineHeight = style.size * 1.2 + style.lineSpacing;
-  if (target.lineHeight !== lineHeight) target.lineHeight = lineHeight;
+/**
+ * One PixiJS style per look, shared by every label drawn in it. Pixi's text measurements are
+ * cached by text and look, and each cached measurement holds on to its style: with a style of
+ * every label's own, each score or count ever shown would keep a style alive after its label is
+ * gone. The looks are the game's few text styles, so this stays small.
+ */
+const sharedStyles = new Map<string, PixiTextStyle>();
+
+function sharedStyle(style: TextStyle, width: number): PixiTextStyle {
+  const wrapWidth = style.wrap ? width : 0;
+  const key = `${style.size} ${style.colour} ${style.bold} ${style.align} ${wrapWidth} ${style.lineSpacing}`;
+  let shared = sharedStyles.get(key);
+  if (!shared) {
+    shared = new PixiTextStyle({
+      fontSize: style.size,
+      fill: rgb(style.colour),
+      fontFamily: FONT_STACK,
+      fontWeight: style.bold ? 'bold' : 'normal',
+      align: style.align,
+      lineHeight: style.size * 1.2 + style.lineSpacing,
+      ...(style.wrap ? { wordWrap: true, wordWrapWidth: wrapWidth, breakWords: true } : {}),
+    });
+    sharedStyles.set(key, shared);
+  }
+  return shared;
 }
