@@ -2,12 +2,12 @@
 // given by BENCH_SOAK_MINUTES), with the page's heap read on the start scene after each cycle.
 // Run alone with `npx tsx bench/scene-soak.ts`, after `npx vite build`.
 import type { CDPSession, Page } from 'playwright-core';
-import { preview } from 'vite';
-import { launchBrowser, waitForGame, waitForScene } from '../e2e/browser';
+import { waitForGame, waitForScene } from '../e2e/browser';
 import type { SceneName } from '../src/state/game-state';
 import type { ObjectName } from '../src/state/names';
 import { TrashRecord } from '../src/state/trash-record';
 import { census } from './browser-heap';
+import { withGamePage } from './game-page';
 import { root } from './serve';
 
 const DEFAULT_MINUTES = 10;
@@ -148,21 +148,11 @@ const megabytes = (bytes: number) => (bytes / 1024 / 1024).toFixed(2);
  * Visits every scene in a loop for `minutes` in Chromium and reports the heap's growth per cycle
  * after the first (the first cycle warms every scene's code and caches).
  */
-export async function sceneCycleSoak(
+export function sceneCycleSoak(
   minutes = Number(process.env.BENCH_SOAK_MINUTES ?? DEFAULT_MINUTES),
 ): Promise<string> {
-  const server = await preview({ root, preview: { host: '127.0.0.1', port: 0 }, logLevel: 'error' });
-  const address = server.httpServer.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  const browser = await launchBrowser();
-  try {
-    const context = await browser.newContext({ viewport: { width: 960, height: 540 } });
-    const page = await context.newPage();
-    page.setDefaultTimeout(0);
-    await page.goto(`http://127.0.0.1:${port}/?debug&fastload&ads=manual&seed=1`);
-    await waitForGame(page);
+  return withGamePage(root, async (page, session) => {
     await openEverything(page);
-    const session = await context.newCDPSession(page);
     const end = Date.now() + minutes * 60_000;
     const readings: Reading[] = [];
     do {
@@ -182,10 +172,7 @@ export async function sceneCycleSoak(
       `${'  compiled code'.padEnd(36)} ${growth((reading) => reading.code)}`,
       `${'  whole heap'.padEnd(36)} ${growth((reading) => reading.used)}`,
     ].join('\n');
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }
 
 if (process.argv[1]?.endsWith('scene-soak.ts')) console.log(await sceneCycleSoak());
