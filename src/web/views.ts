@@ -165,7 +165,7 @@ const sharedStyles = new Map<string, PixiTextStyle>();
 
 function sharedStyle(style: TextStyle, width: number): PixiTextStyle {
   const wrapWidth = style.wrap ? width : 0;
-  const key = `${style.size} ${style.colour} ${style.bold} ${style.align} ${wrapWidth} ${style.lineSpacing}`;
+  const key = `${style.size} ${style.colour} ${style.bold} ${style.align} ${wrapWidth} ${style.lineSpacing} ${style.letterSpacing}`;
   let shared = sharedStyles.get(key);
   if (!shared) {
     shared = new PixiTextStyle({
@@ -175,6 +175,7 @@ function sharedStyle(style: TextStyle, width: number): PixiTextStyle {
       fontWeight: style.bold ? 'bold' : 'normal',
       align: style.align,
       lineHeight: style.size * 1.2 + style.lineSpacing,
+      letterSpacing: style.letterSpacing,
       ...(style.wrap ? { wordWrap: true, wordWrapWidth: wrapWidth, breakWords: true } : {}),
     });
     sharedStyles.set(key, shared);
