@@ -58,6 +58,16 @@ export interface InspectionHook {
   viewport(): Viewport;
   /** The page's views of instances and the graphics contexts they hold, alive now. */
   drawings(): { views: number; contexts: number };
+  /** The pictures: pixels per scene pixel (2 or 1), and which of their files are on the GPU. */
+  pictures(): PictureReport;
+  /** Resolves once no picture is being decoded again, so the next drawing shows the scene whole. */
+  picturesSettled(): Promise<void>;
+}
+
+export interface PictureReport {
+  density: number;
+  onGpu: string[];
+  sheets: number;
 }
 
 function report(instance: Instance, layer: string): ObjectReport {
@@ -88,6 +98,7 @@ export function createInspectionHook(options: {
   store: StorePort;
   ready: Promise<void>;
   viewport: () => Viewport;
+  pictures: { report(): PictureReport; settled(): Promise<void> };
 }): InspectionHook {
   const { kelvanto, loop, store } = options;
   const { runtime, game } = kelvanto;
@@ -130,5 +141,7 @@ export function createInspectionHook(options: {
     seed: (n) => runtime.random.seed(n),
     viewport: () => ({ ...options.viewport() }),
     drawings: () => ({ ...liveDrawings }),
+    pictures: () => options.pictures.report(),
+    picturesSettled: () => options.pictures.settled(),
   };
 }
