@@ -143,7 +143,9 @@ describe('the item encyclopedia', () => {
       await clickObject(page, '百科返回按钮');
       await stepUntil(page, () => window.kelvanto?.scene() === '开始场景');
       await step(page, 15);
-      // The page lets go of a scene's views when it next draws.
+      // The page lets go of a scene's views when it next draws, once the menu's pictures are in.
+      await page.evaluate(() => window.kelvanto?.picturesSettled());
+      await step(page, 1);
       await page.evaluate(
         () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
       );
