@@ -121,6 +121,7 @@ describe('the item encyclopedia', () => {
       ['fz', ['废纸', '肥皂']],
       ['dianchi', ['无汞电池']],
       ['蛋壳', ['茶叶蛋壳']],
+      ['ＤＩＡＮＣＨＩ', ['无汞电池']],
     ] as const) {
       await search(page, query);
       expect(
@@ -133,6 +134,29 @@ describe('the item encyclopedia', () => {
     await clickObject(page, '百科返回按钮');
     await stepUntil(page, () => window.kelvanto?.scene() === '开始场景');
     expect(await page.isVisible(FIELD)).toBe(false);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('leaves no drawings behind: each visit gives back its views and graphics contexts', async () => {
+    const { page, errors, context } = await openGame(browser());
+    const onMenu: { views: number; contexts: number }[] = [];
+    for (let visit = 0; visit < 4; visit++) {
+      await openEncyclopedia(page);
+      await openTab(page, '我的错题');
+      await openTab(page, '可回收物');
+      await clickObject(page, '百科返回按钮');
+      await stepUntil(page, () => window.kelvanto?.scene() === '开始场景');
+      await step(page, 15);
+      // The page lets go of a scene's views when it next draws, once the menu's pictures are in.
+      await page.evaluate(() => window.kelvanto?.picturesSettled());
+      await step(page, 1);
+      await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      );
+      onMenu.push((await page.evaluate(() => window.kelvanto?.drawings())) ?? { views: -1, contexts: -1 });
+    }
+    expect(onMenu.slice(1)).toEqual([onMenu[0], onMenu[0], onMenu[0]]);
     expect(errors).toEqual([]);
     await context.close();
   });

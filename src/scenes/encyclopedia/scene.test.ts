@@ -140,6 +140,15 @@ describe('垃圾百科场景: search', () => {
     expect(game.textField.text).toBe('');
     expect(cards(game)).toHaveLength(25);
   });
+
+  it('a query of only quotes and spaces is no search: the tab stays lit with its cards', async () => {
+    const game = await openEncyclopedia();
+    const before = cards(game);
+    game.textField.type(" “” '\u3000");
+    await game.step();
+    expect([cards(game), get(game, '百科空白提示').text]).toEqual([before, '']);
+    expect(game.runtime.scene.find('百科分类_可回收物')[0].frame).toBe(1);
+  });
 });
 
 describe('垃圾百科场景: the detail popup', () => {

@@ -22,7 +22,7 @@ import {
   SHEET,
   TABS,
 } from './objects';
-import { matchesQuery } from './search';
+import { matchesQuery, normaliseQuery } from './search';
 
 const SCENE = '垃圾百科场景';
 
@@ -41,8 +41,8 @@ interface Browsing {
 
 const browsing = perVisit<Browsing>(() => ({ tab: TABS[0], query: '', pressed: undefined }));
 
-/** Something other than spaces is typed: the grid shows the search's matches. */
-const searching = (visit: Browsing): boolean => visit.query.trim() !== '';
+/** Something is typed that a search can use (not only spaces, quotes or emoji): the grid shows its matches. */
+const searching = (visit: Browsing): boolean => normaliseQuery(visit.query) !== '';
 
 /** What the grid shows: the search's matches over every bin while something is typed, else the tab. */
 function listed(context: Ctx): string[] {
