@@ -12,7 +12,9 @@ const lock = JSON.parse(readFileSync(join(root, 'package-lock.json'), 'utf8')) a
 };
 
 function check(version: string) {
-  return spawnSync(process.execPath, [join(import.meta.dirname, 'version.mjs'), version], { encoding: 'utf8' });
+  return spawnSync(process.execPath, [join(import.meta.dirname, 'version.mjs'), version], {
+    encoding: 'utf8',
+  });
 }
 
 describe('the Node version the project needs', () => {
@@ -22,7 +24,9 @@ describe('the Node version the project needs', () => {
     const refusing = Object.entries(lock.packages).flatMap(([path, entry]) => {
       const range = entry.engines?.node;
       if (!range) return [];
-      return [pinned, oldest].filter((v) => !semver.satisfies(v, range)).map((v) => `${path} (${range}) on ${v}`);
+      return [pinned, oldest]
+        .filter((v) => !semver.satisfies(v, range))
+        .map((v) => `${path} (${range}) on ${v}`);
     });
     expect(refusing).toEqual([]);
   });

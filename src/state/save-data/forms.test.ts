@@ -148,7 +148,7 @@ describe('restoreCounts', () => {
     );
     expect(restored.has('电池')).toBe(false);
     expect(restored.keys()[0]).toBe('剩饭');
-    expect(restored.size).toBe(79);
+    expect(restored.size).toBe(垃圾列表.length);
   });
 
   it.each<[string, unknown]>([

@@ -213,17 +213,18 @@ describe('pause', () => {
     run.harness.tapObject('继续按钮');
     await run.stepUntil(() => run.vars.是否处于游戏状态 === 1);
     expect(run.harness.runtime.scene.first('垃圾倒入提示')).toBeDefined();
-    const [score, found, count] = [run.vars.当前游戏分数, run.vars.当前游戏已分拣个数, run.items().length];
     const left = run.secondsLeft();
+    // Whatever the round drew, some item falls into view while it still pours in.
+    const waited = await run.stepUntil(() => run.items().some(inView));
+    const [score, found, count] = [run.vars.当前游戏分数, run.vars.当前游戏已分拣个数, run.items().length];
     const [item] = run.items().filter(inView);
-    const { x, y } = item;
-    run.harness.tap(x, y);
+    run.harness.tap(item.x, item.y);
     await run.harness.step(6);
     const counted = [run.vars.当前游戏分数, run.vars.当前游戏已分拣个数, run.items().length];
     expect(counted).toEqual([score, found, count]);
     expect(run.harness.runtime.scene.first('垃圾倒入提示')).toBeDefined();
     // The frame sets the clock going on the tick after the one play resumed on.
-    expect(run.secondsLeft()).toBeCloseTo(left - 5 / 60, 9);
+    expect(run.secondsLeft()).toBeCloseTo(left - (waited + 5) / 60, 9);
     await run.stepUntil(() => run.harness.runtime.scene.first('垃圾倒入提示') === undefined);
     await run.pick(run.targets);
     expect(run.vars.当前游戏已分拣个数).toBe(1);
