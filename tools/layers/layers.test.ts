@@ -16,7 +16,6 @@ describe('layering rules', () => {
       [
         'engine-imports-nothing-of-the-game: src/engine/clock.ts → src/state/flags.ts',
         'content-imports-nothing-of-the-game: src/content/items.ts → src/state/flags.ts',
-        'frame-stands-on-state: src/frame/encyclopedia.ts → src/content/items.ts',
         'no-cycles: src/frame/left.ts → src/frame/right.ts', // a cycle is told once
         'only-web-and-shell-touch-the-browser: src/game-frame/sprites.ts → pixi.js/lib/index.mjs',
         'scenes-stand-on-the-frames: src/scenes/start/scene.ts → src/web/viewport.ts',
