@@ -72,7 +72,7 @@ export function trashItems(context: Ctx): Instance[] {
   return context.scene.family(TRASH_FAMILY);
 }
 
-/** A uniform draw over all 79 kinds. */
+/** A uniform draw over every kind of item. */
 export function drawTrash(context: Ctx): TrashItem {
   return 垃圾列表[context.runtime.random.int(垃圾列表.length)];
 }
