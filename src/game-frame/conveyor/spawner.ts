@@ -90,7 +90,7 @@ export function drawWanted(context: Ctx, wanted: (trash: TrashItem) => boolean):
 
 /**
  * `生成垃圾`: one item that its category's quota still wants and that has not come yet in this
- * game. Draws are uniform over all 79 kinds and repeated until one fits; near the end of a level
+ * game. Draws are uniform over every kind and repeated until one fits; near the end of a level
  * few fit, so there is no limit on the draws, only the check that some item still fits at all.
  */
 export function 生成垃圾(context: Ctx): void {
