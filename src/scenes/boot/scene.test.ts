@@ -149,7 +149,9 @@ const damaged: [string, Record<string, Value>, (game: Harness) => void][] = [
       expect(counts.size).toBe(垃圾列表.length);
       expect(counts.has('旧版本的垃圾')).toBe(false);
       expect([counts.get('贝壳'), counts.get('牛奶盒'), counts.get('书本')]).toEqual(['未查阅成就', 19, 250]);
-      expect(ITEM_NAMES.slice(60).map((name) => counts.get(name))).toEqual(Array(ITEM_NAMES.length - 60).fill(0));
+      expect(ITEM_NAMES.slice(60).map((name) => counts.get(name))).toEqual(
+        Array(ITEM_NAMES.length - 60).fill(0),
+      );
     },
   ],
   [
