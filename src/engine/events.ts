@@ -16,4 +16,6 @@ export type GameEvent =
   | { kind: 'all-reads-answered' }
   | { kind: 'ad'; report: AdReport }
   | { kind: 'sound-ended'; handle: number }
-  | { kind: 'text'; text: string };
+  | { kind: 'text'; text: string }
+  /** The keyboard or a screen reader moved to an object: a scene may scroll it into view. */
+  | { kind: 'focus'; uid: number };

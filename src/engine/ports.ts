@@ -66,3 +66,11 @@ export interface AdsPort {
   start(listener: (report: AdReport) => void): void;
   showRewardedVideo(): void;
 }
+
+/**
+ * What a screen reader says about the game when it has a moment (the page's polite live region):
+ * scores, mistakes, stars and results. Play itself stays visual.
+ */
+export interface AnnouncerPort {
+  say(text: string): void;
+}

@@ -1,5 +1,13 @@
 import { MemoryStore } from '../engine/memory-store';
-import type { AdReport, AdsPort, AudioPort, DevicePort, FieldBox, TextFieldPort } from '../engine/ports';
+import type {
+  AdReport,
+  AdsPort,
+  AnnouncerPort,
+  AudioPort,
+  DevicePort,
+  FieldBox,
+  TextFieldPort,
+} from '../engine/ports';
 import type { Value } from '../engine/values';
 
 /** A sound device that only remembers what it was asked. */
@@ -40,6 +48,15 @@ export class ScriptedAds implements AdsPort {
   }
   report(report: AdReport): void {
     this.listener(report);
+  }
+}
+
+/** A screen reader's live region that keeps everything it was told. */
+export class FakeAnnouncer implements AnnouncerPort {
+  readonly said: string[] = [];
+
+  say(text: string): void {
+    this.said.push(text);
   }
 }
 

@@ -5,6 +5,7 @@ import { closePopup, openPopup, popupOpen, stepPopup } from '../../frame/popup';
 import { addSideBars } from '../../frame/side-bars';
 import type { ObjectName } from '../../state/names';
 import { readEndlessRecords } from '../../state/save-data/endless';
+import { startLabels } from './labels';
 import {
   buildStartObjects,
   ENCYCLOPEDIA_BUTTON,
@@ -84,6 +85,7 @@ export const 开始场景: GameScene = {
     if (context.scene.once.fire('endless-lock', vars.是否解锁无限模式 === 0)) addLock(context, 405, 465);
     stepPopups(context);
   },
+  labels: startLabels,
   taps: {
     单人模式按钮: (context) => leave(context, '单人模式'),
     分拣模式按钮: (context) => {
