@@ -59,7 +59,13 @@ export interface GamePage {
 /** A fresh browser profile (new context) at the given window size, collecting every error. */
 export async function openGame(
   browser: Browser,
-  options: { width?: number; height?: number; query?: string; context?: BrowserContext } = {},
+  options: {
+    width?: number;
+    height?: number;
+    query?: string;
+    context?: BrowserContext;
+    baseUrl?: string;
+  } = {},
 ): Promise<GamePage> {
   const context =
     options.context ??
@@ -73,7 +79,9 @@ export async function openGame(
       errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${inject('baseUrl')}?${options.query ?? 'debug&fastload&ads=manual&seed=1'}`);
+  await page.goto(
+    `${options.baseUrl ?? inject('baseUrl')}?${options.query ?? 'debug&fastload&ads=manual&seed=1'}`,
+  );
   await waitForGame(page);
   return { page, context, errors };
 }

@@ -1,4 +1,4 @@
-import type { AdReport } from './ports';
+import type { AdReport, ReleaseFinding } from './ports';
 import type { Value } from './values';
 
 export type PointerPhase = 'down' | 'move' | 'up';
@@ -18,4 +18,5 @@ export type GameEvent =
   | { kind: 'sound-ended'; handle: number }
   | { kind: 'text'; text: string }
   /** The keyboard or a screen reader moved to an object: a scene may scroll it into view. */
-  | { kind: 'focus'; uid: number };
+  | { kind: 'focus'; uid: number }
+  | { kind: 'release'; finding: ReleaseFinding };

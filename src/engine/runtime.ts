@@ -9,11 +9,13 @@ import type {
   AnnouncerPort,
   AudioPort,
   DevicePort,
+  ReleasePort,
   StorePort,
   TextFieldPort,
 } from './ports';
 import { Random } from './random';
 import { RedrawMark } from './redraw';
+import { ReleaseFacade } from './release';
 import { type LayerDefinition, Scene } from './scene';
 import { type SceneChunk, SceneChunks, type SceneReadiness } from './scene-chunks';
 import { StoreFacade } from './store';
@@ -65,6 +67,8 @@ export interface Ports {
   textField?: TextFieldPort;
   /** Without one (Node tests, a page with no screen reader support) announcements go nowhere. */
   announcer?: AnnouncerPort;
+  /** Without one the page runs the release it opened with, and no newer one is ever reported. */
+  release?: ReleasePort;
 }
 
 const noTextField: TextFieldPort = {
@@ -87,6 +91,7 @@ export class Runtime<G, N extends Names = Names> {
   readonly random: Random;
   readonly textField: TextFieldPort;
   readonly announcer: AnnouncerPort;
+  readonly release: ReleaseFacade;
   /** Set when anything on the screen changed; the page draws only then. */
   readonly redraw = new RedrawMark();
   ticks = 0;
@@ -126,6 +131,8 @@ export class Runtime<G, N extends Names = Names> {
     this.textField = ports.textField ?? noTextField;
     this.textField.onInput((text) => this.enqueue({ kind: 'text', text }));
     this.announcer = ports.announcer ?? { say: () => undefined };
+    this.release = new ReleaseFacade(ports.release);
+    ports.release?.onFound((finding) => this.enqueue({ kind: 'release', finding }));
   }
 
   /** Registers the scenes and the shared rule sets, and enters the first scene. */
@@ -145,6 +152,7 @@ export class Runtime<G, N extends Names = Names> {
       options.later ?? [],
       (name) => this.definitions.has(name),
       (definitions) => this.register(definitions),
+      () => this.release.lookForNewer(),
     );
     if (options.onPress) this.onPress = options.onPress;
     this.ports.ads.start((report: AdReport) => this.enqueue({ kind: 'ad', report }));
@@ -286,6 +294,10 @@ export class Runtime<G, N extends Names = Names> {
   private handle(event: GameEvent): void {
     if (event.kind === 'sound-ended') {
       this.audio.ended(event.handle);
+      return;
+    }
+    if (event.kind === 'release') {
+      this.release.found(event.finding);
       return;
     }
     if (event.kind === 'ad' && !this.heardVideoReport(event.report)) return;

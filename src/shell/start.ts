@@ -8,7 +8,7 @@ import { listenForInput } from '../web/input';
 import { LiveRegion } from '../web/live-region';
 import { GameLoop } from '../web/loop';
 import { type AssetManifest, loadManifest } from '../web/manifest';
-import { registerOfflineWorker } from '../web/offline-worker';
+import { PageReleases } from '../web/offline-worker';
 import { pictureScale } from '../web/picture-scale';
 import { watchReducedMotion } from '../web/reduced-motion';
 import { SceneRenderer } from '../web/renderer';
@@ -125,7 +125,9 @@ export async function startGame(loading: LoadingScreen): Promise<void> {
   const device = new BrowserDevice(document);
   const textField = new OverlayTextField(renderer.canvas, () => renderer.viewport, renderer.keyboard);
   const announcer = new LiveRegion(document);
-  const kelvanto = createKelvanto({ store, audio, ads, device, textField, announcer }, options.seed, {
+  const release = new PageReleases(window);
+  const ports = { store, audio, ads, device, textField, announcer, release };
+  const kelvanto = createKelvanto(ports, options.seed, {
     hideRightBin: options.hideRightBin,
   });
   const { runtime } = kelvanto;
@@ -183,5 +185,5 @@ export async function startGame(loading: LoadingScreen): Promise<void> {
       pictures: { report: () => renderer.pictureReport(), settled: () => renderer.settled() },
     });
   loop.start();
-  void ready.then(() => registerOfflineWorker(window));
+  void ready.then(() => release.registerWorker());
 }

@@ -72,7 +72,14 @@ export type BareObjectName =
   | '百科详情理由'
   | '百科详情战绩'
   | '练习进度文本'
-  | '练习答对文本';
+  | '练习答对文本'
+  // The card that offers a newer release, drawn with the lock notice's pictures.
+  | '更新提示弹窗背景'
+  | '更新提示标题背景'
+  | '更新提示标题'
+  | '更新提示文本'
+  | '立即重启按钮'
+  | '稍后按钮';
 
 export type ObjectName =
   PictureName | TrashObject | LevelObject | AchievementObject | EncyclopediaCard | BareObjectName;

@@ -6,6 +6,8 @@ import type {
   AudioPort,
   DevicePort,
   FieldBox,
+  ReleaseFinding,
+  ReleasePort,
   TextFieldPort,
 } from '../engine/ports';
 import type { Value } from '../engine/values';
@@ -57,6 +59,27 @@ export class FakeAnnouncer implements AnnouncerPort {
 
   say(text: string): void {
     this.said.push(text);
+  }
+}
+
+/** The page's releases, as the test announces them; remembers each look and each restart. */
+export class FakeReleases implements ReleasePort {
+  checks = 0;
+  restarts = 0;
+  private listener: (finding: ReleaseFinding) => void = () => undefined;
+
+  onFound(listener: (finding: ReleaseFinding) => void): void {
+    this.listener = listener;
+  }
+  check(): void {
+    this.checks++;
+  }
+  restart(): void {
+    this.restarts++;
+  }
+  /** The page found a newer release, or that it needs a reload. */
+  announce(finding: ReleaseFinding = 'newer-release'): void {
+    this.listener(finding);
   }
 }
 

@@ -4,7 +4,15 @@ import { createKelvanto, type Kelvanto, type KelvantoOptions } from '../kelvanto
 import type { SceneName } from '../state/game-state';
 import type { ObjectName } from '../state/names';
 import { type Driver, driver } from './driver';
-import { FakeAnnouncer, FakeAudio, FakeDevice, FakeTextField, ScriptedAds, SlowStore } from './fakes';
+import {
+  FakeAnnouncer,
+  FakeAudio,
+  FakeDevice,
+  FakeReleases,
+  FakeTextField,
+  ScriptedAds,
+  SlowStore,
+} from './fakes';
 
 export { FakeAudio, FakeDevice, ScriptedAds, SlowStore };
 
@@ -15,6 +23,7 @@ export interface Harness extends Kelvanto, Driver {
   textField: FakeTextField;
   device: FakeDevice;
   announcer: FakeAnnouncer;
+  release: FakeReleases;
   /** Taps the middle of the visible instance of an object. */
   tapObject(name: ObjectName): void;
   /** Steps until `done` holds (at most `limit` ticks); the tick it held on, counted from 1. */
@@ -43,7 +52,8 @@ export function bootGame(
   const device = new FakeDevice();
   const textField = new FakeTextField();
   const announcer = new FakeAnnouncer();
-  const kelvanto = createKelvanto({ store, audio, ads, device, textField, announcer }, seed, {
+  const release = new FakeReleases();
+  const kelvanto = createKelvanto({ store, audio, ads, device, textField, announcer, release }, seed, {
     ...options,
     onIllegalPhaseChange: throwIt,
   });
@@ -59,6 +69,7 @@ export function bootGame(
     textField,
     device,
     announcer,
+    release,
     ...drive,
     async step(ticks) {
       await loaded;

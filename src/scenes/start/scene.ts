@@ -19,6 +19,7 @@ import {
   MODE_POPUP_CONTENT,
   MODE_POPUP_SIZE,
 } from './objects';
+import { buildUpdateCard, stepUpdateCard, updateCardTaps } from './update-card';
 
 const SCENE = '开始场景';
 
@@ -65,6 +66,7 @@ export const 开始场景: GameScene = {
   build(context) {
     addSideBars(context.scene, SCENE);
     buildStartObjects(context);
+    buildUpdateCard(context.scene);
     addCurtain(context.scene);
   },
   start(context) {
@@ -84,9 +86,11 @@ export const 开始场景: GameScene = {
     if (context.scene.once.fire('sorting-lock', vars.是否解锁分拣模式 === 0)) addLock(context, 406, 375);
     if (context.scene.once.fire('endless-lock', vars.是否解锁无限模式 === 0)) addLock(context, 405, 465);
     stepPopups(context);
+    stepUpdateCard(context);
   },
   labels: startLabels,
   taps: {
+    ...updateCardTaps,
     单人模式按钮: (context) => leave(context, '单人模式'),
     分拣模式按钮: (context) => {
       if (context.game.state.vars.是否解锁分拣模式 !== 0) {
