@@ -10,18 +10,31 @@ import {
   成就列表,
   无限模式参数,
 } from './catalogue';
+import { reasonFor } from './trash-reasons';
 
 const itemsPerCategory = new Map(
   垃圾类型列表.map((category) => [category, 垃圾列表.filter((trash) => trash.垃圾类型 === category).length]),
 );
 
 describe('trash items', () => {
-  it('are 79 uniquely named items of the four categories, 15/23/25/16', () => {
-    expect(垃圾列表).toHaveLength(79);
-    expect(new Set(垃圾列表.map((trash) => trash.name)).size).toBe(79);
+  it('are uniquely named, each of one of the four categories, and every category has some', () => {
+    expect(new Set(垃圾列表.map((trash) => trash.name)).size).toBe(垃圾列表.length);
     expect(垃圾列表.every((trash) => isTrashCategory(trash.垃圾类型))).toBe(true);
-    expect([...itemsPerCategory.values()]).toEqual([15, 23, 25, 16]);
+    expect([...itemsPerCategory.values()].every((count) => count > 0)).toBe(true);
   });
+
+  it('are listed bin by bin, in category order', () => {
+    const order = 垃圾列表.map((trash) => 垃圾类型列表.indexOf(trash.垃圾类型));
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+  });
+
+  it.each(垃圾列表.map((trash) => [trash.name, reasonFor(trash.name, trash.垃圾类型)]))(
+    '%s carries a reason of at most 40 characters',
+    (_, reason) => {
+      expect(reason).not.toBe('');
+      expect([...reason].length).toBeLessThanOrEqual(40);
+    },
+  );
 
   it('name their pictures after themselves and are found by name', () => {
     for (const trash of 垃圾列表) {
@@ -87,12 +100,12 @@ describe('levels', () => {
 });
 
 describe('achievements', () => {
-  it('are 成就_1 to 成就_12, each counting a distinct existing item', () => {
+  it('are 成就_1 onwards in grid order, each counting a distinct existing item', () => {
     expect(成就列表.map((achievement) => achievement.kind)).toEqual(
-      Array.from({ length: 12 }, (_, index) => `成就_${index + 1}`),
+      成就列表.map((_, index) => `成就_${index + 1}`),
     );
     expect(成就列表.every((achievement) => findTrashItem(achievement.item))).toBe(true);
-    expect(new Set(成就列表.map((achievement) => achievement.item)).size).toBe(12);
+    expect(new Set(成就列表.map((achievement) => achievement.item)).size).toBe(成就列表.length);
   });
 
   it.each(成就列表.map((achievement) => [achievement.kind, achievement.科普文本]))(

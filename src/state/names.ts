@@ -2,13 +2,15 @@
 // Pictures and sounds come from the asset manifest that `npm run assets` writes, so a new
 // picture or sound is named the moment it is built; objects drawn without a picture of their
 // own, and the families rules look objects up by, are listed below, one line each.
+
 import type manifest from '../../public/assets/manifest.json';
+import type { ItemName } from '../content/items';
 
 export type PictureName = keyof (typeof manifest)['images'];
 export type SoundName = keyof (typeof manifest)['sounds'];
 
 /** The families the catalogue makes one object of per entry: trash items, levels, achievements. */
-export type TrashObject = `垃圾_${string}`;
+export type TrashObject = `垃圾_${ItemName}`;
 export type LevelObject = `关卡_${string}`;
 export type AchievementObject = `成就_${string}`;
 export type EncyclopediaCard = `百科卡片_${string}`;

@@ -18,9 +18,12 @@ const drawingsDir = join(import.meta.dirname, 'drawings');
 const rootTag = /<svg\b([^>]*)>/;
 const placementAttributes = /\s(?:x|y|width|height|viewBox|preserveAspectRatio)="[^"]*"/g;
 
+export function artworkFile(source: ArtSource): string {
+  return source.kind === 'emoji' ? join(emojiDir, `${source.emoji}.svg`) : join(drawingsDir, source.file);
+}
+
 export async function loadArtwork(source: ArtSource): Promise<Artwork> {
-  const file =
-    source.kind === 'emoji' ? join(emojiDir, `${source.emoji}.svg`) : join(drawingsDir, source.file);
+  const file = artworkFile(source);
   return parseArtwork(await readFile(file, 'utf8'), file);
 }
 

@@ -1,7 +1,7 @@
+import { badgeName, type ContentAchievement, 成就条目 } from '../../src/content/achievements';
 import { palette } from '../art/palette';
 import type { ImageEntry } from '../art/render';
 import { renderPicture, svgDocument } from '../art/render';
-import { badgeItems } from './achievements';
 import { itemsColours } from './colours';
 import { itemArt } from './itemArt';
 import { padlock } from './padlock';
@@ -84,8 +84,9 @@ function lockedFrame(item: string): string {
   );
 }
 
-async function renderBadge([badge, itemName]: [string, string]): Promise<[string, ImageEntry]> {
-  const { art } = itemArt(itemName);
+async function renderBadge(achievement: ContentAchievement): Promise<[string, ImageEntry]> {
+  const badge = badgeName(achievement);
+  const { art } = itemArt(achievement.item);
   const item = await placedArt(art, itemFrame, 'centre');
   return renderPicture(
     badge,
@@ -97,5 +98,5 @@ async function renderBadge([badge, itemName]: [string, string]): Promise<[string
 }
 
 export async function renderBadges(): Promise<[string, ImageEntry][]> {
-  return Promise.all(badgeItems.map(renderBadge));
+  return Promise.all(成就条目.map(renderBadge));
 }

@@ -1,5 +1,6 @@
-// Runs the layering rules of .dependency-cruiser.cjs over the game's sources. The cruiser's own
-// command line asks for a newer Node than the game's machines carry; its API runs on them.
+// The layering rules of .dependency-cruiser.cjs as a list of rule breaks, for the tests: they run
+// the rules over the game and over a small tree that breaks each rule once. `npm run test:deps`
+// runs the cruiser's own command line over the game.
 import { join } from 'node:path';
 import { cruise, type IViolation } from 'dependency-cruiser';
 import extractDepcruiseOptions from 'dependency-cruiser/config-utl/extract-depcruise-options';
@@ -26,12 +27,3 @@ export async function layerViolations(baseDir = root): Promise<LayerViolation[]>
     to: violation.to,
   }));
 }
-
-async function main(): Promise<void> {
-  const violations = await layerViolations();
-  for (const { rule, from, to } of violations) console.error(`${rule}: ${from} → ${to}`);
-  console.info(`layering: ${violations.length} rule breaks`);
-  if (violations.length > 0) process.exitCode = 1;
-}
-
-if (process.argv[1] === import.meta.filename) await main();

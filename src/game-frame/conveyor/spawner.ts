@@ -72,7 +72,7 @@ export function trashItems(context: Ctx): Instance[] {
   return context.scene.family(TRASH_FAMILY);
 }
 
-/** A uniform draw over all 79 kinds. */
+/** A uniform draw over every kind of item. */
 export function drawTrash(context: Ctx): TrashItem {
   return 垃圾列表[context.runtime.random.int(垃圾列表.length)];
 }
@@ -90,7 +90,7 @@ export function drawWanted(context: Ctx, wanted: (trash: TrashItem) => boolean):
 
 /**
  * `生成垃圾`: one item that its category's quota still wants and that has not come yet in this
- * game. Draws are uniform over all 79 kinds and repeated until one fits; near the end of a level
+ * game. Draws are uniform over every kind and repeated until one fits; near the end of a level
  * few fit, so there is no limit on the draws, only the check that some item still fits at all.
  */
 export function 生成垃圾(context: Ctx): void {

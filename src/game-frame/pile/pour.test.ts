@@ -100,8 +100,10 @@ describe('pouring in', () => {
       opacities.push(Math.round(prompt.opacity * 100) / 100);
     }
     expect([opacities[11], opacities[40], opacities[53], opacities[65]]).toEqual([1, 1, 0, 1]);
-    expect(run.vars.是否处于游戏状态).toBe(0);
-    expect(run.items().filter(inView)).toHaveLength(run.vars.当前关卡垃圾数量 - 1);
+    // Whatever the draw, the item held out of view keeps the prompt up and play from starting.
+    await run.harness.step(600);
+    const pouring = run.harness.runtime.scene.first(POUR_PROMPT) === prompt;
+    expect([run.vars.是否处于游戏状态, pouring, inView(straggler)]).toEqual([0, true, false]);
   });
 
   it('takes no pick while the items are still pouring in, so play can start', async () => {

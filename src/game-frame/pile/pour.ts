@@ -54,7 +54,7 @@ function drop(context: Ctx, trash: TrashItem): void {
 }
 
 /**
- * `生成垃圾`: pours in one item. Draws are uniform over all 79 kinds and repeated until one is
+ * `生成垃圾`: pours in one item. Draws are uniform over every kind and repeated until one is
  * wanted; a level asking for more than the catalogue holds stops pouring instead of drawing forever.
  */
 export function 生成垃圾(context: Ctx, target = sortingTarget(context.game.state.vars)): void {

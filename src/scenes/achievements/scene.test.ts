@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Instance } from '../../engine/instance';
 import type { Value } from '../../engine/values';
+import { 成就列表 } from '../../state/catalogue';
 import type { ObjectName } from '../../state/names';
 import { buildCounts } from '../../state/save-data/forms';
 import { bootGame, type Harness } from '../../testing/harness';
@@ -106,7 +107,7 @@ describe('成就场景: the badges', () => {
 
   it('lays the twelve badges out in reading order with their conditions', async () => {
     const game = await visitAchievements();
-    const centres = Array.from({ length: 12 }, (_, index) => object(game, `成就_${index + 1}`).centre());
+    const centres = 成就列表.map((achievement) => object(game, achievement.kind).centre());
     expect(centres).toEqual([80, 254, 428].flatMap((y) => [230, 410, 590, 770].map((x) => [x, y])));
     expect(game.runtime.scene.find('成就条件文本').map((text) => text.text)).toEqual([
       '累计清理花瓣10次',

@@ -13,7 +13,9 @@ import { bootToMenu } from '../../testing/harness';
 
 const ITEM_NAMES = 垃圾列表.map((trash) => trash.name);
 /** Achievement item → threshold; a count that reaches it turns into the achievement on the menu. */
-const THRESHOLDS = new Map(成就列表.map((achievement) => [achievement.item, achievement.解锁成就所需值]));
+const THRESHOLDS = new Map<string, number>(
+  成就列表.map((achievement) => [achievement.item, achievement.解锁成就所需值]),
+);
 const ACHIEVEMENT_ITEMS = new Set(THRESHOLDS.keys());
 const HUGE_TEXT = 'x'.repeat(5 * 1024 * 1024);
 const DEPTH = 20_000;

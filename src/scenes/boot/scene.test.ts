@@ -146,10 +146,12 @@ const damaged: [string, Record<string, Value>, (game: Harness) => void][] = [
     },
     ({ game }) => {
       const counts = game.state.dicts.垃圾处理次数;
-      expect(counts.size).toBe(79);
+      expect(counts.size).toBe(垃圾列表.length);
       expect(counts.has('旧版本的垃圾')).toBe(false);
       expect([counts.get('贝壳'), counts.get('牛奶盒'), counts.get('书本')]).toEqual(['未查阅成就', 19, 250]);
-      expect(ITEM_NAMES.slice(60).map((name) => counts.get(name))).toEqual(Array(19).fill(0));
+      expect(ITEM_NAMES.slice(60).map((name) => counts.get(name))).toEqual(
+        Array(ITEM_NAMES.length - 60).fill(0),
+      );
     },
   ],
   [
@@ -178,7 +180,7 @@ describe('boot from damaged save data', () => {
     async (_, stored, check) => {
       const game = await bootWith(stored);
       check(game);
-      expect(game.game.state.dicts.垃圾处理次数.size).toBe(79);
+      expect(game.game.state.dicts.垃圾处理次数.size).toBe(垃圾列表.length);
       expect(Object.fromEntries(game.store.entries)).toEqual(stored);
     },
   );

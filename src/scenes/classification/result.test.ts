@@ -170,7 +170,7 @@ describe('result', () => {
     }
     const game = await enterLevel(1, { stored: storedSave(counts) });
     await game.play(() => 'right');
-    const achieved = 成就列表.map((achievement) => achievement.item);
+    const achieved: readonly string[] = 成就列表.map((achievement) => achievement.item);
     expect(game.state.dicts.垃圾处理正确计数.keys().some((name) => achieved.includes(name))).toBe(true);
     const saved = savedCounts(game);
     for (const [name, value] of counts.entries()) {

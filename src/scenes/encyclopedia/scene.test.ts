@@ -138,7 +138,7 @@ describe('垃圾百科场景: search', () => {
     expect([cards(game), get(game, '百科空白提示').text]).toEqual([[], '没有找到这件垃圾~']);
     await openTab(game, '湿垃圾');
     expect(game.textField.text).toBe('');
-    expect(cards(game)).toHaveLength(25);
+    expect(cards(game)).toHaveLength(垃圾列表.filter((trash) => trash.垃圾类型 === '湿垃圾').length);
   });
 
   it('a query of only quotes and spaces is no search: the tab stays lit with its cards', async () => {

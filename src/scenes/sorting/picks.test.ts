@@ -124,25 +124,34 @@ describe('picks', () => {
     const run = await playSortingLevel(9, { seed: 3 });
     await run.harness.step(360);
     const itemOf = new Map(run.items().map((item) => [item.physics?.body, item]));
-    /** The items whose bodies touch this one from above. */
-    const restingOn = (below: Instance) => {
-      const above: Instance[] = [];
-      for (let edge = below.physics?.body.getContactList(); edge; edge = edge.next) {
+    /** What this item's body touches: the items, and whether anything else (the box) is among them. */
+    const touching = (item: Instance) => {
+      const items: Instance[] = [];
+      let box = false;
+      for (let edge = item.physics?.body.getContactList(); edge; edge = edge.next) {
+        if (!edge.contact.isTouching()) continue;
         const other = itemOf.get(edge.other ?? undefined);
-        if (other && edge.contact.isTouching() && other.centre()[1] < below.centre()[1] - 20)
-          above.push(other);
+        if (other) items.push(other);
+        else box = true;
       }
-      return above;
+      return { items, box };
     };
-    const below = run
-      .items()
-      .find((item) => restingOn(item).length > 0 && run.reachablePoint(item)) as Instance;
-    const above = restingOn(below);
-    const restedAt = above.map((item) => item.centre()[1]);
+    const isAbove = (item: Instance, below: Instance) => item.centre()[1] < below.centre()[1] - 20;
+    /** An item that rests on `below` and on nothing else, so it has to fall once `below` is gone. */
+    const heldOnlyBy = (below: Instance) =>
+      touching(below).items.find((above) => {
+        const { items, box } = touching(above);
+        return (
+          isAbove(above, below) && !box && items.every((other) => other === below || isAbove(other, above))
+        );
+      });
+    // Whatever the draw, some reachable item in the settled pile holds another up on its own.
+    const below = run.items().find((item) => run.reachablePoint(item) && heldOnlyBy(item)) as Instance;
+    const above = heldOnlyBy(below) as Instance;
+    const restedAt = above.centre()[1];
     run.pick(below);
     await run.harness.step(60);
-    const fallen = above.map((item, index) => item.centre()[1] - restedAt[index]);
-    expect(Math.max(...fallen)).toBeGreaterThan(15);
+    expect(above.centre()[1] - restedAt).toBeGreaterThan(15);
   });
 
   it('pausing freezes the clock and lowers the music; under the mask a tap picks nothing', async () => {

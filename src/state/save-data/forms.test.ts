@@ -139,6 +139,16 @@ describe('restoreCounts', () => {
     expect(restored.entries()).toEqual([['剩饭', 4], ['84消毒液瓶', 1], ...missing.map((name) => [name, 0])]);
   });
 
+  it('keeps a save made while some items sat in other bins: the counts are keyed by name alone', () => {
+    // An older catalogue listed the items in another order; two of them carry achievements.
+    const older = [...ITEM_NAMES].reverse().map((name, index): [string, Value] => {
+      if (name === '宠物粪便') return [name, '未查阅成就'];
+      if (name === '医用注射器') return [name, '已查阅成就'];
+      return [name, index];
+    });
+    expect(restoreCounts(countsText(older)).entries()).toEqual(older);
+  });
+
   it('drops names that are no longer items', () => {
     const restored = restoreCounts(
       countsText([
@@ -148,7 +158,7 @@ describe('restoreCounts', () => {
     );
     expect(restored.has('电池')).toBe(false);
     expect(restored.keys()[0]).toBe('剩饭');
-    expect(restored.size).toBe(79);
+    expect(restored.size).toBe(垃圾列表.length);
   });
 
   it.each<[string, unknown]>([

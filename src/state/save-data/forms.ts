@@ -111,7 +111,7 @@ function progressRows(): [ProgressRow, number][] {
 
 const ACHIEVEMENT_STATES: readonly unknown[] = [NEW_ACHIEVEMENT, VIEWED_ACHIEVEMENT];
 
-const achievementItems = new Set(成就列表.map((achievement) => achievement.item));
+const achievementItems = new Set<string>(成就列表.map((achievement) => achievement.item));
 
 function isNonNegativeNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value >= 0;

@@ -4,7 +4,7 @@ import { drawTrash, putOnBelt } from '../../../game-frame/conveyor/spawner';
 import { PAUSE_BUTTON } from '../../../game-frame/objects';
 
 /**
- * `生成垃圾`: any of the 79 kinds, drawn afresh each time with repeats allowed, riding at the
+ * `生成垃圾`: any kind of item, drawn afresh each time with repeats allowed, riding at the
  * speed of the moment; a later change of speed leaves it as it is.
  */
 export function 生成垃圾(context: Ctx): void {

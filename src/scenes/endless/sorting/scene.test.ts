@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Instance } from '../../../engine/instance';
 import { trashName } from '../../../game-frame/conveyor/spawner';
 import { inView } from '../../../game-frame/pile/pour';
 import { type EndlessSortingRun, enterEndlessSorting, openEndlessSorting } from './fixture';
@@ -126,7 +127,9 @@ describe('rounds', () => {
     await run.finishRound();
     expect([run.vars.当前游戏分拣轮数, run.items().length, run.targets().length]).toEqual([40, 40, 9]);
     expect(new Set(run.items().map(trashName)).size).toBe(40);
-    expect(run.items().every((item) => item.bbox()[0] >= 40 && item.bbox()[2] <= 920)).toBe(true);
+    // An item pushed against a wall may sink into it for a moment while the pile settles.
+    const inBox = (item: Instance) => item.bbox()[0] > 39.5 && item.bbox()[2] < 920.5;
+    await run.stepUntil(() => run.items().every(inBox), 600);
   });
 });
 
@@ -213,17 +216,18 @@ describe('pause', () => {
     run.harness.tapObject('继续按钮');
     await run.stepUntil(() => run.vars.是否处于游戏状态 === 1);
     expect(run.harness.runtime.scene.first('垃圾倒入提示')).toBeDefined();
-    const [score, found, count] = [run.vars.当前游戏分数, run.vars.当前游戏已分拣个数, run.items().length];
     const left = run.secondsLeft();
+    // Whatever the round drew, some item falls into view while it still pours in.
+    const waited = await run.stepUntil(() => run.items().some(inView));
+    const [score, found, count] = [run.vars.当前游戏分数, run.vars.当前游戏已分拣个数, run.items().length];
     const [item] = run.items().filter(inView);
-    const { x, y } = item;
-    run.harness.tap(x, y);
+    run.harness.tap(item.x, item.y);
     await run.harness.step(6);
     const counted = [run.vars.当前游戏分数, run.vars.当前游戏已分拣个数, run.items().length];
     expect(counted).toEqual([score, found, count]);
     expect(run.harness.runtime.scene.first('垃圾倒入提示')).toBeDefined();
     // The frame sets the clock going on the tick after the one play resumed on.
-    expect(run.secondsLeft()).toBeCloseTo(left - 5 / 60, 9);
+    expect(run.secondsLeft()).toBeCloseTo(left - (waited + 5) / 60, 9);
     await run.stepUntil(() => run.harness.runtime.scene.first('垃圾倒入提示') === undefined);
     await run.pick(run.targets);
     expect(run.vars.当前游戏已分拣个数).toBe(1);
