@@ -1,5 +1,6 @@
 // The layering of the game, checked by `npm run test:deps` (part of `npm test`).
 // Lower layers never import higher ones: engine ← state ← frame ← game-frame ← scenes ← kelvanto.ts,
+// with the game's content (content/) beneath them all,
 // and only the browser side (web/, shell/) reaches the DOM libraries.
 
 /** Tests and the helpers that boot the whole game for them may reach across the layers. */
@@ -23,10 +24,11 @@ function layer(name, folder, standsOn) {
 module.exports = {
   forbidden: [
     layer('engine-imports-nothing-of-the-game', 'engine', []),
-    layer('state-stands-on-engine', 'state', ['engine']),
-    layer('frame-stands-on-state', 'frame', ['engine', 'state']),
-    layer('game-frame-stands-on-frame', 'game-frame', ['engine', 'state', 'frame']),
-    layer('scenes-stand-on-the-frames', 'scenes', ['engine', 'state', 'frame', 'game-frame']),
+    layer('content-imports-nothing-of-the-game', 'content', []),
+    layer('state-stands-on-engine', 'state', ['content', 'engine']),
+    layer('frame-stands-on-state', 'frame', ['content', 'engine', 'state']),
+    layer('game-frame-stands-on-frame', 'game-frame', ['content', 'engine', 'state', 'frame']),
+    layer('scenes-stand-on-the-frames', 'scenes', ['content', 'engine', 'state', 'frame', 'game-frame']),
     {
       name: 'no-scene-imports-another',
       severity: 'error',

@@ -3,6 +3,7 @@
 // picture or sound is named the moment it is built; objects drawn without a picture of their
 // own, and the families rules look objects up by, are listed below, one line each.
 import type manifest from '../../public/assets/manifest.json';
+import type { RuleSetName } from '../content/rule-sets';
 
 export type PictureName = keyof (typeof manifest)['images'];
 export type SoundName = keyof (typeof manifest)['sounds'];
@@ -12,6 +13,8 @@ export type TrashObject = `垃圾_${string}`;
 export type LevelObject = `关卡_${string}`;
 export type AchievementObject = `成就_${string}`;
 export type EncyclopediaCard = `百科卡片_${string}`;
+/** A city's row in the city chooser of the start scene. */
+export type CityChoiceButton = `城市选择_${RuleSetName}`;
 
 /** Objects with no picture of their own: texts, bars and the like. */
 export type BareObjectName =
@@ -68,10 +71,22 @@ export type BareObjectName =
   | '百科详情理由'
   | '百科详情战绩'
   | '练习进度文本'
-  | '练习答对文本';
+  | '练习答对文本'
+  | '城市选择标题'
+  | '城市选择问题'
+  | '城市选择名称'
+  | '城市选择说明'
+  | '城市选择桶';
 
 export type ObjectName =
-  PictureName | TrashObject | LevelObject | AchievementObject | EncyclopediaCard | BareObjectName;
+  | PictureName
+  | TrashObject
+  | LevelObject
+  | AchievementObject
+  | EncyclopediaCard
+  | CityChoiceButton
+  | BareObjectName;
 
 /** The groups of objects that rules look up together. */
-export type FamilyName = '垃圾族' | '分类按钮族' | '关卡族' | '成就族' | '弹窗内容族' | '百科卡片族';
+export type FamilyName =
+  '垃圾族' | '分类按钮族' | '关卡族' | '成就族' | '弹窗内容族' | '百科卡片族' | '城市选择内容族';

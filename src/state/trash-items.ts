@@ -1,13 +1,7 @@
+import type { TrashCategory } from '../content/categories';
 import type { TrashObject } from './names';
 
-/** The four household waste categories, in the order every per-category list uses. */
-export const 垃圾类型列表 = ['可回收物', '干垃圾', '湿垃圾', '有害垃圾'] as const;
-
-export type TrashCategory = (typeof 垃圾类型列表)[number];
-
-export function isTrashCategory(text: string): text is TrashCategory {
-  return (垃圾类型列表 as readonly string[]).includes(text);
-}
+export { isTrashCategory, type TrashCategory, 垃圾类型列表 } from '../content/categories';
 
 /** Items ride the belt along their angle (0 = to the right) from the moment they are created. */
 export interface TrashMovement {

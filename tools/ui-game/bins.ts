@@ -1,5 +1,8 @@
 // The four bin buttons: a bin in its household colour with its own icon and its name,
-// so that colour is never the only cue.
+// so that colour is never the only cue; one frame per city, as that city names and colours it.
+import type { TrashCategory } from '../../src/content/categories';
+import type { BinIcon } from '../../src/content/rule-sets';
+import { binInEveryCity, type DrawnBin } from '../art/cities';
 import { palette } from '../art/palette';
 import { battery, fishBone, recyclingArrows, rubbishBag } from './bin-icons';
 import {
@@ -14,13 +17,11 @@ import {
   roundRect,
 } from './svg';
 
-export type Category = '可回收物' | '干垃圾' | '湿垃圾' | '有害垃圾';
-
-const icons: Record<Category, (cx: number, cy: number, colour: string) => string> = {
-  可回收物: (cx, cy) => recyclingArrows(cx, cy),
-  干垃圾: rubbishBag,
-  湿垃圾: fishBone,
-  有害垃圾: battery,
+const icons: Record<BinIcon, (cx: number, cy: number, colour: string) => string> = {
+  recycling: (cx, cy) => recyclingArrows(cx, cy),
+  rubbishBag,
+  fishBone,
+  battery,
 };
 
 /** The bin's body: a tapering can, wider at the top. */
@@ -38,8 +39,8 @@ function bodyShape(width: number, top: number, bottom: number): string {
   ].join(' ');
 }
 
-function bin(width: number, height: number, category: Category): string {
-  const colour = palette[category];
+function bin(width: number, height: number, shown: DrawnBin): string {
+  const { colour } = shown;
   const lidTop = 7;
   const lidHeight = 13;
   const body = bodyShape(width, lidTop + lidHeight - 2, height - 4);
@@ -58,11 +59,11 @@ function bin(width: number, height: number, category: Category): string {
       rim +
       handle +
       lid({ fill: darker(colour, 0.25), ...outline(3) }) +
-      icons[category](width / 2, 40, colour) +
-      label(width / 2, 71, category, 17, { fill: palette.white }),
+      icons[shown.icon](width / 2, 40, colour) +
+      label(width / 2, 71, shown.name, 17, { fill: palette.white }),
   );
 }
 
-export function drawBin(category: Category): (width: number, height: number) => string[] {
-  return (width, height) => [bin(width, height, category)];
+export function drawBin(category: TrashCategory): (width: number, height: number) => string[] {
+  return (width, height) => binInEveryCity(category).map((shown) => bin(width, height, shown));
 }

@@ -1,4 +1,5 @@
 import type { Instance } from '../../engine/instance';
+import { shownBinName } from '../../frame/bin-look';
 import { dragOf, fitScroll, followScroll, lowestTop } from '../../frame/drag-scroll';
 import type { Ctx } from '../../frame/game';
 import { closePopup, openPopup, popupOpen, stepPopup } from '../../frame/popup';
@@ -61,7 +62,9 @@ function modeFeedbackLines(context: Ctx, panel: FeedbackPanel): string[] {
     panel.words,
     vars.当前游戏已处理个数,
     vars[panel.wrongCount],
-    dicts.垃圾处理错误反馈.entries(),
+    dicts.垃圾处理错误反馈
+      .entries()
+      .map(([name, category]) => [name, shownBinName(context.game, String(category))]),
   );
 }
 

@@ -1,7 +1,8 @@
 import type { Instance } from '../../engine/instance';
+import { binLook, inShownWords } from '../../frame/bin-look';
 import type { Ctx } from '../../frame/game';
 import { closePopup, openPopup, popupOpen, stepPopup } from '../../frame/popup';
-import { findTrashItem, type TrashCategory, type TrashItem } from '../../state/catalogue';
+import { findTrashItem, type TrashItem } from '../../state/catalogue';
 import { reasonFor } from '../../state/trash-reasons';
 import {
   DETAIL_BIN,
@@ -14,14 +15,6 @@ import {
   POPUP_CONTENT,
   POPUP_SIZE,
 } from './objects';
-
-/** The bins' household colours, lightened enough to read on the violet popup. */
-const BIN_TEXT_COLOURS: Record<TrashCategory, readonly [number, number, number]> = {
-  可回收物: [110, 175, 255],
-  干垃圾: [205, 210, 218],
-  湿垃圾: [150, 215, 110],
-  有害垃圾: [255, 110, 110],
-};
 
 const DETAIL_PICTURE_BOX = 130;
 
@@ -60,9 +53,10 @@ export function openDetail(context: Ctx, name: string): void {
   showPicture(context, trash);
   scene.get(DETAIL_NAME).text = trash.name;
   const bin = scene.get(DETAIL_BIN);
-  bin.text = trash.垃圾类型;
-  bin.style = { ...bin.style, colour: BIN_TEXT_COLOURS[trash.垃圾类型] };
-  scene.get(DETAIL_REASON).text = reasonFor(trash.name, trash.垃圾类型);
+  const look = binLook(context.game, trash.垃圾类型);
+  bin.text = look.name;
+  bin.style = { ...bin.style, colour: look.lightColour };
+  scene.get(DETAIL_REASON).text = inShownWords(context.game, reasonFor(trash.name, trash.垃圾类型));
   const record = context.game.state.垃圾记录.of(trash.name);
   scene.get(DETAIL_RECORD).text = recordLine(record.right, record.wrong);
   openPopup(scene.get(POPUP), scene.get(MASK));

@@ -1,7 +1,9 @@
 import type { Scene } from '../../engine/scene';
+import { binLook } from '../../frame/bin-look';
 import { buttonInit, popupConfirmInit } from '../../frame/buttons';
+import type { Game } from '../../frame/game';
 import { popupTitleInits, textInit } from '../../frame/texts';
-import { 垃圾列表 } from '../../state/catalogue';
+import { 垃圾列表, 垃圾类型列表 } from '../../state/catalogue';
 import type { PictureName } from '../../state/names';
 
 export const BACK = '百科返回按钮';
@@ -20,14 +22,22 @@ export const DETAIL_RECORD = '百科详情战绩';
 export const DETAIL_CONFIRM = '百科详情确认按钮';
 export const MISTAKES_TAB = '百科分类_我的错题';
 
-/** The five tabs: the four bins in catalogue order, then the mistake book. */
-export const TABS = [
+/** The four bins' tabs, in catalogue order; their pictures come once per city, two frames each. */
+export const BIN_TABS = [
   '百科分类_可回收物',
   '百科分类_干垃圾',
   '百科分类_湿垃圾',
   '百科分类_有害垃圾',
-  MISTAKES_TAB,
 ] as const satisfies readonly PictureName[];
+
+/** The five tabs: the four bins, then the mistake book. */
+export const TABS = [...BIN_TABS, MISTAKES_TAB] as const;
+
+/** A tab's label: its bin's shown name, or the mistake book's own. */
+function tabLabel(game: Game, tab: (typeof TABS)[number]): string {
+  const index = BIN_TABS.indexOf(tab as (typeof BIN_TABS)[number]);
+  return index < 0 ? tab.slice('百科分类_'.length) : binLook(game, 垃圾类型列表[index]).name;
+}
 
 /** What the detail popup shows once it has grown. */
 export const POPUP_CONTENT = [
@@ -61,14 +71,14 @@ function tabLeft(index: number): number {
   return 480 + (index - 2) * 160 - TAB_SIZE.width / 2;
 }
 
-function addTabs(scene: Scene): void {
+function addTabs(scene: Scene, game: Game): void {
   for (const [index, name] of TABS.entries()) {
     const tab = buttonInit({
       name,
       x: tabLeft(index),
       y: TAB_TOP,
       ...TAB_SIZE,
-      text: name.slice('百科分类_'.length),
+      text: tabLabel(game, name),
       pressEffect: 'none',
       pressSound: 'button',
     });
@@ -114,7 +124,7 @@ function addDetailPopup(scene: Scene): void {
 }
 
 /** Background, back button, search field, tabs, the practice button, the card sheet and the popup. */
-export function buildEncyclopediaObjects(scene: Scene): void {
+export function buildEncyclopediaObjects(scene: Scene, game: Game): void {
   // The encyclopedia stands in the achievement hall, the room of the game's facts.
   scene.create('背景', {
     name: '垃圾百科场景_背景',
@@ -126,7 +136,7 @@ export function buildEncyclopediaObjects(scene: Scene): void {
   });
   scene.create('背景', buttonInit({ name: BACK, x: 20, y: 20, width: 80, height: 80, pressSound: 'handle' }));
   scene.create('背景', { name: SEARCH_FRAME, x: 480, y: 51, width: 300, height: 48 });
-  addTabs(scene);
+  addTabs(scene, game);
   const practice = buttonInit({
     name: PRACTICE_BUTTON,
     x: 652,

@@ -6,6 +6,13 @@ import { addSideBars } from '../../frame/side-bars';
 import type { ObjectName } from '../../state/names';
 import { readEndlessRecords } from '../../state/save-data/endless';
 import {
+  buildCityChooser,
+  cityChooserTaps,
+  showCityBackground,
+  stepCityChooser,
+  tapBesideCityChooser,
+} from './city-chooser';
+import {
   buildStartObjects,
   ENCYCLOPEDIA_BUTTON,
   ENDLESS_BUTTON,
@@ -64,11 +71,13 @@ export const 开始场景: GameScene = {
   build(context) {
     addSideBars(context.scene, SCENE);
     buildStartObjects(context);
+    buildCityChooser(context.scene);
     addCurtain(context.scene);
   },
   start(context) {
     const { scene } = context;
     revealScene(scene);
+    showCityBackground(context);
     scene.get(MASK).visible = false;
     scene.get(MODE_POPUP).visible = false;
     scene.get(LOCK_NOTICE).visible = false;
@@ -83,6 +92,7 @@ export const 开始场景: GameScene = {
     if (context.scene.once.fire('sorting-lock', vars.是否解锁分拣模式 === 0)) addLock(context, 406, 375);
     if (context.scene.once.fire('endless-lock', vars.是否解锁无限模式 === 0)) addLock(context, 405, 465);
     stepPopups(context);
+    stepCityChooser(context);
   },
   taps: {
     单人模式按钮: (context) => leave(context, '单人模式'),
@@ -105,7 +115,9 @@ export const 开始场景: GameScene = {
     [ENCYCLOPEDIA_BUTTON]: (context) => leave(context, '垃圾百科'),
     无限分类按钮: (context) => leave(context, '无限分类模式'),
     无限分拣按钮: (context) => leave(context, '无限分拣模式'),
+    ...cityChooserTaps,
     [MASK]: (context) => {
+      tapBesideCityChooser(context);
       const popup = context.scene.get(MODE_POPUP);
       if (!popupOpen(context, popup, MODE_POPUP_SIZE)) return;
       if (context.game.state.vars.点击的按钮名称 !== '无限模式') return;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Instance } from '../../../engine/instance';
 import type { ObjectName } from '../../../state/names';
+import { CITY_CHOSEN } from '../../../testing/harness';
 import { type EndlessRun, enterEndless } from './fixture';
 
 function plays(game: EndlessRun, sound: string): number {
@@ -78,6 +79,7 @@ describe('the last item', () => {
     expect(game.get('结算本次分数文本').text).toBe('本次分数：300');
     expect(game.state.dicts.垃圾处理次数.toText()).toBe(counts);
     expect(Object.fromEntries(game.harness.store.entries)).toEqual({
+      ...CITY_CHOSEN,
       解锁无限模式: 1,
       无限分类模式最高分数: 300,
       无限分类模式上次分数: 300,
