@@ -56,15 +56,39 @@ export interface GamePage {
   errors: string[];
 }
 
-/** A fresh browser profile (new context) at the given window size, collecting every error. */
+/**
+ * A device whose player has picked their city's bins before: the game's own, 上海. Set in the
+ * page's storage before its first load in a tab (the save's write journal, which the game puts
+ * back into IndexedDB, and the localStorage fallback's own key), so the city chooser stays shut.
+ */
+export async function chooseCityBeforeLoad(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('kelvanto-test:city')) return;
+    sessionStorage.setItem('kelvanto-test:city', '1');
+    localStorage.setItem('kelvanto-journal:垃圾桶规则', JSON.stringify({ mark: '0.0', value: '上海' }));
+    localStorage.setItem('kelvanto:垃圾桶规则', JSON.stringify('上海'));
+  });
+}
+
+/**
+ * A fresh browser profile (new context) at the given window size, collecting every error; its
+ * player has picked a city already, unless the test plays a first launch.
+ */
 export async function openGame(
   browser: Browser,
-  options: { width?: number; height?: number; query?: string; context?: BrowserContext } = {},
+  options: {
+    width?: number;
+    height?: number;
+    query?: string;
+    context?: BrowserContext;
+    firstLaunch?: boolean;
+  } = {},
 ): Promise<GamePage> {
   const context =
     options.context ??
     (await browser.newContext({ viewport: { width: options.width ?? 960, height: options.height ?? 540 } }));
   const page = await context.newPage();
+  if (!options.firstLaunch) await chooseCityBeforeLoad(page);
   // A busy machine can take any time; the test's own time limit is the one guard against a hang.
   page.setDefaultTimeout(0);
   const errors: string[] = [];

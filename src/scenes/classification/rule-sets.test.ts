@@ -47,7 +47,7 @@ describe('level 01 under each city', () => {
     ]);
     expect(上海.feedback).toMatch(/→ (湿垃圾|干垃圾)/);
     expect(全国.feedback).not.toMatch(/湿垃圾|干垃圾/);
-    expect(全国.feedback.replaceAll('厨余垃圾', '湿垃圾').replaceAll('其他垃圾', '干垃圾')).toBe(
+    expect(String(全国.feedback).replaceAll('厨余垃圾', '湿垃圾').replaceAll('其他垃圾', '干垃圾')).toBe(
       上海.feedback,
     );
   });

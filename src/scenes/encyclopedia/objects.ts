@@ -30,6 +30,9 @@ export const BIN_TABS = [
   '百科分类_有害垃圾',
 ] as const satisfies readonly PictureName[];
 
+/** A tab's frames: not selected, selected (the bins' tabs, once per city). */
+export const TAB_FRAMES = 2;
+
 /** The five tabs: the four bins, then the mistake book. */
 export const TABS = [...BIN_TABS, MISTAKES_TAB] as const;
 

@@ -21,6 +21,7 @@ import {
   SEARCH_BOX,
   SEARCH_PLACEHOLDER,
   SHEET,
+  TAB_FRAMES,
   TABS,
 } from './objects';
 import { matchesQuery } from './search';
@@ -66,7 +67,7 @@ const idleLabel = [43, 58, 74] as const;
 /** A selected tab is lit in its bin's colour with a white label; the others are pale, labelled dark. */
 function showTab(context: Ctx, tab: Instance, selected: boolean): void {
   const frame = selected ? 1 : 0;
-  tab.frame = tab.name === MISTAKES_TAB ? frame : shownFrame(context.game, frame, 2);
+  tab.frame = tab.name === MISTAKES_TAB ? frame : shownFrame(context.game, frame, TAB_FRAMES);
   tab.style = { ...tab.style, colour: selected ? selectedLabel : idleLabel };
 }
 

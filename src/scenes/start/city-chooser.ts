@@ -22,9 +22,10 @@ const CONTENT = '城市选择内容族';
 /** The token while the chooser is the popup in front. */
 const TOKEN = '城市选择';
 
-const POPUP_Y = 255;
+/** Clear of the endless button below, which starts at y 420. */
+const POPUP_Y = 243;
 const ROW = { left: 144, width: 672, height: 108 } as const;
-const ROW_TOPS: Readonly<Record<RuleSetName, number>> = { 上海: 178, 全国: 300 };
+const ROW_TOPS: Readonly<Record<RuleSetName, number>> = { 上海: 166, 全国: 288 };
 /** The four bins stand in a row right of the city's name, at their size in the games. */
 const BIN = { width: 135, height: 88, firstLeft: 252, pitch: 140 } as const;
 
@@ -96,9 +97,9 @@ export function buildCityChooser(scene: Scene): void {
     visible: false,
     vars: { 是否展开: 0 },
   });
-  for (const init of popupTitleInits('城市选择标题背景', '城市选择标题', 100, '城市选择'))
+  for (const init of popupTitleInits('城市选择标题背景', '城市选择标题', 88, '城市选择'))
     content(scene, init);
-  content(scene, textInit('城市选择问题', 480, 148, 640, 40, CITY_QUESTION, 28, yellow));
+  content(scene, textInit('城市选择问题', 480, 136, 640, 40, CITY_QUESTION, 28, yellow));
   for (const city of RULE_SET_NAMES) addRow(scene, city);
 }
 
