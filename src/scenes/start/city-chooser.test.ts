@@ -53,6 +53,18 @@ describe('the city chooser', () => {
     expect(get(game, '开始场景_背景').frame).toBe(1);
   });
 
+  it('waits for a lock notice opened through the fading curtain, and asks once it has closed', async () => {
+    const game = bootGame(new MemoryStore());
+    await game.stepUntilScene('开始场景');
+    game.tapObject('分拣模式按钮');
+    await game.stepUntil(() => get(game, '解锁提示确认按钮').visible);
+    await game.step(20);
+    expect(get(game, CITY_POPUP).visible).toBe(false);
+    game.tapObject('解锁提示确认按钮');
+    await game.stepUntil(() => chooserShown(game));
+    expect(game.game.state.vars.点击的按钮名称).toBe('城市选择');
+  });
+
   it('opens again from the settings button, ringing the city chosen, and a tap beside it keeps the choice', async () => {
     const game = await bootToMenu({ 垃圾桶规则: '全国' });
     expect(chooserShown(game)).toBe(false);

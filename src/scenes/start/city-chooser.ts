@@ -136,7 +136,8 @@ function choose(context: Ctx, city: RuleSetName): void {
  */
 export function stepCityChooser(context: Ctx): void {
   const { scene, game } = context;
-  const inSight = curtainOf(scene)?.opacity === 0;
+  // In sight: the curtain gone and no other popup up, so the chooser waits for a notice opened first.
+  const inSight = curtainOf(scene)?.opacity === 0 && !scene.get(MASK).visible;
   if (scene.once.fire('ask-city', inSight && !game.state.垃圾桶规则.chosen)) openChooser(context);
   const step = stepPopup(context, scene.get(CITY_POPUP), CITY_POPUP_SIZE);
   if (step === 'closed') scene.get(MASK).visible = false;
