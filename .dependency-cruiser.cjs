@@ -1,7 +1,8 @@
 // The layering of the game, checked by `npm run test:deps` (part of `npm test`).
 // Lower layers never import higher ones: engine ← state ← frame ← game-frame ← scenes ← kelvanto.ts,
-// with the game's content (content/) beneath them all,
-// and only the browser side (web/, shell/) reaches the DOM libraries.
+// and only the browser side (web/, shell/) reaches the DOM libraries. The content source (content/:
+// items, achievements, rule sets) is a bottom layer beside the engine: it stands on nothing, every
+// layer may read it (the catalogue in state/ is the usual way in), and the asset tools read it too.
 
 /** Tests and the helpers that boot the whole game for them may reach across the layers. */
 const TEST_CODE = ['\\.test\\.ts$', '^src/testing/', '/fixture\\.ts$', '/testing\\.ts$', '^src/assets/'];
@@ -25,10 +26,10 @@ module.exports = {
   forbidden: [
     layer('engine-imports-nothing-of-the-game', 'engine', []),
     layer('content-imports-nothing-of-the-game', 'content', []),
-    layer('state-stands-on-engine', 'state', ['content', 'engine']),
-    layer('frame-stands-on-state', 'frame', ['content', 'engine', 'state']),
-    layer('game-frame-stands-on-frame', 'game-frame', ['content', 'engine', 'state', 'frame']),
-    layer('scenes-stand-on-the-frames', 'scenes', ['content', 'engine', 'state', 'frame', 'game-frame']),
+    layer('state-stands-on-engine-and-content', 'state', ['engine', 'content']),
+    layer('frame-stands-on-state', 'frame', ['engine', 'content', 'state']),
+    layer('game-frame-stands-on-frame', 'game-frame', ['engine', 'content', 'state', 'frame']),
+    layer('scenes-stand-on-the-frames', 'scenes', ['engine', 'content', 'state', 'frame', 'game-frame']),
     {
       name: 'no-scene-imports-another',
       severity: 'error',

@@ -1,4 +1,4 @@
-import type { TrashCategory } from './categories';
+import type { TrashCategory } from './bins';
 
 export type Rgb = readonly [number, number, number];
 

@@ -1,7 +1,7 @@
-import type { TrashCategory } from '../content/categories';
+import type { TrashCategory } from '../content/bins';
 import type { TrashObject } from './names';
 
-export { isTrashCategory, type TrashCategory, 垃圾类型列表 } from '../content/categories';
+export { isTrashCategory, type TrashCategory, 垃圾类型列表 } from '../content/bins';
 
 /** Items ride the belt along their angle (0 = to the right) from the moment they are created. */
 export interface TrashMovement {

@@ -1,6 +1,6 @@
 // The bins as each city shows them, for the pictures drawn once per rule set: frame sets follow
 // the chooser's order, so the game picks a picture's frames by the player's city.
-import type { TrashCategory } from '../../src/content/categories';
+import type { TrashCategory } from '../../src/content/bins';
 import { type BinIcon, type Rgb, RULE_SET_NAMES, 垃圾桶规则 } from '../../src/content/rule-sets';
 
 export interface DrawnBin {

@@ -15,7 +15,7 @@ describe('layering rules', () => {
     expect(breaks.sort()).toEqual(
       [
         'engine-imports-nothing-of-the-game: src/engine/clock.ts → src/state/flags.ts',
-        'content-imports-nothing-of-the-game: src/content/bins.ts → src/state/flags.ts',
+        'content-imports-nothing-of-the-game: src/content/items.ts → src/state/flags.ts',
         'no-cycles: src/frame/left.ts → src/frame/right.ts', // a cycle is told once
         'only-web-and-shell-touch-the-browser: src/game-frame/sprites.ts → pixi.js/lib/index.mjs',
         'scenes-stand-on-the-frames: src/scenes/start/scene.ts → src/web/viewport.ts',

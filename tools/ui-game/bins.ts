@@ -1,6 +1,6 @@
 // The four bin buttons: a bin in its household colour with its own icon and its name,
 // so that colour is never the only cue; one frame per city, as that city names and colours it.
-import type { TrashCategory } from '../../src/content/categories';
+import type { TrashCategory } from '../../src/content/bins';
 import type { BinIcon } from '../../src/content/rule-sets';
 import { binInEveryCity, type DrawnBin } from '../art/cities';
 import { palette } from '../art/palette';

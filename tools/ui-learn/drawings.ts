@@ -1,5 +1,5 @@
 // The encyclopedia's pictures, drawn with the menus' shapes, icons and palette.
-import { type TrashCategory, 垃圾类型列表 } from '../../src/content/categories';
+import { type TrashCategory, 垃圾类型列表 } from '../../src/content/bins';
 import type { BinIcon } from '../../src/content/rule-sets';
 import { binInEveryCity, type DrawnBin } from '../art/cities';
 import { palette } from '../art/palette';

@@ -1,5 +1,5 @@
 // Every picture of the item encyclopedia and its mistake book, at its logical size.
-import { 垃圾类型列表 } from '../../src/content/categories';
+import { 垃圾类型列表 } from '../../src/content/bins';
 import { RULE_SET_NAMES } from '../../src/content/rule-sets';
 import type { Picture } from '../ui-scenes/pictures';
 

@@ -1,6 +1,6 @@
 // The four household bins, each in its colour with its own icon and its name, so colour is never
 // the only cue; each city's bins in its own names and colours.
-import { 垃圾类型列表 } from '../../../src/content/categories';
+import { 垃圾类型列表 } from '../../../src/content/bins';
 import type { BinIcon } from '../../../src/content/rule-sets';
 import { binInEveryCity } from '../../art/cities';
 import { palette } from '../../art/palette';

@@ -1,4 +1,4 @@
-/** The four household waste categories, in the order every per-category list uses. */
+/** The four household waste bins, in the order every per-category list uses. */
 export const 垃圾类型列表 = ['可回收物', '干垃圾', '湿垃圾', '有害垃圾'] as const;
 
 export type TrashCategory = (typeof 垃圾类型列表)[number];
