@@ -6,7 +6,8 @@ import {
   RULE_SET_NAMES,
   垃圾桶规则,
 } from '../content/rule-sets';
-import { isTrashCategory, type TrashCategory } from '../state/catalogue';
+import { isTrashCategory, type TrashCategory, type TrashItem } from '../state/catalogue';
+import { reasonFor } from '../state/trash-reasons';
 import type { Game } from './game';
 
 /** What the player sees of a bin: the name written on it, its colour and its icon. */
@@ -39,6 +40,11 @@ export function shownBinName(game: Game, text: string): string {
 /** A reason or a fact, written with Shanghai's bin names, as the player's city says it. */
 export function inShownWords(game: Game, text: string): string {
   return inWordsOf(shownRules(game), text);
+}
+
+/** Why an item goes in its bin, as the player's city says it. */
+export function shownReason(game: Game, trash: Pick<TrashItem, 'name' | '垃圾类型'>): string {
+  return inShownWords(game, reasonFor(trash.name, trash.垃圾类型));
 }
 
 /**

@@ -1,9 +1,8 @@
 import type { Instance } from '../../engine/instance';
-import { binLook, inShownWords } from '../../frame/bin-look';
+import { binLook, shownReason } from '../../frame/bin-look';
 import type { Ctx } from '../../frame/game';
 import { closePopup, openPopup, popupOpen, stepPopup } from '../../frame/popup';
 import { findTrashItem, type TrashItem } from '../../state/catalogue';
-import { reasonFor } from '../../state/trash-reasons';
 import {
   DETAIL_BIN,
   DETAIL_NAME,
@@ -56,7 +55,7 @@ export function openDetail(context: Ctx, name: string): void {
   const look = binLook(context.game, trash.垃圾类型);
   bin.text = look.name;
   bin.style = { ...bin.style, colour: look.lightColour };
-  scene.get(DETAIL_REASON).text = inShownWords(context.game, reasonFor(trash.name, trash.垃圾类型));
+  scene.get(DETAIL_REASON).text = shownReason(context.game, trash);
   const record = context.game.state.垃圾记录.of(trash.name);
   scene.get(DETAIL_RECORD).text = recordLine(record.right, record.wrong);
   openPopup(scene.get(POPUP), scene.get(MASK));
