@@ -1,23 +1,10 @@
-import {
-  type BinIcon,
-  type BinRuleSet,
-  inWordsOf,
-  type Rgb,
-  RULE_SET_NAMES,
-  垃圾桶规则,
-} from '../content/rule-sets';
+import { type BinRuleSet, inWordsOf, RULE_SET_NAMES, type ShownBin, 垃圾桶规则 } from '../content/rule-sets';
 import { isTrashCategory, type TrashCategory, type TrashItem } from '../state/catalogue';
 import { reasonFor } from '../state/trash-reasons';
 import type { Game } from './game';
 
-/** What the player sees of a bin: the name written on it, its colour and its icon. */
-export interface BinLook {
-  readonly name: string;
-  readonly colour: Rgb;
-  /** The colour lightened to read on the violet popups. */
-  readonly lightColour: Rgb;
-  readonly icon: BinIcon;
-}
+/** What the player sees of a bin: the name written on it, its colour (and a lighter one) and its icon. */
+export type BinLook = ShownBin;
 
 function shownRules(game: Game): BinRuleSet {
   return 垃圾桶规则[game.state.垃圾桶规则.name];
