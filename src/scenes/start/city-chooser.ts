@@ -58,7 +58,7 @@ function addRow(scene: Scene, city: RuleSetName): void {
   const captionX = ROW.left + (BIN.firstLeft - ROW.left) / 2;
   content(scene, textInit('城市选择名称', captionX, middle - 18, 100, 40, city, 32, yellow, { bold: true }));
   const whereUsed = 垃圾桶规则[city].whereUsed;
-  content(scene, textInit('城市选择说明', captionX, middle + 24, 104, 44, whereUsed, 17, lightOrange));
+  content(scene, textInit('城市选择说明', captionX, middle + 24, 104, 46, whereUsed, 18, lightOrange));
   const frame = RULE_SET_NAMES.indexOf(city);
   for (const [index, category] of 垃圾类型列表.entries()) {
     const x = BIN.firstLeft + index * BIN.pitch + BIN.width / 2;
