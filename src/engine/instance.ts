@@ -21,6 +21,8 @@ export interface TextStyle {
   wrap: boolean;
   /** Extra pixels between lines. */
   lineSpacing: number;
+  /** Extra pixels between characters; below 0 sets them closer. */
+  letterSpacing: number;
 }
 
 /** Which press sound a button plays. */
@@ -75,6 +77,7 @@ const defaultStyle: TextStyle = {
   verticalAlign: 'center',
   wrap: false,
   lineSpacing: 0,
+  letterSpacing: 0,
 };
 
 /** One object of a scene: a sprite, a text, a button or a progress bar. */

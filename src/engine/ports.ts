@@ -32,12 +32,20 @@ export interface DevicePort {
 
 export type AdReport = 'startup-ok' | 'startup-failed' | 'completed' | 'dismissed' | 'failed';
 
+/** A horizontal band of the scene, from its top to its bottom edge, in scene pixels. */
+export interface SceneBand {
+  top: number;
+  bottom: number;
+}
+
 /** Where a text field sits, in scene pixels. */
 export interface FieldBox {
   x: number;
   y: number;
   width: number;
   height: number;
+  /** What stays in sight above the phone's keyboard while the player types: the field alone by default. */
+  keepInSight?: SceneBand;
 }
 
 /**

@@ -9,6 +9,7 @@ import { stepCountdown } from './countdown';
 import { buildFeedbackPanel, FEEDBACK_PANEL, FEEDBACK_TITLE } from './feedback/objects';
 import { closeFeedbackOnMaskTap, openFeedback, stepFeedbackPanel } from './feedback/panel';
 import { reportPlay } from './feel';
+import { buildIconLabels, followIconButtons } from './icon-labels';
 import { pressByKey } from './keys';
 import type { GameMode } from './mode';
 import {
@@ -54,6 +55,8 @@ function build(context: Ctx, mode: GameMode): void {
   buildHud(scene, mode.hud);
   mode.objects.controls(context);
   buildFrameControls(scene, mode);
+  // Drawn with the result's buttons, beneath the panels and popups those buttons open.
+  buildIconLabels(scene);
   mode.objects.popupContent?.(context);
   if (mode.feedbackPanel) buildFeedbackPanel(scene);
   if (mode.watchAd) buildWatchAdPopup(scene);
@@ -133,6 +136,7 @@ function tick(context: Ctx, mode: GameMode): void {
   if (mode.feedbackPanel) stepFeedbackPanel(context, mode.feedbackPanel);
   if (mode.watchAd) stepWatchAd(context, mode.watchAd);
   reportPlay(context);
+  followIconButtons(context);
 }
 
 /** The speed switch doubles everything that runs in game time. */

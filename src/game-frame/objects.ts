@@ -81,7 +81,7 @@ export function buildHud(scene: Scene, elements: HudParts): void {
   if (elements.score) {
     scene.create('背景', textInit(SCORE_TEXT, 341, 31, 132, 31, '分数：0', 22, yellow, { align: 'left' }));
   }
-  scene.create('背景', textInit('倒计时标签', 480, 13, 67, 23, '倒计时/s', 16, white, { bold: true }));
+  scene.create('背景', textInit('倒计时标签', 480, 13, 76, 23, '倒计时/s', 18, white, { bold: true }));
   scene.create('背景', textInit(CLOCK, 480, 48, 60, 45, '', 32, white));
   if (elements.stars) scene.create('背景', { name: TOP_STARS, x: 618, y: 31, width: 125, height: 35 });
   if (elements.speedSwitch) {
@@ -115,8 +115,9 @@ function buildResultPopup(scene: Scene, mode: GameMode): void {
   if (mode.hud.stars) scene.create('交互', { name: RESULT_STARS, x: 480, y: 234, width: 165, height: 47 });
   scene.create('交互', labelledButton(RESULT_CONFIRM, 275, 320, '确认'));
   scene.create('交互', labelledButton(RESULT_RETRY, 490, 320, '再挑战'));
-  if (mode.watchAd) scene.create('交互', iconButton(AD_BUTTON, 605, 235));
-  if (mode.feedbackPanel) scene.create('交互', iconButton(FEEDBACK_BUTTON, 605, 150));
+  // Both sit higher than a bare icon would, so each keeps room for its label beneath it.
+  if (mode.watchAd) scene.create('交互', iconButton(AD_BUTTON, 605, 218));
+  if (mode.feedbackPanel) scene.create('交互', iconButton(FEEDBACK_BUTTON, 605, 116));
 }
 
 /**

@@ -120,7 +120,7 @@ export async function startGame(): Promise<void> {
 
   const ads = new HouseAds(options.manualAds);
   const device = new BrowserDevice(document);
-  const textField = new OverlayTextField(renderer.canvas, () => renderer.viewport);
+  const textField = new OverlayTextField(renderer.canvas, () => renderer.viewport, renderer.keyboard);
   const kelvanto = createKelvanto({ store, audio, ads, device, textField }, options.seed, {
     hideRightBin: options.hideRightBin,
   });

@@ -5,8 +5,10 @@ import 'pixi.js/lib/rendering/init';
 // Pixi's shader and uniform code without eval, so the page can forbid it.
 import 'pixi.js/unsafe-eval';
 
+export { Matrix } from 'pixi.js/lib/maths/matrix/Matrix';
 export { Rectangle } from 'pixi.js/lib/maths/shapes/Rectangle';
 export { WebGLRenderer } from 'pixi.js/lib/rendering/renderers/gl/WebGLRenderer';
+export { RenderTexture } from 'pixi.js/lib/rendering/renderers/shared/texture/RenderTexture';
 export { ImageSource } from 'pixi.js/lib/rendering/renderers/shared/texture/sources/ImageSource';
 export type { TextureSource } from 'pixi.js/lib/rendering/renderers/shared/texture/sources/TextureSource';
 export { Texture } from 'pixi.js/lib/rendering/renderers/shared/texture/Texture';

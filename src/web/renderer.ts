@@ -1,6 +1,8 @@
 import type { RedrawMark } from '../engine/redraw';
 import type { Scene } from '../engine/scene';
 import { SCENE_HEIGHT, SCENE_WIDTH } from '../engine/values';
+import { EdgeBleed } from './edge-bleed';
+import { KeyboardLift } from './keyboard-lift';
 import { Container, Graphics, type TextureSource, WebGLRenderer } from './pixi';
 import { watchSafeArea } from './safe-area';
 import type { TextureBook } from './textures';
@@ -22,6 +24,9 @@ export class SceneRenderer {
   private readonly renderer = new WebGLRenderer();
   private readonly stage = new Container();
   private readonly world = new Container();
+  private readonly edges = new EdgeBleed(new Container());
+  /** Holds the scene's size while the phone's keyboard is up. */
+  readonly keyboard = new KeyboardLift(window, () => this.windowChanged());
   private readonly views = new Map<number, InstanceView>();
   private readonly layerFills: Graphics[] = [];
   private readonly missing = new Set<string>();
@@ -53,11 +58,17 @@ export class SceneRenderer {
     });
     host.appendChild(this.renderer.canvas);
     this.safeArea = watchSafeArea(host.ownerDocument);
-    this.stage.addChild(this.world);
-    window.addEventListener('resize', () => {
-      this.renderer.resize(window.innerWidth, window.innerHeight);
-      this.resized = true;
-    });
+    this.stage.addChild(this.world, this.edges.root);
+    window.addEventListener('resize', () => this.windowChanged());
+  }
+
+  /** The window or the keyboard changed: the canvas takes the size the scene is fitted to. */
+  private windowChanged(): void {
+    const { width, height } = this.keyboard.fittingSize();
+    if (width !== this.renderer.screen.width || height !== this.renderer.screen.height) {
+      this.renderer.resize(width, height);
+    }
+    this.resized = true;
   }
 
   /**
@@ -110,11 +121,13 @@ export class SceneRenderer {
       this.views.delete(uid);
     }
     this.reorder(order);
+    this.edges.update(this.renderer, this.world, this.viewport);
     this.renderer.render(this.stage);
   }
 
   private fit(): void {
-    this.viewport = fitScene(this.renderer.screen.width, this.renderer.screen.height, this.safeArea());
+    const fitted = fitScene(this.renderer.screen.width, this.renderer.screen.height, this.safeArea());
+    this.viewport = { ...fitted, offsetY: fitted.offsetY - this.keyboard.lift(fitted) };
     this.world.position.set(this.viewport.offsetX, this.viewport.offsetY);
     this.world.scale.set(this.viewport.scale);
   }

@@ -1,4 +1,6 @@
 import type { FieldBox, TextFieldPort } from '../engine/ports';
+import type { KeyboardLift } from './keyboard-lift';
+import './text-field.css';
 import type { Viewport } from './viewport';
 
 /** The field's text size in scene pixels; it scales with the scene like everything drawn. */
@@ -17,6 +19,7 @@ export class OverlayTextField implements TextFieldPort {
   constructor(
     private readonly canvas: HTMLCanvasElement,
     private readonly viewport: () => Viewport,
+    keyboard: KeyboardLift,
   ) {
     this.input = document.createElement('input');
     Object.assign(this.input, {
@@ -43,6 +46,12 @@ export class OverlayTextField implements TextFieldPort {
       touchAction: 'manipulation',
     });
     this.input.addEventListener('input', () => this.listener(this.input.value));
+    // The phone's keyboard comes with the focus: the scene keeps its size and lifts the field above it.
+    this.input.addEventListener('focus', () => {
+      const box = this.box;
+      if (box) keyboard.hold(box.keepInSight ?? { top: box.y, bottom: box.y + box.height });
+    });
+    this.input.addEventListener('blur', () => keyboard.release());
     // Keys typed into the field are the field's, not the game's.
     this.input.addEventListener('keydown', (event) => {
       event.stopPropagation();

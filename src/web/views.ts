@@ -149,6 +149,7 @@ function applyTextStyle(label: Text, style: TextStyle, width: number): void {
   if (target.wordWrap !== style.wrap) target.wordWrap = style.wrap;
   if (style.wrap && target.wordWrapWidth !== width) target.wordWrapWidth = width;
   if (style.wrap && !target.breakWords) target.breakWords = true;
+  if (target.letterSpacing !== style.letterSpacing) target.letterSpacing = style.letterSpacing;
   const lineHeight = style.size * 1.2 + style.lineSpacing;
   if (target.lineHeight !== lineHeight) target.lineHeight = lineHeight;
 }

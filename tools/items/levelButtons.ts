@@ -43,18 +43,18 @@ function openFrame(level: number): string {
 
 /**
  * Locked: cool grey with a padlock; the number stays small underneath so the map still reads in
- * order, dark on a white plate so it can be read at phone size.
+ * order, dark on a white plate so it can be read at phone size (18 px: 12 CSS px on a small phone).
  */
 function lockedFrame(level: number): string {
-  const numberAt = { x: centre.x, y: centre.y + 23 };
-  const digits = centredTextPath(String(level), numberAt, 12);
-  const plateWidth = String(level).length === 1 ? 18 : 26;
-  const plate = `<rect x="${numberAt.x - plateWidth / 2}" y="${numberAt.y - 9}" width="${plateWidth}" height="18" rx="9" fill="${palette.white}"/>`;
+  const numberAt = { x: centre.x, y: centre.y + 21 };
+  const digits = centredTextPath(String(level), numberAt, 18);
+  const plateWidth = String(level).length === 1 ? 24 : 34;
+  const plate = `<rect x="${numberAt.x - plateWidth / 2}" y="${numberAt.y - 12}" width="${plateWidth}" height="24" rx="12" fill="${palette.white}"/>`;
   return svgDocument(
     size,
     size,
     disc({ outline: palette.inkSoft, rim: itemsColours.lockedRim, face: itemsColours.lockedRing }) +
-      padlock(centre.x, centre.y - 2, 28) +
+      padlock(centre.x, centre.y - 8, 26) +
       plate +
       `<path d="${digits}" fill="${palette.ink}" stroke="${palette.ink}" stroke-width="0.8" stroke-linejoin="round"/>`,
   );

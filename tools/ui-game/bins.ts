@@ -4,6 +4,7 @@ import type { TrashCategory } from '../../src/content/bins';
 import type { BinIcon } from '../../src/content/rule-sets';
 import { binInEveryCity, type DrawnBin } from '../art/cities';
 import { palette } from '../art/palette';
+import { type BinSurface, bodySurface, enlargedIcon, lidSurface } from './bin-cues';
 import { battery, fishBone, recyclingArrows, rubbishBag } from './bin-icons';
 import {
   type Attributes,
@@ -24,6 +25,14 @@ const icons: Record<BinIcon, (cx: number, cy: number, colour: string) => string>
   battery,
 };
 
+/** Beside its colour and icon, the wet and the hazardous bin each carry a surface of their own. */
+const surfaces: Record<TrashCategory, BinSurface> = {
+  可回收物: 'plain',
+  干垃圾: 'plain',
+  湿垃圾: 'drops',
+  有害垃圾: 'warning',
+};
+
 /** The bin's body: a tapering can, wider at the top. */
 function bodyShape(width: number, top: number, bottom: number): string {
   const inset = 10;
@@ -39,12 +48,14 @@ function bodyShape(width: number, top: number, bottom: number): string {
   ].join(' ');
 }
 
-function bin(width: number, height: number, shown: DrawnBin): string {
+function bin(width: number, height: number, category: TrashCategory, shown: DrawnBin): string {
   const { colour } = shown;
   const lidTop = 7;
   const lidHeight = 13;
   const body = bodyShape(width, lidTop + lidHeight - 2, height - 4);
-  const lid = (attributes: Attributes) => roundRect(4, lidTop, width - 8, lidHeight, 6, attributes);
+  const lidBox = { x: 4, y: lidTop, width: width - 8, height: lidHeight, radius: 6 };
+  const lid = (attributes: Attributes) =>
+    roundRect(lidBox.x, lidBox.y, lidBox.width, lidBox.height, lidBox.radius, attributes);
   const handle = roundRect(width / 2 - 14, 2, 28, 9, 4, { fill: darker(colour, 0.3), ...outline(2.5) });
   const rim = path(`M16,${lidTop + lidHeight + 3} L${width - 16},${lidTop + lidHeight + 3}`, {
     stroke: lighter(colour, 0.3),
@@ -55,15 +66,19 @@ function bin(width: number, height: number, shown: DrawnBin): string {
     width,
     height,
     dropShadow(path(body, { fill: palette.shadow }), 3) +
-      path(body, { fill: colour, ...outline(3) }) +
+      path(body, { fill: colour }) +
+      bodySurface(surfaces[category], colour, body) +
+      path(body, { fill: 'none', ...outline(3) }) +
       rim +
       handle +
-      lid({ fill: darker(colour, 0.25), ...outline(3) }) +
-      icons[shown.icon](width / 2, 40, colour) +
-      label(width / 2, 71, shown.name, 17, { fill: palette.white }),
+      lid({ fill: darker(colour, 0.25) }) +
+      lidSurface(surfaces[category], lidBox) +
+      lid({ fill: 'none', ...outline(3) }) +
+      enlargedIcon(width / 2, 42, icons[shown.icon](width / 2, 42, colour)) +
+      label(width / 2, 73, shown.name, 19, { fill: palette.white, ...outline(3), 'paint-order': 'stroke' }),
   );
 }
 
 export function drawBin(category: TrashCategory): (width: number, height: number) => string[] {
-  return (width, height) => binInEveryCity(category).map((shown) => bin(width, height, shown));
+  return (width, height) => binInEveryCity(category).map((shown) => bin(width, height, category, shown));
 }

@@ -1,5 +1,6 @@
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
+import { bakedTextSizes, SMALLEST_BAKED_TEXT } from '../art/baked-text';
 import { palette } from '../art/palette';
 import { hudColours } from './colours';
 import { drawings } from './drawings';
@@ -38,6 +39,12 @@ describe('the picture list and the drawings', () => {
     expect(withText.map(({ name }) => name).sort()).toEqual(
       ['可回收物按钮', '干垃圾按钮', '湿垃圾按钮', '有害垃圾按钮', '加速开关', '加分效果', '减分效果'].sort(),
     );
+  });
+
+  it('bakes no text too small to read on a small phone', () => {
+    const sizes = pictures.flatMap(({ name }) => framesOf(name).flatMap(bakedTextSizes));
+    expect(sizes.length).toBeGreaterThan(0);
+    expect(Math.min(...sizes)).toBeGreaterThanOrEqual(SMALLEST_BAKED_TEXT);
   });
 });
 

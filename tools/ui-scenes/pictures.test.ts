@@ -1,5 +1,6 @@
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
+import { bakedTextSizes, SMALLEST_BAKED_TEXT } from '../art/baked-text';
 import { type DrawnPicture, drawAll, families } from './build';
 import { pictures } from './pictures';
 
@@ -52,6 +53,12 @@ describe('the picture list and its drawings', () => {
   it('keeps words out of pictures except where the picture itself carries them', () => {
     const withText = drawn.filter(({ svgFrames }) => svgFrames.some((svg) => svg.includes('<text')));
     expect(withText.map(({ picture }) => picture.name).sort()).toEqual([...picturesWithWords].sort());
+  });
+
+  it('bakes no words too small to read on a small phone', () => {
+    const sizes = drawn.flatMap(({ svgFrames }) => svgFrames.flatMap(bakedTextSizes));
+    expect(sizes.length).toBeGreaterThan(0);
+    expect(Math.min(...sizes)).toBeGreaterThanOrEqual(SMALLEST_BAKED_TEXT);
   });
 });
 

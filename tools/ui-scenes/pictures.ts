@@ -102,7 +102,7 @@ export const pictures: Picture[] = [
   },
   { name: '新成就提示', width: 18, height: 18, frames: one('red new-achievement dot') },
   { name: '模式场景返回按钮', width: 80, height: 80, frames: one('round back arrow') },
-  { name: '关卡星级', width: 67, height: 26, frames: stars },
+  { name: '关卡星级', width: 84, height: 32, frames: stars },
   { name: '关卡详情标题背景', width: 159, height: 50, frames: one('title plate') },
   { name: '关卡详情星级', width: 165, height: 47, frames: stars },
   {

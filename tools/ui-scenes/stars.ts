@@ -15,6 +15,6 @@ function strip(w: number, h: number, stroke: number): () => string[] {
 }
 
 export const starPictures: Drawers = {
-  关卡星级: strip(67, 26, 1.6),
+  关卡星级: strip(84, 32, 1.8),
   关卡详情星级: strip(165, 47, 2.6),
 };

@@ -83,6 +83,6 @@ export function arrangeResultPopup(scene: Scene): void {
   };
   place('结算确认按钮', 275, 324);
   place('再挑战按钮', 510, 324);
-  place('广告按钮', 605, 240);
+  place('广告按钮', 605, 222);
   scene.get('结算未完成文本').width = 360;
 }

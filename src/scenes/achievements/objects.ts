@@ -33,6 +33,13 @@ const CONDITION_DROP = 88;
 const DOT_OFFSET = { x: 48, y: 30 } as const;
 /** Two condition texts name a long item and get a wider box. */
 const WIDE_CONDITIONS = new Set(['成就_8', '成就_12']);
+/**
+ * Large enough to read on a phone. Four columns 180 px apart hold "累计清理医用注射器10次" at that
+ * size only with the characters set a little closer, which keeps a word's gap between neighbours.
+ */
+const CONDITION_SIZE = 18;
+const CONDITION_STYLE = { letterSpacing: -1.5 } as const;
+const CONDITION_BOX = { width: 176, wideWidth: 190, height: 24 };
 
 /** The badge's centre in the 3 × 4 grid, in reading order. */
 function gridCentre(index: number): { x: number; y: number } {
@@ -73,18 +80,19 @@ function addBadge(scene: Scene, achievement: Achievement, index: number): void {
     progress: { max: achievement.解锁成就所需值, value: 0 },
     vars: { [BADGE_OF]: achievement.kind },
   });
-  const width = WIDE_CONDITIONS.has(achievement.kind) ? 180 : 158;
+  const wide = WIDE_CONDITIONS.has(achievement.kind);
   scene.create(
     '成就',
     textInit(
       CONDITION_TEXT,
       x,
       y + CONDITION_DROP,
-      width,
-      21,
+      wide ? CONDITION_BOX.wideWidth : CONDITION_BOX.width,
+      CONDITION_BOX.height,
       conditionText(achievement),
-      15,
+      CONDITION_SIZE,
       conditionColour,
+      CONDITION_STYLE,
     ),
   );
 }

@@ -18,6 +18,8 @@ const MARGIN = 8;
 /** The item's picture fits in this square on its card. */
 const PICTURE_BOX = 70;
 const nameColour = [43, 58, 74] as const;
+/** Where the first row of cards ends while the sheet is at rest at the top. */
+export const FIRST_ROW_BOTTOM = GRID_WINDOW.top + MARGIN + CARD.height;
 /** The sheet can be dragged only when its cards are taller than the window. */
 const DRAGGABLE_HEIGHT = GRID_WINDOW.bottom - GRID_WINDOW.top + 1;
 
@@ -70,10 +72,10 @@ function addCard(context: Ctx, sheet: Instance, trash: TrashItem, index: number,
   };
   onSheet(scene, sheet, face, y);
   onSheet(scene, sheet, { name: '百科卡片图片', picture: trash.picture, x, y, ...fitted(trash) }, y - 14);
-  onSheet(scene, sheet, textInit('百科卡片名称', x, y, 100, 22, trash.name, 16, nameColour), y + 44);
+  onSheet(scene, sheet, textInit('百科卡片名称', x, y, 100, 22, trash.name, 18, nameColour), y + 44);
   if (wrongCount === undefined) return;
   onSheet(scene, sheet, { name: '错题角标', x: x + 40, y, width: 32, height: 32 }, y - 50);
-  const count = textInit('错题次数', x + 40, y, 32, 24, String(wrongCount), 16, [255, 255, 255], {
+  const count = textInit('错题次数', x + 40, y, 32, 24, String(wrongCount), 18, [255, 255, 255], {
     bold: true,
   });
   onSheet(scene, sheet, count, y - 51);

@@ -8,6 +8,9 @@ import type { PictureName } from '../../state/names';
 
 export const BACK = '百科返回按钮';
 const SEARCH_FRAME = '百科搜索框';
+const SEARCH_FRAME_PLACE = { x: 480, y: 51, width: 300, height: 48 } as const;
+/** The top edge of the search field's frame. */
+export const SEARCH_FRAME_TOP = SEARCH_FRAME_PLACE.y - SEARCH_FRAME_PLACE.height / 2;
 export const PRACTICE_BUTTON = '错题练习按钮';
 export const EMPTY_NOTE = '百科空白提示';
 export const SHEET = '百科卡片区';
@@ -138,7 +141,7 @@ export function buildEncyclopediaObjects(scene: Scene, game: Game): void {
     height: 540,
   });
   scene.create('背景', buttonInit({ name: BACK, x: 20, y: 20, width: 80, height: 80, pressSound: 'handle' }));
-  scene.create('背景', { name: SEARCH_FRAME, x: 480, y: 51, width: 300, height: 48 });
+  scene.create('背景', { name: SEARCH_FRAME, ...SEARCH_FRAME_PLACE });
   addTabs(scene, game);
   const practice = buttonInit({
     name: PRACTICE_BUTTON,

@@ -50,7 +50,14 @@ describe('垃圾百科场景: the way in and out', () => {
     await game.step(11);
     expect(game.textField.shown).toBeUndefined();
     await game.step();
-    expect(game.textField.shown?.box).toEqual({ x: 374, y: 33, width: 244, height: 36 });
+    // Above a phone's keyboard it keeps its frame and the first row of cards in sight.
+    expect(game.textField.shown?.box).toEqual({
+      x: 374,
+      y: 33,
+      width: 244,
+      height: 36,
+      keepInSight: { top: 27, bottom: 268 },
+    });
     const looped = game.runtime.audio.sounds().filter((sound) => sound.loop);
     expect(looped).toEqual([expect.objectContaining({ name: 'classify_stage', tag: SCENE, volume: 0 })]);
     game.tapObject('百科返回按钮');

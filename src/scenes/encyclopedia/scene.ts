@@ -9,7 +9,7 @@ import { addSideBars } from '../../frame/side-bars';
 import { perVisit } from '../../game-frame/visit';
 import { 垃圾列表, 垃圾类型列表 } from '../../state/catalogue';
 import { closeDetail, detailShown, openDetail, stepDetail } from './detail';
-import { CARD_PREFIX, lockSheet, scrollCards, showCards } from './grid';
+import { CARD_PREFIX, FIRST_ROW_BOTTOM, lockSheet, scrollCards, showCards } from './grid';
 import {
   BACK,
   buildEncyclopediaObjects,
@@ -19,6 +19,7 @@ import {
   MISTAKES_TAB,
   PRACTICE_BUTTON,
   SEARCH_BOX,
+  SEARCH_FRAME_TOP,
   SEARCH_PLACEHOLDER,
   SHEET,
   TAB_FRAMES,
@@ -112,8 +113,10 @@ function releaseCard(context: Ctx): void {
   openDetail(context, pressed.item);
 }
 
+/** While the player types, the field and the first row of what it finds stay above the keyboard. */
 function showSearchField(context: Ctx): void {
-  context.runtime.textField.show({ ...SEARCH_BOX }, SEARCH_PLACEHOLDER);
+  const keepInSight = { top: SEARCH_FRAME_TOP, bottom: FIRST_ROW_BOTTOM };
+  context.runtime.textField.show({ ...SEARCH_BOX, keepInSight }, SEARCH_PLACEHOLDER);
 }
 
 function hearEvent(context: Ctx, event: GameEvent): void {

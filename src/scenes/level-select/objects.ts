@@ -118,7 +118,7 @@ export function buildLevelSelectObjects(scene: Scene, mode: LevelSelectMode): vo
   addDetailPopup(scene, mode);
 }
 
-/** A star strip under a level, showing its best stars. */
+/** A star strip under a level, showing its best stars; a quarter larger than a plain strip, to read on a phone. */
 export function addStarStrip(scene: Scene, x: number, y: number, stars: number): void {
-  scene.create('关卡', { name: STAR_STRIP, x, y: y + STAR_STRIP_DROP, width: 67, height: 26, frame: stars });
+  scene.create('关卡', { name: STAR_STRIP, x, y: y + STAR_STRIP_DROP, width: 84, height: 32, frame: stars });
 }

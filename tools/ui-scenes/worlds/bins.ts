@@ -27,5 +27,5 @@ export function bin(index: number, x: number, baseY: number, city = 0): string {
   const wheels =
     circle(x - w / 2 + 14, baseY - 5, 6, palette.ink) + circle(x + w / 2 - 14, baseY - 5, 6, palette.ink);
   const badge = circle(x, top + 36, 23, palette.white) + placed(x, top + 36, 1.05, icon(colour));
-  return handle + body + lid + wheels + badge + label(x, top + 82, 17, palette.white, name);
+  return handle + body + lid + wheels + badge + label(x, top + 82, 18, palette.white, name);
 }
