@@ -1,5 +1,5 @@
 import type { Browser } from 'playwright-core';
-import { runLighthouse } from './lighthouse';
+import { type LighthouseFigures, runLighthouse } from './lighthouse';
 import { loadingScreenOverrun, loadTo, median } from './page-load';
 import type { Served } from './serve';
 
@@ -43,15 +43,32 @@ export async function loadBesidePhaser(browser: Browser, served: Served): Promis
   ].join('\n');
 }
 
-/** Lighthouse's mobile profile on both pages. */
+/** The run of median score (an unscored run counts lowest), its blocking time the median of all. */
+function medianRun(runs: LighthouseFigures[]): LighthouseFigures {
+  const byScore = [...runs].sort((a, b) => (a.score ?? -1) - (b.score ?? -1));
+  return {
+    ...byScore[Math.floor(runs.length / 2)],
+    totalBlockingTime: median(runs.map((run) => run.totalBlockingTime)),
+  };
+}
+
+/** Lighthouse's mobile profile on both pages, five runs each, alternating; the medians. */
 export async function lighthouseBesidePhaser(served: Served): Promise<string> {
-  const game = await runLighthouse(served.game, 'start-scene');
-  const phaser = await runLighthouse(`${served.phaser}?canvas`, 'first-frame');
+  const gameRuns: LighthouseFigures[] = [];
+  const phaserRuns: LighthouseFigures[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    gameRuns.push(await runLighthouse(served.game, 'start-scene'));
+    phaserRuns.push(await runLighthouse(`${served.phaser}?canvas`, 'first-frame'));
+  }
+  const game = medianRun(gameRuns);
+  const phaser = medianRun(phaserRuns);
   return [
-    row('Lighthouse mobile: score', game.score, phaser.score, '', '≥ 95'),
+    row('Lighthouse mobile: score, median of 5', game.score, phaser.score, '', '≥ 95'),
+    `${'  scores, game'.padEnd(36)} ${gameRuns.map((run) => run.score ?? 'none').join(', ')}`,
+    `${'  scores, phaser'.padEnd(36)} ${phaserRuns.map((run) => run.score ?? 'none').join(', ')}`,
+    row('  total blocking time, median', game.totalBlockingTime, phaser.totalBlockingTime, 'ms', '≤ 200 ms'),
     row('  first contentful paint', game.firstContentfulPaint, phaser.firstContentfulPaint, 'ms'),
     row('  largest contentful paint', game.largestContentfulPaint, phaser.largestContentfulPaint, 'ms'),
-    row('  total blocking time', game.totalBlockingTime, phaser.totalBlockingTime, 'ms'),
     row('  requests', game.requests, phaser.requests, ''),
     row('  bytes', game.bytes / 1024, phaser.bytes / 1024, 'KB'),
     row('  JavaScript unused at load', game.unusedJavaScript / 1024, phaser.unusedJavaScript / 1024, 'KB'),

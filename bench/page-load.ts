@@ -1,5 +1,6 @@
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
+import { fadeInSeconds } from '../src/shell/loading-screen';
 
 export interface PageLoad {
   /** Gzip bytes of the JavaScript the page loaded before it was ready. */
@@ -8,9 +9,10 @@ export interface PageLoad {
   ready: number;
 }
 
-async function markTime(page: Page, mark: string): Promise<number> {
+/** Milliseconds from navigation to the page's performance mark, once it is set. */
+export async function markTime(page: Page, mark: string, timeout = 60_000): Promise<number> {
   await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, mark, {
-    timeout: 60_000,
+    timeout,
     polling: 20,
   });
   return page.evaluate((name) => performance.getEntriesByName(name)[0].startTime, mark);
@@ -48,7 +50,7 @@ export async function loadingScreenOverrun(browser: Browser, url: string): Promi
   const ended = await markTime(page, 'loading-screen-ended');
   const drawn = await markTime(page, 'loading-screen-drawn');
   await context.close();
-  return ended - drawn - 3300;
+  return ended - drawn - (fadeInSeconds + 3) * 1000;
 }
 
 export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

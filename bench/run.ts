@@ -1,9 +1,11 @@
 // Measures the game's speed and size: tick times headless, first-load bytes, and, in Debian's
-// Chromium, the load figures beside an empty Phaser 4 game's (bench/phaser) built and served in the
-// same run, the boot to the start scene, the GPU process's load, Lighthouse's mobile profile, and
-// the page's heap over 30 minutes of endless play.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// Chromium, the memory above a blank WebGL page, first visits on slow and fast 3G and by the real
+// clock, the first pour's ticks in the page, the load figures beside an empty Phaser 4 game's
+// (bench/phaser) built and served in the same run, the boot to the start scene, the GPU process's
+// load, Lighthouse's mobile profile, and the page's heap over 30 minutes of endless play.
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { launchBrowser } from '../e2e/browser';
 import { bootGame } from '../src/testing/harness';
 import { lighthouseBesidePhaser, loadBesidePhaser } from './beside-phaser';
@@ -12,6 +14,9 @@ import { endlessHeapGrowthInBrowser } from './browser-heap';
 import { measureGpuLoad } from './gpu-load';
 import { endlessHeapGrowth } from './heap';
 import { firstPileWarmTicks, firstSortingPourTicks, laterSortingPourTicks, level15Ticks } from './level';
+import { measureLinks } from './links';
+import { memoryAboveBlankPage } from './memory';
+import { firstPourInPage } from './page-pour';
 import { buildAndServe, root } from './serve';
 import { stressRuntime } from './stress';
 import { formatTimes, timeTicks } from './timing';
@@ -34,19 +39,25 @@ function stressTicks(): string {
   );
 }
 
+/**
+ * What a first visit downloads: every file on the offline worker's list, scripts and other text
+ * as the server sends them (gzip), pictures, sounds and the font as they are.
+ */
 function firstLoad(): string {
-  const manifest = JSON.parse(readFileSync(join(root, 'public', 'assets', 'manifest.json'), 'utf8'));
-  // The atlases, and the pictures too large to pack (a packed picture's own bytes are 0).
-  const pictures =
-    Object.values<{ bytes: number }>(manifest.images).reduce((sum, image) => sum + image.bytes, 0) +
-    Object.values<{ bytes: number }>(manifest.atlases).reduce((sum, atlas) => sum + atlas.bytes, 0);
-  const effects = Object.values<{ music: boolean; bytes: number }>(manifest.sounds)
-    .filter((sound) => !sound.music)
-    .reduce((sum, sound) => sum + sound.bytes, 0);
-  const fontsDir = join(root, 'public', 'assets', 'fonts');
-  const fonts = readdirSync(fontsDir).reduce((sum, file) => sum + statSync(join(fontsDir, file)).size, 0);
-  const total = pictures + effects + fonts;
-  return `${'first load (no music)'.padEnd(36)} ${(total / 1024).toFixed(0)} KB = pictures ${(pictures / 1024).toFixed(0)} + effects ${(effects / 1024).toFixed(0)} + font ${(fonts / 1024).toFixed(0)}`;
+  const dist = join(root, 'dist');
+  const listed = [...readFileSync(join(dist, 'sw.js'), 'utf8').matchAll(/url:"([^"]+)"/g)].map(
+    ([, url]) => url,
+  );
+  const kinds = new Map<string, number>();
+  for (const url of listed) {
+    const bytes = readFileSync(join(dist, decodeURIComponent(url)));
+    const text = /\.(js|css|html|json|webmanifest)$/.test(url);
+    const kind = text ? 'code and text' : url.split('/')[1];
+    kinds.set(kind, (kinds.get(kind) ?? 0) + (text ? gzipSync(bytes).length : bytes.length));
+  }
+  const total = [...kinds.values()].reduce((sum, bytes) => sum + bytes, 0);
+  const parts = [...kinds].map(([kind, bytes]) => `${kind} ${(bytes / 1024).toFixed(0)}`).join(' + ');
+  return `${"first load (offline worker's list)".padEnd(36)} ${(total / 1024).toFixed(0)} KB (goal ≤ 1000 KB) = ${parts}`;
 }
 
 console.log(await startSceneTicks());
@@ -56,11 +67,14 @@ console.log(formatTimes('tick, sorting level 15, first pour', await firstSorting
 console.log(formatTimes('tick, sorting level 15, later pours', await laterSortingPourTicks()));
 console.log(formatTimes('tick, the first pile again, warm', await firstPileWarmTicks()));
 console.log(await endlessHeapGrowth());
-console.log(firstLoad());
 
 const served = await buildAndServe();
+console.log(firstLoad());
+console.log(await memoryAboveBlankPage(served.game));
 const browser = await launchBrowser();
 try {
+  console.log(await measureLinks(browser, served.game));
+  console.log(await firstPourInPage(browser, served.game));
   console.log(await loadBesidePhaser(browser, served));
   console.log(await measureBootInBrowser(browser, served.game));
   console.log(await measureGpuLoad(browser, served.game));

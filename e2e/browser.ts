@@ -160,8 +160,12 @@ export const artefactsDir = join(import.meta.dirname, '..', 'test-results');
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(artefactsDir, { recursive: true });
   const path = join(artefactsDir, `${name}.png`);
-  // The game draws on the animation frame after a change: let one pass so the picture is current.
-  await page.evaluate(() => new Promise(requestAnimationFrame));
+  // The game draws on the animation frame after a change, once the pictures it needs are decoded:
+  // let those come and one frame pass, so the picture is current.
+  await page.evaluate(async () => {
+    await window.kelvanto?.picturesSettled();
+    await new Promise(requestAnimationFrame);
+  });
   await page.screenshot({ path });
   return path;
 }

@@ -49,12 +49,18 @@ describe('the game offline', () => {
       script,
       '/assets/manifest.json',
       '/assets/fonts/kelvanto-sc-400.woff2',
-      // The pictures come packed in atlases; the largest stay files of their own.
-      '/assets/atlases/atlas-1.webp',
-      '/assets/images/开始场景_背景-001.png',
+      // The loading screen's own pictures stay files; the game's come in sheets (below).
+      '/assets/images/loading_icons_1-001.png',
       '/assets/media/handle.mp3',
     ])
       expect(precached).toContain(file);
+    // Every sheet: the atlases, and the largest pictures in sheets of their own.
+    const sheets: string[] = await page.evaluate(async () =>
+      (await (await fetch('assets/manifest.json')).json()).atlases.map(
+        (atlas: { file: string }) => `/assets/atlases/${atlas.file}`,
+      ),
+    );
+    expect(precached).toEqual(expect.arrayContaining(sheets));
     expect(precached.filter((file) => music.test(file))).toEqual([]);
 
     // Now that the worker controls the page, the start scene's music is cached as it is played.

@@ -6,6 +6,7 @@ import { pathToFileURL } from 'node:url';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { atlasesDir, UNIFORM_BLOCK } from './art/atlas';
+import { FAITHFUL_PSNR, psnr } from './art/encode';
 import { frameFileName, imagesDir } from './art/render';
 import { missingFromFont } from './font/coverage';
 import { fontCharacters } from './font/game-characters';
@@ -28,7 +29,7 @@ const soundFile = (name: string) => join(publicDir, 'assets', 'media', `${name}.
 const fontFiles = Object.values(manifest.fonts).flatMap((font) => Object.values(font.weights));
 
 /** Everything the page loads before play: pictures, fonts and the sound effects (music streams later). */
-const firstLoadBudget = 1.5 * 1000 * 1000;
+const firstLoadBudget = 1.0 * 1000 * 1000;
 
 describe('pictures', () => {
   it('have every frame, at the texture size, and no frame beyond the count', async () => {
@@ -53,13 +54,6 @@ describe('pictures', () => {
 });
 
 const atlasFile = (file: string) => join(atlasesDir, file);
-
-/** RGBA pixels with every fully transparent pixel made the same (its colour is never drawn). */
-function clearTransparent(data: Buffer): Buffer {
-  for (let index = 0; index < data.length; index += 4)
-    if (data[index + 3] === 0) data.fill(0, index, index + 4);
-  return data;
-}
 
 const overlaps = (a: AtlasFrame, b: AtlasFrame) =>
   a[0] === b[0] && a[1] < b[1] + b[3] && b[1] < a[1] + a[3] && a[2] < b[2] + b[4] && b[2] < a[2] + a[4];
@@ -101,9 +95,13 @@ describe('atlases', () => {
   });
 
   // Decodes every packed frame: generous time on a busy machine.
-  it('hold each packed frame pixel for pixel as drawn', { timeout: 60_000 }, async () => {
+  it('hold each packed frame as drawn, or so close that no difference shows', {
+    timeout: 60_000,
+  }, async () => {
     const atlases = await Promise.all(
-      manifest.atlases.map(({ file }) => sharp(atlasFile(file)).raw().toBuffer({ resolveWithObject: true })),
+      manifest.atlases.map(({ file }) =>
+        sharp(atlasFile(file)).ensureAlpha().raw().toBuffer({ resolveWithObject: true }),
+      ),
     );
     const differing: string[] = [];
     for (const [name, { atlas = [] }] of packed) {
@@ -113,17 +111,17 @@ describe('atlases', () => {
           const start = ((top + row) * info.width + left) * 4;
           return data.subarray(start, start + width * 4);
         });
-        const block = clearTransparent(Buffer.concat(rows));
-        const drawn = clearTransparent(
-          await sharp(join(imagesDir, frameFileName(name, frame)))
-            .ensureAlpha()
-            .raw()
-            .toBuffer(),
-        );
+        const block = Buffer.concat(rows);
+        const drawn = await sharp(join(imagesDir, frameFileName(name, frame)))
+          .ensureAlpha()
+          .raw()
+          .toBuffer({ resolveWithObject: true });
         // A block of one colour stands for a frame of that colour all over.
-        const inAtlas =
-          block.length === drawn.length ? block : Buffer.alloc(drawn.length, block.subarray(0, 4));
-        if (!inAtlas.equals(drawn)) differing.push(`${name} frame ${frame + 1}`);
+        const uniform = block.length !== drawn.data.length;
+        const inAtlas = uniform ? Buffer.alloc(drawn.data.length, block.subarray(0, 4)) : block;
+        const whole = { x: 0, y: 0, width: drawn.info.width, height: drawn.info.height };
+        const ratio = psnr(drawn.data, inAtlas, drawn.info.width, whole);
+        if (ratio < FAITHFUL_PSNR) differing.push(`${name} frame ${frame + 1}: ${ratio.toFixed(1)} dB`);
       }
     }
     expect(differing).toEqual([]);
@@ -148,7 +146,7 @@ describe('sounds', () => {
 });
 
 describe('first load', () => {
-  it('fits pictures, fonts and sound effects into 1.5 MB', () => {
+  it('fits pictures, fonts and sound effects into 1 MB', () => {
     // The atlases, and the pictures too large to pack, which the page loads as files of their own.
     const pictures = [
       ...manifest.atlases.map(({ file }) => atlasFile(file)),

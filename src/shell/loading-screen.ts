@@ -17,7 +17,8 @@ export interface LoadingScreenOptions {
   minimumShownSeconds: number;
 }
 
-const fadeInSeconds = 0.3;
+/** Short, so the screen's 3 s start soon after the page opens. */
+export const fadeInSeconds = 0.2;
 
 export function startLoadingScreen(host: HTMLElement, options: LoadingScreenOptions): LoadingScreen {
   const page = host.ownerDocument;
@@ -47,21 +48,19 @@ export function startLoadingScreen(host: HTMLElement, options: LoadingScreenOpti
     resolveEnded();
   };
 
-  // The cover fades out over the plain fill first, so the two screens never show at once.
-  let coverGone = false;
+  // The cover fades out above the drawn screen's own fade-in: both pass through the same fill
+  // colour, so the two cross over without a flash, and the drawn screen's clock starts at once.
   let drawn = false;
   const onRefresh = (timestamp: number) => {
     const sheet = sheets[run.sheetInUse];
     // A picture that cannot be had leaves nothing to show: let the game start once loading is done.
     if ((logo.failed || sheet.failed) && run.loadComplete) return finish();
-    if (logo.ready && sheet.ready && !coverGone) {
-      dismissPageCover(page).then(() => {
-        coverGone = true;
-      });
-    }
-    if (logo.ready && sheet.ready && coverGone) {
+    if (logo.ready && sheet.ready) {
       // Its first drawing starts the fade-in: the bench measures the screen's end from here.
-      if (!drawn) view.performance.mark('loading-screen-drawn');
+      if (!drawn) {
+        view.performance.mark('loading-screen-drawn');
+        void dismissPageCover(page);
+      }
       drawn = true;
       const drawing = run.draw(timestamp / 1000);
       if (!drawing) return finish();

@@ -1,7 +1,10 @@
 // The page's entry. It is kept tiny so the cover of index.html paints with the first bytes: the
 // game's code is asked for only once the browser has painted it, so on a slow link the cover is up
-// before the large download starts rather than after.
+// before the large download starts rather than after. The drawn loading screen is part of it: its
+// pictures (asked for by index.html already) come ahead of the game's code, so on a slow link the
+// percentage shows while that code is still on its way.
 import { showPageCard } from '../web/page-card';
+import { startLoadingScreen } from './loading-screen';
 
 /** Long enough for any real first paint; a tab opened in the background paints nothing. */
 const paintWaitLimitMs = 500;
@@ -25,10 +28,15 @@ function afterFirstPaint(): Promise<void> {
   });
 }
 
+const params = new URLSearchParams(location.search);
+/** `?debug&fastload` hurries through the loading screen's 3 s. */
+const fastLoad = params.has('debug') && params.has('fastload');
+const loading = startLoadingScreen(document.body, { minimumShownSeconds: fastLoad ? 0 : 3 });
+
 /** The last fallback: whatever stopped the start, the page offers to try again rather than stay black. */
 afterFirstPaint()
   .then(() => import('./start'))
-  .then(({ startGame }) => startGame())
+  .then(({ startGame }) => startGame(loading))
   .catch(() => {
     showPageCard(document, { message: '游戏启动失败', button: '重新加载' }, () => location.reload());
   });

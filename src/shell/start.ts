@@ -8,12 +8,13 @@ import { listenForInput } from '../web/input';
 import { GameLoop } from '../web/loop';
 import { type AssetManifest, loadManifest } from '../web/manifest';
 import { registerOfflineWorker } from '../web/offline-worker';
+import { pictureScale } from '../web/picture-scale';
 import { SceneRenderer } from '../web/renderer';
 import { waitForTurn } from '../web/single-tab';
 import { closableStore, openDeviceStore } from '../web/store';
 import { OverlayTextField } from '../web/text-field';
 import { loadTextures } from '../web/textures';
-import { startLoadingScreen } from './loading-screen';
+import type { LoadingScreen } from './loading-screen';
 import { showRotateHintWhenUpright } from './rotate-hint';
 
 declare global {
@@ -28,14 +29,15 @@ const options = {
   debug,
   seed: debug && params.has('seed') ? Number(params.get('seed')) >>> 0 : Date.now() >>> 0,
   manualAds: debug && params.get('ads') === 'manual',
-  fastLoad: debug && params.has('fastload'),
   hideRightBin: debug && params.has('noglow'),
 };
 
 /** Bytes the loading screen waits for: pictures, effects and the font (music streams later). */
 function firstLoadBytes(manifest: AssetManifest): number {
   const pictures =
-    Object.values(manifest.images).reduce((sum, image) => sum + (image.bytes ?? 0), 0) +
+    Object.values(manifest.images)
+      .filter((image) => !image.page)
+      .reduce((sum, image) => sum + (image.bytes ?? 0), 0) +
     manifest.atlases.reduce((sum, atlas) => sum + atlas.bytes, 0);
   const effects = Object.values(manifest.sounds)
     .filter((sound) => !sound.music)
@@ -44,11 +46,9 @@ function firstLoadBytes(manifest: AssetManifest): number {
   return pictures + effects + fonts;
 }
 
+/** One weight: the bold texts are drawn bold from it. */
 async function loadFonts(manifest: AssetManifest, onBytes: (bytes: number) => void): Promise<void> {
-  await Promise.all([
-    document.fonts.load('20px "Kelvanto SC"'),
-    document.fonts.load('bold 20px "Kelvanto SC"'),
-  ]).catch(() => undefined);
+  await document.fonts.load('20px "Kelvanto SC"').catch(() => undefined);
   onBytes(Object.values(manifest.fonts).reduce((sum, font) => sum + (font.bytes ?? 0), 0));
 }
 
@@ -86,10 +86,9 @@ function onStartScene(kelvanto: Kelvanto): void {
 }
 
 /** Loads the assets behind the loading screen, then boots the game and runs it. */
-export async function startGame(): Promise<void> {
+export async function startGame(loading: LoadingScreen): Promise<void> {
   const host = document.getElementById('game') as HTMLElement;
   showRotateHintWhenUpright(document);
-  const loading = startLoadingScreen(document.body, { minimumShownSeconds: options.fastLoad ? 0 : 3 });
   const manifest = await loadManifest().catch(() => noAssets);
   const total = firstLoadBytes(manifest);
   let loaded = 0;
@@ -99,24 +98,25 @@ export async function startGame(): Promise<void> {
   };
   loading.update(0, total);
   const audio = new HowlerAudio(manifest);
+  const scale = pictureScale(window.innerWidth, window.innerHeight, window.devicePixelRatio);
   // Opening the audio device takes a phone a good part of a frame: it gets a task of its own.
-  const [textures, { store, turn }] = await Promise.all([
-    loadTextures(manifest, progress),
+  const [pictures, { store, turn }] = await Promise.all([
+    loadTextures(manifest, progress, scale),
     openStoreInTurn(),
     yieldToPage().then(() => audio.preloadEffects(progress)),
     loadFonts(manifest, progress),
   ]);
   loading.update(total, total);
   const renderer = new SceneRenderer(
-    textures,
+    pictures,
     options.debug ? (name) => console.info(`missing picture: ${name}`) : undefined,
   );
   // Creating the WebGL context is the longest single step of the start: apart from the loads' last
-  // answers and from the first upload, so the loading screen draws in between.
+  // answers, so the loading screen draws in between. The pictures are decoded and sent to the GPU
+  // scene by scene, each behind its opaque curtain, so only the running scene's pictures take memory.
   await yieldToPage();
   await renderer.mount(host);
-  // The uploads run while the loading screen is up (its 3 s hide them); the game waits for both.
-  await Promise.all([renderer.upload(), loading.ended]);
+  await loading.ended;
 
   const ads = new HouseAds(options.manualAds);
   const device = new BrowserDevice(document);
@@ -138,6 +138,7 @@ export async function startGame(): Promise<void> {
       renderer.drawIfChanged(kelvanto.runtime.scene, kelvanto.runtime.redraw);
       textField.follow();
     },
+    () => renderer.waiting,
   );
   askFullScreenOnFirstTouch(renderer.canvas, document);
   listenForInput(renderer.canvas, () => renderer.viewport, {
@@ -157,6 +158,7 @@ export async function startGame(): Promise<void> {
       store,
       ready,
       viewport: () => renderer.viewport,
+      pictures: { report: () => renderer.pictureReport(), settled: () => renderer.settled() },
     });
   loop.start();
   void ready.then(() => registerOfflineWorker(window));

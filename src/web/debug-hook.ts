@@ -55,6 +55,16 @@ export interface InspectionHook {
   seed(n: number): void;
   /** Where the scene is drawn in the window, in CSS pixels. */
   viewport(): Viewport;
+  /** The pictures: pixels per scene pixel (2 or 1), and which of their files are on the GPU. */
+  pictures(): PictureReport;
+  /** Resolves once no picture is being decoded again, so the next drawing shows the scene whole. */
+  picturesSettled(): Promise<void>;
+}
+
+export interface PictureReport {
+  density: number;
+  onGpu: string[];
+  sheets: number;
 }
 
 function report(instance: Instance, layer: string): ObjectReport {
@@ -85,6 +95,7 @@ export function createInspectionHook(options: {
   store: StorePort;
   ready: Promise<void>;
   viewport: () => Viewport;
+  pictures: { report(): PictureReport; settled(): Promise<void> };
 }): InspectionHook {
   const { kelvanto, loop, store } = options;
   const { runtime, game } = kelvanto;
@@ -126,5 +137,7 @@ export function createInspectionHook(options: {
     ad: (adReport) => runtime.enqueue({ kind: 'ad', report: adReport }),
     seed: (n) => runtime.random.seed(n),
     viewport: () => ({ ...options.viewport() }),
+    pictures: () => options.pictures.report(),
+    picturesSettled: () => options.pictures.settled(),
   };
 }

@@ -15,6 +15,8 @@ export class GameLoop {
   constructor(
     private readonly tick: () => void,
     private readonly draw: () => void,
+    /** While true the game waits (pictures the next drawing needs are being decoded). */
+    private readonly held: () => boolean = () => false,
   ) {}
 
   start(): void {
@@ -41,6 +43,11 @@ export class GameLoop {
 
   private advance(now: number): void {
     if (this.frozen) return;
+    if (this.held()) {
+      // The wait is not game time: nothing moves behind the curtain while the pictures come back.
+      this.last = now;
+      return;
+    }
     const elapsed = this.last === undefined ? TICK_SECONDS : (now - this.last) / 1000;
     this.last = now;
     this.carry = Math.min(this.carry + elapsed, MAX_TICKS_PER_FRAME * TICK_SECONDS);

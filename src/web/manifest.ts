@@ -9,6 +9,8 @@ export interface ImageEntry {
   bytes: number;
   /** A packed picture's frames, in order; a picture without stays files of its own. */
   atlas?: AtlasFrame[];
+  /** Shown by the page itself (the loading screen), never by the game's renderer. */
+  page?: boolean;
 }
 
 /** What the asset tool wrote about every picture, sound and font the game ships. */

@@ -1,16 +1,17 @@
+import type { Instance } from '../engine/instance';
 import type { RedrawMark } from '../engine/redraw';
 import type { Scene } from '../engine/scene';
 import { SCENE_HEIGHT, SCENE_WIDTH } from '../engine/values';
 import { EdgeBleed } from './edge-bleed';
 import { KeyboardLift } from './keyboard-lift';
-import { Container, Graphics, type TextureSource, WebGLRenderer } from './pixi';
+import { drawingRatio } from './picture-scale';
+import type { PictureSheet } from './picture-sheet';
+import { Container, Graphics, WebGLRenderer } from './pixi';
 import { watchSafeArea } from './safe-area';
-import type { TextureBook } from './textures';
+import { SheetKeeper } from './sheet-keeper';
+import type { Pictures } from './textures';
 import { fitScene, type Insets, NO_INSETS, type Viewport } from './viewport';
 import { InstanceView } from './views';
-
-/** Time of an animation frame given to picture uploads while the loading screen is up. */
-const UPLOAD_MS_PER_FRAME = 8;
 
 /** Opaque layers fill beyond the side bars too, whatever the margins of the screen. */
 const LAYER_FILL_MARGIN = 400;
@@ -24,22 +25,51 @@ export class SceneRenderer {
   private readonly renderer = new WebGLRenderer();
   private readonly stage = new Container();
   private readonly world = new Container();
-  private readonly edges = new EdgeBleed(new Container());
-  /** Holds the scene's size while the phone's keyboard is up. */
-  readonly keyboard = new KeyboardLift(window, () => this.windowChanged());
   private readonly views = new Map<number, InstanceView>();
   private readonly layerFills: Graphics[] = [];
   private readonly missing = new Set<string>();
   private drawnScene: Scene | undefined;
+  private readonly keeper: SheetKeeper;
+  private readonly edges = new EdgeBleed(new Container());
+  /** Holds the scene's size while the phone's keyboard is up. */
+  readonly keyboard = new KeyboardLift(window, () => this.windowChanged());
   private safeArea: () => Insets = () => NO_INSETS;
   /** The window changed size since the last drawing. */
   private resized = true;
   viewport: Viewport = fitScene(SCENE_WIDTH, SCENE_HEIGHT);
 
   constructor(
-    private readonly textures: TextureBook,
+    private readonly pictures: Pictures,
     private readonly reportMissing: ((name: string) => void) | undefined,
-  ) {}
+  ) {
+    this.keeper = new SheetKeeper(this.renderer, pictures.sheets);
+  }
+
+  /** Pictures are being decoded again for the coming drawing: the game waits for them. */
+  get waiting(): boolean {
+    return this.keeper.waiting;
+  }
+
+  /** Resolves once no picture is being decoded or sent (and the next drawing can show the scene whole). */
+  async settled(): Promise<void> {
+    // A frame first: the drawing that finds what the last ticks need missing starts the wait.
+    await new Promise(requestAnimationFrame);
+    while (this.keeper.waiting) {
+      await this.keeper.settled();
+      // The uploads go a few a frame.
+      await new Promise(requestAnimationFrame);
+    }
+  }
+
+  /** Pixels per scene pixel of the pictures (2 shipped, 1 for a low-density screen), and the files on the GPU. */
+  pictureReport(): { density: number; onGpu: string[]; sheets: number } {
+    const { sheets } = this.pictures;
+    return {
+      density: 2 * (sheets[0]?.source.resolution ?? 1),
+      onGpu: sheets.filter((sheet) => sheet.resident).map((sheet) => sheet.file),
+      sheets: sheets.length,
+    };
+  }
 
   get canvas(): HTMLCanvasElement {
     return this.renderer.canvas;
@@ -49,10 +79,11 @@ export class SceneRenderer {
     await this.renderer.init({
       width: window.innerWidth,
       height: window.innerHeight,
-      resolution: Math.min(window.devicePixelRatio || 1, 3),
+      resolution: drawingRatio(window.devicePixelRatio),
       autoDensity: true,
       background: 0x000000,
-      antialias: true,
+      // Sprites smooth their own edges, so no multisampled buffer: at DPR 3 it would take 40 MB.
+      antialias: false,
       // The browser extensions (events, accessibility, DOM, filters) are not used: input is the game's own.
       skipExtensionImports: true,
     });
@@ -60,6 +91,12 @@ export class SceneRenderer {
     this.safeArea = watchSafeArea(host.ownerDocument);
     this.stage.addChild(this.world, this.edges.root);
     window.addEventListener('resize', () => this.windowChanged());
+    // The renderer makes its context anew; the pictures are decoded again from their bytes.
+    this.renderer.canvas.addEventListener('webglcontextrestored', () => {
+      this.keeper.contextRestored();
+      this.drawnScene = undefined;
+      this.resized = true;
+    });
   }
 
   /** The window or the keyboard changed: the canvas takes the size the scene is fitted to. */
@@ -71,34 +108,46 @@ export class SceneRenderer {
     this.resized = true;
   }
 
-  /**
-   * Sends every picture to the GPU before the game starts, a few milliseconds of each animation
-   * frame at a time so that the loading screen keeps moving: uploaded at their first drawing
-   * instead, they would hold up the game's first frames by some hundred milliseconds.
-   */
-  async upload(): Promise<void> {
-    const sources = [
-      ...new Set([...this.textures.values()].flatMap((frames) => frames.map((frame) => frame.source))),
-    ];
-    // Not in the task that created the context: the two together would stall the loading screen.
-    await new Promise(requestAnimationFrame);
-    while (sources.length > 0) {
-      const frameStart = performance.now();
-      while (sources.length > 0 && performance.now() - frameStart < UPLOAD_MS_PER_FRAME) {
-        this.renderer.texture.initSource(sources.shift() as TextureSource);
-      }
-      await new Promise(requestAnimationFrame);
-    }
-  }
-
   /** Draws the scene when it changed since the last drawing (by its redraw mark) or the window did. */
   drawIfChanged(scene: Scene, redraw: RedrawMark): void {
-    const changed = redraw.take();
-    if (!changed && !this.resized && scene === this.drawnScene) return;
-    // The fit reads the page's layout (the safe area), so only when the window changed.
-    if (this.resized) this.fit();
+    // The fit reads the page's layout (the safe area), so only when the window changed; taps are
+    // placed by it even while the drawing waits.
+    const resized = this.resized;
+    if (resized) this.fit();
     this.resized = false;
+    // Held back while pictures it needs are decoding: the frame on screen stays (the curtain, at a
+    // scene switch), and the change is drawn once they are in.
+    const changed = redraw.take() || resized;
+    if (this.keeper.decoding || (!changed && scene === this.drawnScene) || !this.picturesReady(scene)) {
+      if (changed) redraw.mark();
+      return;
+    }
     this.draw(scene);
+  }
+
+  /**
+   * Whether the sheet of every frame the scene's instances show is on the GPU. At a scene's first
+   * drawing the sheets no longer needed leave it; a missing sheet starts decoding, and the drawing
+   * waits for it.
+   */
+  private picturesReady(scene: Scene): boolean {
+    const entering = scene !== this.drawnScene;
+    const shown = new Set<PictureSheet>();
+    for (const instance of scene.all()) {
+      const sheet = this.sheetShown(instance);
+      // Outside a scene's first drawing, only a sheet off the GPU needs a look.
+      if (sheet && (entering || !sheet.resident)) shown.add(sheet);
+    }
+    if (entering) this.keeper.enterScene(scene.name, shown);
+    // Nothing new to show and nothing on its way: the common frame costs one pass over the scene.
+    else if (shown.size === 0 && !this.keeper.waiting) return true;
+    return this.keeper.ready(scene.name, shown);
+  }
+
+  private sheetShown(instance: Instance): PictureSheet | undefined {
+    const frames = instance.picture === null ? undefined : this.pictures.book.get(instance.picture);
+    const frame = frames?.[Math.min(instance.frame, frames.length - 1)];
+    return frame && this.pictures.sheetOf(frame.source);
   }
 
   /** Mirrors the scene's instances into display objects, in drawing order, then renders. */
@@ -146,7 +195,7 @@ export class SceneRenderer {
   private viewFor(uid: number, picture: string | null): InstanceView {
     let view = this.views.get(uid);
     if (view) return view;
-    const frames = picture === null ? undefined : this.textures.get(picture);
+    const frames = picture === null ? undefined : this.pictures.book.get(picture);
     if (picture !== null && !frames && !this.missing.has(picture)) {
       this.missing.add(picture);
       this.reportMissing?.(picture);

@@ -1,32 +1,23 @@
 import { type AssetManifest, type AtlasFrame, atlasUrl, frameUrl } from './manifest';
-import { ImageSource, Rectangle, Texture } from './pixi';
-
-export type ProgressListener = (loadedBytes: number, totalBytes: number) => void;
+import { PictureSheet } from './picture-sheet';
+import { Rectangle, Texture, type TextureSource } from './pixi';
 
 /** Every frame of every picture, by picture name. */
 export type TextureBook = Map<string, Texture[]>;
 
-/** Fetches a picture file and decodes it off the main thread. */
-async function loadSource(url: string): Promise<ImageSource> {
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`${url}: HTTP ${response.status}`);
-  const bitmap = await createImageBitmap(await response.blob());
-  return new ImageSource({ resource: bitmap });
+/** The pictures of the game: their frames by name, and the sheets (files) the frames are cut from. */
+export interface Pictures {
+  book: TextureBook;
+  sheets: PictureSheet[];
+  /** The sheet a frame is drawn from. */
+  sheetOf(source: TextureSource): PictureSheet | undefined;
 }
 
-async function loadFrame(name: string, frame: number): Promise<Texture> {
-  return new Texture({ source: await loadSource(frameUrl(name, frame)) });
-}
+/** Sheets that have not arrived yet, or could not be had. */
+type SheetSlot = PictureSheet | undefined;
 
-/** A picture that fails to load is left out: the game still starts and draws a neutral box for it. */
-async function loadFrames(name: string, count: number): Promise<Texture[] | undefined> {
-  try {
-    const frames: Texture[] = [];
-    for (let frame = 0; frame < count; frame++) frames.push(await loadFrame(name, frame));
-    return frames;
-  } catch {
-    return undefined;
-  }
+async function loadSheet(url: string, width: number, height: number, scale: number): Promise<SheetSlot> {
+  return PictureSheet.fetch(url, width, height, scale).catch(() => undefined);
 }
 
 /** Runs the tasks a few at a time. */
@@ -39,38 +30,57 @@ async function inParallel(tasks: (() => Promise<void>)[], parallel: number): Pro
 }
 
 /** The packed pictures' frames, cut from their atlases; those of an atlas that fails are left out. */
-function cutFrames(manifest: AssetManifest, atlases: (ImageSource | undefined)[], book: TextureBook): void {
+function cutFrames(manifest: AssetManifest, atlases: SheetSlot[], book: TextureBook): void {
   for (const [name, entry] of Object.entries(manifest.images)) {
     if (!entry.atlas) continue;
     const frames = entry.atlas.map(([atlas, x, y, width, height]: AtlasFrame) => {
-      const source = atlases[atlas];
-      return source && new Texture({ source, frame: new Rectangle(x, y, width, height) });
+      const sheet = atlases[atlas];
+      return sheet && new Texture({ source: sheet.source, frame: new Rectangle(x, y, width, height) });
     });
     if (frames.every((frame) => frame !== undefined)) book.set(name, frames);
   }
 }
 
-/** Loads the atlases and the pictures that stay files of their own, reporting bytes as each arrives. */
+/**
+ * Loads the atlases and the pictures that stay files of their own, reporting bytes as each arrives.
+ * `scale` is the share of the shipped pixels the screen needs: 1, or ½ where the 1× pictures do.
+ */
 export async function loadTextures(
   manifest: AssetManifest,
   onBytes: (bytes: number) => void,
+  scale = 1,
   parallel = 6,
-): Promise<TextureBook> {
+): Promise<Pictures> {
   const book: TextureBook = new Map();
-  const atlases: (ImageSource | undefined)[] = [];
+  const atlases: SheetSlot[] = [];
+  const files: PictureSheet[] = [];
   const atlasTasks = manifest.atlases.map((atlas, index) => async () => {
-    atlases[index] = await loadSource(atlasUrl(atlas.file)).catch(() => undefined);
+    atlases[index] = await loadSheet(atlasUrl(atlas.file), atlas.width, atlas.height, scale);
     onBytes(atlas.bytes);
   });
   const fileTasks = Object.entries(manifest.images)
-    .filter(([, entry]) => !entry.atlas)
+    .filter(([, entry]) => !entry.atlas && !entry.page)
     .map(([name, entry]) => async () => {
-      const frames = await loadFrames(name, entry.frames);
-      if (frames) book.set(name, frames);
+      const width = entry.width * manifest.textureScale;
+      const height = entry.height * manifest.textureScale;
+      const sheets: SheetSlot[] = [];
+      for (let frame = 0; frame < entry.frames; frame++) {
+        sheets.push(await loadSheet(frameUrl(name, frame), width, height, scale));
+      }
+      // A picture that fails to load is left out: the game still starts and draws a neutral box for it.
+      if (sheets.every((sheet) => sheet !== undefined)) {
+        files.push(...sheets);
+        book.set(
+          name,
+          sheets.map((sheet) => new Texture({ source: sheet.source })),
+        );
+      }
       onBytes(entry.bytes);
     });
   // The atlases first: they are the largest, and most of what the first screens draw.
   await inParallel([...atlasTasks, ...fileTasks], parallel);
   cutFrames(manifest, atlases, book);
-  return book;
+  const sheets = [...atlases.filter((sheet) => sheet !== undefined), ...files];
+  const bySource = new Map<TextureSource, PictureSheet>(sheets.map((sheet) => [sheet.source, sheet]));
+  return { book, sheets, sheetOf: (source) => bySource.get(source) };
 }

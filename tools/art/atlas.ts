@@ -1,11 +1,13 @@
 // Packs the pictures into a few texture atlases, so the loading screen waits on a handful of
 // requests and decodes rather than one per frame. Each frame is extruded by a pixel of its own edge,
-// so that a scaled sprite never samples its neighbour.
+// so that a scaled sprite never samples its neighbour. A frame too large to pack (a full-screen
+// backdrop) gets a sheet of its own. Every sheet is the smallest faithful WebP of its pixels.
 import { mkdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 // The package's main file is not an ES module its "type" claims; its .mjs build is.
 import { MaxRectsPacker, type Rectangle } from 'maxrects-packer/dist/maxrects-packer.mjs';
 import sharp from 'sharp';
+import { type Region, smallestFaithfulWebp } from './encode';
 import { frameFileName, imagesDir } from './render';
 
 /**
@@ -14,7 +16,7 @@ import { frameFileName, imagesDir } from './render';
  */
 export const ATLAS_SIZE = 1024;
 const EXTRUDE = 1;
-/** Frames larger than this on a side stay files of their own (full-screen backdrops and masks). */
+/** Frames larger than this on a side get a sheet of their own (full-screen backdrops). */
 const LARGEST_PACKED = ATLAS_SIZE - 2 * EXTRUDE;
 
 export const atlasesDir = join(import.meta.dirname, '..', '..', 'public', 'assets', 'atlases');
@@ -40,6 +42,11 @@ interface FrameToPack {
   frame: number;
   /** The frame's pixels with a border of its own edge pixels. */
   pixels: Pixels;
+  /**
+   * Blocks of one colour share atlases of their own: a semi-transparent mask merged into a
+   * drawing's palette would change its shade.
+   */
+  tag?: 'uniform';
 }
 
 /** A frame of one colour all over (a mask, the curtain) is stored as a block this wide and stretched. */
@@ -87,23 +94,30 @@ function uniformBlock(pixels: Pixels): Pixels {
 }
 
 /**
- * The frames of every picture that fits: all of a picture's frames, or none when one is larger
- * than LARGEST_PACKED and not of one colour.
+ * The frames to pack (every frame of a picture whose frames all fit, extruded), and those that get
+ * a sheet of their own (all frames of a picture with one larger than LARGEST_PACKED and not of one
+ * colour).
  */
-async function framesToPack(images: Record<string, { frames: number }>): Promise<FrameToPack[]> {
-  const frames: FrameToPack[] = [];
+async function framesToPack(
+  images: Record<string, { frames: number; page?: boolean }>,
+): Promise<{ packed: FrameToPack[]; own: FrameToPack[] }> {
+  const packed: FrameToPack[] = [];
+  const own: FrameToPack[] = [];
   for (const [name, entry] of Object.entries(images)) {
+    if (entry.page) continue;
     const files = Array.from({ length: entry.frames }, (_, frame) =>
       join(imagesDir, frameFileName(name, frame)),
     );
     const drawn = await Promise.all(files.map(rgba));
     const stored = drawn.map((pixels) => (isUniform(pixels) ? uniformBlock(pixels) : pixels));
-    if (stored.some((pixels) => pixels.width > LARGEST_PACKED || pixels.height > LARGEST_PACKED)) continue;
+    const fits = stored.every((pixels) => pixels.width <= LARGEST_PACKED && pixels.height <= LARGEST_PACKED);
     stored.forEach((pixels, frame) => {
-      frames.push({ name, frame, pixels: extruded(pixels) });
+      const tag = pixels === drawn[frame] ? undefined : 'uniform';
+      if (fits) packed.push({ name, frame, pixels: extruded(pixels), tag });
+      else own.push({ name, frame, pixels: drawn[frame] });
     });
   }
-  return frames;
+  return { packed, own };
 }
 
 /** Copies pixels in row by row: no blending, so every pixel lands exactly as drawn. */
@@ -114,55 +128,73 @@ function copyInto(atlas: Pixels, frame: Pixels, left: number, top: number): void
   }
 }
 
+interface Placed {
+  data: FrameToPack;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** One sheet's pixels with its frames placed, and each frame's place without its extruded border. */
+function sheetOf(width: number, height: number, placed: Placed[], border: number) {
+  const pixels: Pixels = { data: Buffer.alloc(width * height * 4), width, height };
+  for (const rect of placed) copyInto(pixels, rect.data.pixels, rect.x, rect.y);
+  const regions: Region[] = placed.map((rect) => ({
+    x: rect.x + border,
+    y: rect.y + border,
+    width: rect.width - 2 * border,
+    height: rect.height - 2 * border,
+  }));
+  return { pixels, regions };
+}
+
 /**
- * Packs the frames of every picture small enough into atlases written to public/assets/atlases,
- * and returns the atlases with the place of each packed frame, by picture name.
+ * Packs the frames of every picture small enough into atlases, gives each larger frame a sheet of
+ * its own, writes them to public/assets/atlases, and returns the sheets with the place of each
+ * frame, by picture name.
  */
 export async function packAtlases(
-  images: Record<string, { frames: number }>,
+  images: Record<string, { frames: number; page?: boolean }>,
 ): Promise<{ atlases: AtlasEntry[]; frames: Map<string, AtlasFrame[]> }> {
   const packer = new MaxRectsPacker<Rectangle & { data: FrameToPack }>(ATLAS_SIZE, ATLAS_SIZE, 0, {
     smart: true,
     pot: false,
     square: false,
     allowRotation: false,
+    tag: true,
   });
-  for (const frame of await framesToPack(images)) packer.add(frame.pixels.width, frame.pixels.height, frame);
+  const { packed, own } = await framesToPack(images);
+  for (const frame of packed) packer.add(frame.pixels.width, frame.pixels.height, frame);
+  const sheets = [
+    ...packer.bins.map((bin) => sheetOf(bin.width, bin.height, bin.rects, EXTRUDE)),
+    ...own.map((frame) => {
+      const { width, height } = frame.pixels;
+      return sheetOf(width, height, [{ data: frame, x: 0, y: 0, width, height }], 0);
+    }),
+  ];
+  const placements = [...packer.bins.map((bin) => bin.rects), ...own.map((data) => [{ data }])];
   await rm(atlasesDir, { recursive: true, force: true });
   await mkdir(atlasesDir, { recursive: true });
   const atlases: AtlasEntry[] = [];
   const frames = new Map<string, AtlasFrame[]>();
-  for (const [index, bin] of packer.bins.entries()) {
+  for (const [index, { pixels, regions }] of sheets.entries()) {
     const file = `atlas-${index + 1}.webp`;
-    const atlas: Pixels = {
-      data: Buffer.alloc(bin.width * bin.height * 4),
-      width: bin.width,
-      height: bin.height,
-    };
-    for (const rect of bin.rects) copyInto(atlas, rect.data.pixels, rect.x, rect.y);
-    const image = await sharp(atlas.data, { raw: { width: atlas.width, height: atlas.height, channels: 4 } })
-      .webp({ lossless: true, exact: true, effort: 6 })
-      .toBuffer();
-    await writeFile(join(atlasesDir, file), image);
+    const { bytes, kind } = await smallestFaithfulWebp(pixels, regions);
+    console.log(`  ${file}: ${pixels.width}×${pixels.height}, ${kind}, ${bytes.length} bytes`);
+    await writeFile(join(atlasesDir, file), bytes);
     atlases.push({
       file,
-      width: bin.width,
-      height: bin.height,
+      width: pixels.width,
+      height: pixels.height,
       bytes: (await stat(join(atlasesDir, file))).size,
     });
-    for (const rect of bin.rects) {
-      const { name, frame } = rect.data;
-      const place: AtlasFrame = [
-        index,
-        rect.x + EXTRUDE,
-        rect.y + EXTRUDE,
-        rect.width - 2 * EXTRUDE,
-        rect.height - 2 * EXTRUDE,
-      ];
-      const list = frames.get(name) ?? [];
-      list[frame] = place;
-      frames.set(name, list);
-    }
+    placements[index].forEach(({ data }, at) => {
+      const { x, y, width, height } = regions[at];
+      const list = frames.get(data.name) ?? [];
+      list[data.frame] = [index, x, y, width, height];
+      frames.set(data.name, list);
+    });
   }
   return { atlases, frames };
 }

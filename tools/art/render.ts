@@ -12,6 +12,8 @@ export interface ImageEntry {
   height: number;
   frames: number;
   source: string;
+  /** Shown by the page itself before the game's renderer is up (the loading screen): never packed. */
+  page?: boolean;
 }
 
 /** The file of one frame: "<name>-001.png", "<name>-002.png", … */

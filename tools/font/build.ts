@@ -13,9 +13,13 @@ const notoDir = dirname(
   createRequire(import.meta.url).resolve('@expo-google-fonts/noto-sans-sc/package.json'),
 );
 
+/**
+ * One weight only: the few bold texts (the countdown, the verdicts, the encyclopedia's tabs and
+ * names) are drawn bold by the browser from it, and a second weight would add a ninth of the
+ * first load.
+ */
 const sources = {
   '400': join(notoDir, '400Regular', 'NotoSansSC_400Regular.ttf'),
-  '700': join(notoDir, '700Bold', 'NotoSansSC_700Bold.ttf'),
 } as const;
 
 export type FontWeight = keyof typeof sources;
@@ -55,13 +59,13 @@ export async function build(): Promise<{ fonts: Record<string, FontEntry>; credi
   return {
     fonts: {
       [fontFamily]: {
-        weights: { '400': fontFile('400'), '700': fontFile('700') },
+        weights: { '400': fontFile('400') },
         characters: characters.length,
         bytes,
       },
     },
     credits: [
-      `Font "${fontFamily}" (public/assets/fonts/kelvanto-sc-400.woff2, kelvanto-sc-700.woff2): a subset of Noto Sans SC Regular and Bold, © Google and Adobe, SIL Open Font License 1.1 (public/assets/fonts/OFL.txt); from the @expo-google-fonts/noto-sans-sc package, subset with subset-font.`,
+      `Font "${fontFamily}" (public/assets/fonts/kelvanto-sc-400.woff2): a subset of Noto Sans SC Regular, © Google and Adobe, SIL Open Font License 1.1 (public/assets/fonts/OFL.txt); from the @expo-google-fonts/noto-sans-sc package, subset with subset-font.`,
     ],
   };
 }

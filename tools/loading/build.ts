@@ -40,7 +40,7 @@ export async function build(): Promise<{ images: Record<string, ImageEntry>; cre
     await renderSheet(secondIconAnimation, secondAnimationArt),
   ];
   return {
-    images: Object.fromEntries(entries),
+    images: Object.fromEntries(entries.map(([name, entry]) => [name, { ...entry, page: true }])),
     credits: [
       'Kelvanto logos and loading-screen icon sheets (kelvanto_logo, kelvanto_cover_logo, loading_icons_1, loading_icons_2): own work, drawn as SVG in tools/loading.',
     ],

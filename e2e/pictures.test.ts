@@ -1,0 +1,139 @@
+import type { Page } from 'playwright-core';
+import sharp from 'sharp';
+import { describe, expect, it } from 'vitest';
+import { clickObject, enterFromMenu, openGame, step, useBrowser } from './browser';
+
+const browser = useBrowser();
+
+/** The file the start scene's background is drawn from, and the map's. */
+async function backgroundFiles(page: Page): Promise<{ start: string; map: string }> {
+  const manifest = await page.evaluate(() =>
+    fetch('assets/manifest.json').then((response) => response.json()),
+  );
+  const fileOf = (name: string) => manifest.atlases[manifest.images[name].atlas[0][0]].file as string;
+  return { start: fileOf('开始场景_背景'), map: fileOf('单人模式_背景') };
+}
+
+const onGpu = (page: Page) => page.evaluate(() => window.kelvanto?.pictures().onGpu ?? []);
+
+/** What the canvas shows now, as RGB pixels, without waiting for any picture. */
+async function frame(page: Page): Promise<Buffer> {
+  await page.evaluate(() => new Promise(requestAnimationFrame));
+  const png = await page.screenshot();
+  return sharp(png).removeAlpha().raw().toBuffer();
+}
+
+/**
+ * How far a frame is from the reference darkened by the curtain: the best factor k (the
+ * curtain's see-through share) fitted by least squares, and the root-mean-square remainder.
+ */
+function unlikeDarkened(shown: Buffer, reference: Buffer): number {
+  let dot = 0;
+  let square = 0;
+  for (let index = 0; index < shown.length; index++) {
+    dot += shown[index] * reference[index];
+    square += reference[index] * reference[index];
+  }
+  const k = square > 0 ? dot / square : 0;
+  let remainder = 0;
+  for (let index = 0; index < shown.length; index++) remainder += (shown[index] - k * reference[index]) ** 2;
+  return Math.sqrt(remainder / shown.length);
+}
+
+describe('pictures on the GPU', () => {
+  it('leave it with their scene and come back behind the curtain: no frame shows the scene without them', async () => {
+    const { page, errors, context } = await openGame(browser());
+    // Every decode takes a while, as on a slow phone: a drawing that did not wait would show the gap.
+    await context.addInitScript(() => {
+      const decode = window.createImageBitmap.bind(window);
+      window.createImageBitmap = ((...args: Parameters<typeof createImageBitmap>) =>
+        new Promise((resolve) => setTimeout(resolve, 400)).then(() =>
+          decode(...args),
+        )) as typeof createImageBitmap;
+    });
+    await page.reload();
+    await page.waitForFunction(() => window.kelvanto?.scene() === '开始场景');
+    await page.evaluate(() => window.kelvanto?.freeze());
+    await step(page, 30);
+    await page.evaluate(() => window.kelvanto?.picturesSettled());
+    const start = await frame(page);
+    const files = await backgroundFiles(page);
+    expect(await onGpu(page)).toContain(files.start);
+
+    await enterFromMenu(page, '单人模式按钮', '单人模式场景');
+    await page.evaluate(() => window.kelvanto?.picturesSettled());
+    await step(page, 1);
+    await frame(page);
+    const onMap = await onGpu(page);
+    expect(onMap).toContain(files.map);
+    expect(onMap).not.toContain(files.start);
+
+    // Back: every frame from the switch on is either the map's last one, kept while the pictures
+    // come back, or the start scene as drawn at first under the curtain.
+    await clickObject(page, '关卡详情确认按钮');
+    await step(page, 12);
+    await clickObject(page, '模式场景返回按钮');
+    let last = await frame(page);
+    for (let ticks = 0; (await page.evaluate(() => window.kelvanto?.scene())) !== '开始场景'; ticks++) {
+      if (ticks > 60) throw new Error('the back button did not lead to the start scene');
+      await step(page, 1);
+      last = await frame(page);
+    }
+    const remainders: number[] = [];
+    for (let tick = 0; tick < 30; tick++) {
+      await step(page, 1);
+      const shown = await frame(page);
+      remainders.push(shown.equals(last) ? 0 : unlikeDarkened(shown, start));
+    }
+    await page.evaluate(() => window.kelvanto?.picturesSettled());
+    await step(page, 1);
+    remainders.push(unlikeDarkened(await frame(page), start));
+    expect(await onGpu(page)).toContain(files.start);
+    expect(Math.max(...remainders), remainders.map((r) => r.toFixed(1)).join(' ')).toBeLessThan(6);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('come back from their bytes after the GPU context is lost and restored', async () => {
+    const { page, errors, context } = await openGame(browser());
+    await page.waitForFunction(() => window.kelvanto?.scene() === '开始场景');
+    await page.evaluate(() => window.kelvanto?.freeze());
+    await step(page, 30);
+    await page.evaluate(() => window.kelvanto?.picturesSettled());
+    const before = await frame(page);
+    await page.evaluate(async () => {
+      const canvas = document.querySelector('#game canvas') as HTMLCanvasElement;
+      const gl = (canvas.getContext('webgl2') ?? canvas.getContext('webgl')) as WebGLRenderingContext;
+      const losing = gl.getExtension('WEBGL_lose_context');
+      const restored = new Promise((resolve) =>
+        canvas.addEventListener('webglcontextrestored', resolve, { once: true }),
+      );
+      losing?.loseContext();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      losing?.restoreContext();
+      await restored;
+    });
+    await step(page, 1);
+    await page.evaluate(() => window.kelvanto?.picturesSettled());
+    const files = await backgroundFiles(page);
+    expect(await onGpu(page)).toContain(files.start);
+    expect(unlikeDarkened(await frame(page), before)).toBeLessThan(6);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['a 960×540 window at DPR 1 gets the 1× pictures', { width: 960, height: 540 }, 1, 1],
+    ['a phone at 844×390, DPR 3, gets the 2× pictures', { width: 844, height: 390 }, 3, 2],
+  ])('%s', async (_, viewport, deviceScaleFactor, density) => {
+    const context = await browser().newContext({ viewport, deviceScaleFactor });
+    const { page, errors } = await openGame(browser(), { context });
+    await page.waitForFunction(() => window.kelvanto?.scene() === '开始场景');
+    await page.evaluate(() => window.kelvanto?.picturesSettled());
+    expect(await page.evaluate(() => window.kelvanto?.pictures().density)).toBe(density);
+    // Its frames are cut from the smaller sheets at the same places: the scene draws whole.
+    await step(page, 30);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
