@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { pagePolicy } from './tools/page-policy';
+import { servingHeadersPlugin } from './tools/serving-headers';
 
 const assets = JSON.parse(readFileSync('public/assets/manifest.json', 'utf8'));
 
@@ -18,8 +19,6 @@ const packedPictureFiles = Object.entries(assets.images as Record<string, { atla
   .filter(([name, image]) => image.atlas && !pagePictures.has(name))
   .map(([name]) => `assets/images/${name}-*.png`);
 
-const musicPattern = new RegExp(`/assets/media/(${musicFiles.join('|')})\\.mp3$`);
-
 export default defineConfig({
   base: './',
   // PixiJS is imported part by part (src/web/pixi.ts), from modules its package does not export.
@@ -32,11 +31,17 @@ export default defineConfig({
     ],
   },
   build: { target: 'es2022', assetsInlineLimit: 0, chunkSizeWarningLimit: 1200 },
+  // Read by the offline worker, which caches these when first played.
+  define: { KELVANTO_MUSIC_FILES: JSON.stringify(musicFiles.map((name) => `assets/media/${name}.mp3`)) },
   plugins: [
     pagePolicy(),
+    servingHeadersPlugin(),
     VitePWA({
-      registerType: 'autoUpdate',
-      // Registered by the start-up once the game has loaded (src/web/offline-worker.ts).
+      // Our own worker (src/web/sw.ts) with the list of this release's files and their
+      // revisions injected; registered by the start-up once the game has loaded (src/web/offline-worker.ts).
+      strategies: 'injectManifest',
+      srcDir: 'src/web',
+      filename: 'sw.ts',
       injectRegister: false,
       manifest: {
         name: 'Kelvanto 垃圾分类',
@@ -48,27 +53,15 @@ export default defineConfig({
         theme_color: '#4aa8e8',
         icons: [{ src: 'assets/images/kelvanto_logo-001.png', sizes: '220x220', type: 'image/png' }],
       },
-      workbox: {
-        // The runtime goes inside the worker: loaded as a separate script, it registered the install
-        // handler too late and Chromium skipped the install, so nothing was ever cached.
-        inlineWorkboxRuntime: true,
-        // The first visit is served by the worker as soon as it is active, so music it plays from
-        // then on is cached too.
-        clientsClaim: true,
-        skipWaiting: true,
+      injectManifest: {
+        // Music is listed with its revision like every other file; the worker caches it when
+        // first played rather than up front.
         globPatterns: ['**/*.{js,css,html,png,webp,mp3,woff2,json,webmanifest}'],
-        globIgnores: [...musicFiles.map((name) => `assets/media/${name}.mp3`), ...packedPictureFiles],
+        globIgnores: packedPictureFiles,
         // Only the bundler's hashed files may skip revisions; pictures, sounds and the asset
         // manifest keep their names from one release to the next.
         dontCacheBustURLsMatching: /-[\w-]{8}\.(js|css)$/,
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-        runtimeCaching: [
-          {
-            urlPattern: musicPattern,
-            handler: 'CacheFirst',
-            options: { cacheName: 'kelvanto-music', cacheableResponse: { statuses: [200] } },
-          },
-        ],
       },
     }),
   ],

@@ -93,6 +93,7 @@ export async function openGame(
     height?: number;
     query?: string;
     context?: BrowserContext;
+    baseUrl?: string;
     firstLaunch?: boolean;
   } = {},
 ): Promise<GamePage> {
@@ -109,7 +110,9 @@ export async function openGame(
       errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${inject('baseUrl')}?${options.query ?? 'debug&fastload&ads=manual&seed=1'}`);
+  await page.goto(
+    `${options.baseUrl ?? inject('baseUrl')}?${options.query ?? 'debug&fastload&ads=manual&seed=1'}`,
+  );
   await waitForGame(page);
   return { page, context, errors };
 }

@@ -51,25 +51,35 @@ describe('the physics games’ code, loaded on demand', () => {
     await context.close();
   });
 
-  it('opens the start scene again when the chunk cannot be loaded, and asks again on the next tap', async () => {
-    let failing = true;
+  it('opens the start scene again when the chunk cannot be loaded, reloads there, and then opens the map', async () => {
+    // Chromium keeps a failed module for the page's life: only a reload fetches it again.
     let requests = 0;
     const { page, errors, context } = await startSceneWithChunkRoute(async (route) => {
-      requests++;
-      if (failing) await route.abort('internetdisconnected');
+      if (requests++ === 0) await route.abort('internetdisconnected');
       else await route.continue();
+    });
+    let reloaded = false;
+    page.on('framenavigated', () => {
+      reloaded = true;
     });
     await clickObject(page, '分拣模式按钮');
     await stepUntil(page, () => window.kelvanto?.objects('黑幕')[0]?.opacity === 1, 60, 1);
-    await stepUntil(page, () => window.kelvanto?.objects('黑幕')[0]?.opacity === 0, 600, 1);
-    expect(await scene(page)).toBe('开始场景');
-    const failed = requests;
-    expect(failed).toBeGreaterThan(0);
+    const scenes = new Set<string | undefined>();
+    // The curtain opens on the menu again, which then reloads: each tick until the page has gone.
+    for (let ticks = 0; !reloaded; ticks++) {
+      if (ticks > 600) throw new Error('the page did not reload');
+      scenes.add(await scene(page).catch(() => undefined));
+      await step(page, 1).catch(() => undefined);
+    }
+    expect([...scenes].filter(Boolean)).toEqual(['开始场景']);
 
-    failing = false;
+    await waitForGame(page);
+    await waitForScene(page, '开始场景');
+    await page.evaluate(() => window.kelvanto?.freeze());
+    await step(page, 15);
     await clickObject(page, '分拣模式按钮');
     await stepUntil(page, () => window.kelvanto?.scene() === '分拣模式场景', 600, 1);
-    expect(requests).toBeGreaterThan(failed);
+    expect(requests).toBeGreaterThan(1);
     // The browser reports the cut request itself; nothing else may go wrong.
     expect(errors.filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
     await context.close();

@@ -1,35 +1,9 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openGame, useBrowser, waitForGame } from './browser';
+import { cachedFiles, cachedLater } from './caches';
 import { intoLevel01, sortEveryItem } from './play-level';
 
 const browser = useBrowser();
-
-/** Every cached address, by cache, without workbox's revision parameter. */
-function cachedFiles(page: Page): Promise<Record<string, string[]>> {
-  return page.evaluate(async () => {
-    const files: Record<string, string[]> = {};
-    for (const name of await caches.keys()) {
-      const requests = await (await caches.open(name)).keys();
-      files[name.startsWith('workbox-precache') ? 'precache' : name] = requests.map((request) =>
-        decodeURIComponent(new URL(request.url).pathname),
-      );
-    }
-    return files;
-  });
-}
-
-/** Waits in the page until a cached copy of the file is there. */
-function cachedLater(page: Page, cache: string, file: string): Promise<void> {
-  return page.evaluate(
-    async ([name, path]) => {
-      const has = async () =>
-        (await (await caches.open(name)).keys()).some((request) => request.url.endsWith(path));
-      while (!(await has())) await new Promise((resolve) => setTimeout(resolve, 50));
-    },
-    [cache, file] as const,
-  );
-}
 
 const music =
   /\/assets\/media\/(start_scene|classify_stage|sorting_stage|classify_game|sorting_game|in_classify_game|in_sorting_game)\.mp3$/;

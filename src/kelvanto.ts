@@ -1,6 +1,7 @@
 import type { Instance } from './engine/instance';
 import { type Ports, Runtime } from './engine/runtime';
 import type { SceneChunk } from './engine/scene-chunks';
+import { 读屏播报 } from './frame/announcements';
 import { playPressSound } from './frame/buttons';
 import { 关卡和成就显示状态 } from './frame/display-state';
 import type { Ctx, Game, GameRuntime, GameScene } from './frame/game';
@@ -38,9 +39,10 @@ const physicsChunk: SceneChunk<GameScene, SceneName> = {
 
 /**
  * After each scene's own rules: display state, ad state, music and mute, then the curtain's
- * routing; the stored endless records are taken in whichever scene their answers arrive.
+ * routing; the stored endless records are taken in whichever scene their answers arrive. Last,
+ * what changed on the screen is told to a screen reader.
  */
-const sharedRules = [关卡和成就显示状态, 广告加载, 声音管理, 场景导航, 无限模式记录读取];
+const sharedRules = [关卡和成就显示状态, 广告加载, 声音管理, 场景导航, 无限模式记录读取, 读屏播报];
 
 export interface Kelvanto {
   runtime: GameRuntime;

@@ -28,10 +28,17 @@ export function contentPolicy(inlineStyles: readonly string[]): string {
 
 const inlineStyleBlock = /<style>([\s\S]*?)<\/style>/g;
 
-/** Writes the policy into the built page, as its first meta element so it covers everything after it. */
+/** The policy of a page: its own inline style blocks are the ones let through. */
+export function policyOfPage(html: string): string {
+  return contentPolicy([...html.matchAll(inlineStyleBlock)].map((match) => match[1]));
+}
+
+/**
+ * Writes the policy into the built page, as its first meta element so it covers everything after
+ * it, on any host; the server sends it again as a header, with what only a header can say.
+ */
 export function withContentPolicy(html: string): string {
-  const styles = [...html.matchAll(inlineStyleBlock)].map((match) => match[1]);
-  const meta = `<meta http-equiv="Content-Security-Policy" content="${contentPolicy(styles)}" />`;
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${policyOfPage(html)}" />`;
   return html.replace(/<meta charset="UTF-8" \/>/i, (charset) => `${charset}\n    ${meta}`);
 }
 

@@ -1,4 +1,4 @@
-import type { AdReport } from './ports';
+import type { AdReport, ReleaseFinding } from './ports';
 import type { Value } from './values';
 
 export type PointerPhase = 'down' | 'move' | 'up';
@@ -16,4 +16,7 @@ export type GameEvent =
   | { kind: 'all-reads-answered' }
   | { kind: 'ad'; report: AdReport }
   | { kind: 'sound-ended'; handle: number }
-  | { kind: 'text'; text: string };
+  | { kind: 'text'; text: string }
+  /** The keyboard or a screen reader moved to an object: a scene may scroll it into view. */
+  | { kind: 'focus'; uid: number }
+  | { kind: 'release'; finding: ReleaseFinding };

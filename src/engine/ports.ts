@@ -66,3 +66,30 @@ export interface AdsPort {
   start(listener: (report: AdReport) => void): void;
   showRewardedVideo(): void;
 }
+
+/**
+ * What a screen reader says about the game when it has a moment (the page's polite live region):
+ * scores, mistakes, stars and results. Play itself stays visual.
+ */
+export interface AnnouncerPort {
+  say(text: string): void;
+}
+
+/**
+ * What the page may find of the game's releases: a newer one ready to run, or only that this page
+ * needs a reload (its own code failed to load, and the browser will not ask for it again).
+ */
+export type ReleaseFinding = 'newer-release' | 'reload-needed';
+
+/**
+ * The game's releases, as the page sees them. A page without one (no offline worker) runs the
+ * release it opened with.
+ */
+export interface ReleasePort {
+  /** Hears what the page finds, each finding once. */
+  onFound(listener: (finding: ReleaseFinding) => void): void;
+  /** Looks again now: some code of this release could not be loaded. */
+  check(): void;
+  /** Reloads the page, into the newer release where there is one. */
+  restart(): void;
+}

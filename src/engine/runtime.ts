@@ -3,12 +3,23 @@ import { DeviceFacade } from './device';
 import type { GameEvent } from './events';
 import type { Instance } from './instance';
 import type { Names } from './names';
-import type { AdReport, AdsPort, AudioPort, DevicePort, StorePort, TextFieldPort } from './ports';
+import type {
+  AdReport,
+  AdsPort,
+  AnnouncerPort,
+  AudioPort,
+  DevicePort,
+  ReleasePort,
+  StorePort,
+  TextFieldPort,
+} from './ports';
 import { Random } from './random';
 import { RedrawMark } from './redraw';
+import { ReleaseFacade } from './release';
 import { type LayerDefinition, Scene } from './scene';
 import { type SceneChunk, SceneChunks, type SceneReadiness } from './scene-chunks';
 import { StoreFacade } from './store';
+import { type TapTarget, tapTargets } from './tap-targets';
 import type { Point } from './values';
 
 export interface Context<G, N extends Names = Names> {
@@ -19,6 +30,9 @@ export interface Context<G, N extends Names = Names> {
 
 type TapRule<G, N extends Names> = (context: Context<G, N>, target: Instance, point: Point) => void;
 
+/** What an object is called for a screen reader now, or undefined to leave it to the next rule set. */
+type LabelRule<G, N extends Names> = (context: Context<G, N>, target: Instance) => string | undefined;
+
 /** Rules of a scene or of a shared rule set. Each hook runs in the rule order of its set. */
 export interface RuleSet<G, N extends Names = Names> {
   /** Scene-start rules, on the scene's first tick. */
@@ -27,6 +41,8 @@ export interface RuleSet<G, N extends Names = Names> {
   tick?(context: Context<G, N>): void;
   /** Taps on objects, by object name, with the point tapped in scene pixels. */
   taps?: Partial<Record<N['object'], TapRule<G, N>>>;
+  /** Names of objects that take taps, in the game's words, where their picture carries the name. */
+  labels?: Partial<Record<N['object'], LabelRule<G, N>>>;
   /** Every other event: storage answers, ad reports, keys, pointer moves. */
   event?(context: Context<G, N>, event: GameEvent): void;
   /** Scene-end rules, just before the switch. */
@@ -49,6 +65,10 @@ export interface Ports {
   device: DevicePort;
   /** Without one (a device with no text input) a scene's field simply never shows. */
   textField?: TextFieldPort;
+  /** Without one (Node tests, a page with no screen reader support) announcements go nowhere. */
+  announcer?: AnnouncerPort;
+  /** Without one the page runs the release it opened with, and no newer one is ever reported. */
+  release?: ReleasePort;
 }
 
 const noTextField: TextFieldPort = {
@@ -70,6 +90,8 @@ export class Runtime<G, N extends Names = Names> {
   readonly store: StoreFacade;
   readonly random: Random;
   readonly textField: TextFieldPort;
+  readonly announcer: AnnouncerPort;
+  readonly release: ReleaseFacade;
   /** Set when anything on the screen changed; the page draws only then. */
   readonly redraw = new RedrawMark();
   ticks = 0;
@@ -108,6 +130,9 @@ export class Runtime<G, N extends Names = Names> {
     ports.audio.onEnded((handle) => this.enqueue({ kind: 'sound-ended', handle }));
     this.textField = ports.textField ?? noTextField;
     this.textField.onInput((text) => this.enqueue({ kind: 'text', text }));
+    this.announcer = ports.announcer ?? { say: () => undefined };
+    this.release = new ReleaseFacade(ports.release);
+    ports.release?.onFound((finding) => this.enqueue({ kind: 'release', finding }));
   }
 
   /** Registers the scenes and the shared rule sets, and enters the first scene. */
@@ -127,6 +152,7 @@ export class Runtime<G, N extends Names = Names> {
       options.later ?? [],
       (name) => this.definitions.has(name),
       (definitions) => this.register(definitions),
+      () => this.release.lookForNewer(),
     );
     if (options.onPress) this.onPress = options.onPress;
     this.ports.ads.start((report: AdReport) => this.enqueue({ kind: 'ad', report }));
@@ -199,6 +225,23 @@ export class Runtime<G, N extends Names = Names> {
     return this.persistent.find((entry) => entry.instance.name === name)?.instance;
   }
 
+  /**
+   * What a tap would reach now, each with its name: a label rule's, else a button's own label.
+   * Objects with neither (decoration, the items in play) are left out.
+   */
+  tapTargets(): TapTarget[] {
+    const context = this.context();
+    const rules = this.ruleSets();
+    return tapTargets(this.scene, (instance) => {
+      const name = instance.name as N['object'];
+      for (const set of rules) {
+        const label = set.labels?.[name]?.(context, instance);
+        if (label !== undefined) return label;
+      }
+      return instance.button ? instance.text?.trim() : undefined;
+    });
+  }
+
   /** One tick of 1/60 s. */
   tick(): void {
     this.drainEvents();
@@ -251,6 +294,10 @@ export class Runtime<G, N extends Names = Names> {
   private handle(event: GameEvent): void {
     if (event.kind === 'sound-ended') {
       this.audio.ended(event.handle);
+      return;
+    }
+    if (event.kind === 'release') {
+      this.release.found(event.finding);
       return;
     }
     if (event.kind === 'ad' && !this.heardVideoReport(event.report)) return;

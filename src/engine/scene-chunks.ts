@@ -19,6 +19,8 @@ export class SceneChunks<D, S extends string = string> {
     private readonly chunks: readonly SceneChunk<D, S>[],
     private readonly isReady: (scene: S) => boolean,
     private readonly register: (definitions: readonly D[]) => void,
+    /** Hears every failed request (a chunk of a release the server no longer has, say). */
+    private readonly onFailed: () => void = () => undefined,
   ) {}
 
   /**
@@ -55,6 +57,7 @@ export class SceneChunks<D, S extends string = string> {
       this.register(await chunk.load());
     } catch {
       this.failed.add(chunk);
+      this.onFailed();
     } finally {
       this.loading.delete(chunk);
     }

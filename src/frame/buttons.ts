@@ -13,6 +13,11 @@ export function buttonInit(init: ButtonInit): ObjectInit {
   return { ...rest, anchor: 'top-left', text: rest.text ?? '', button: { pressEffect, pressSound } };
 }
 
+/** What a screen reader calls every back button, whose picture is an arrow. */
+export const BACK_LABEL = '返回';
+/** And a tap on a mask that closes the popup over it. */
+export const CLOSE_LABEL = '关闭';
+
 /** Text and menu buttons click; icon buttons tick. */
 export function playPressSound(context: Ctx, button: Instance): void {
   if (button.button?.pressSound === 'button') context.runtime.audio.play('button');

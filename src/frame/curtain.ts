@@ -50,3 +50,11 @@ export function leave(context: Ctx, token: string): void {
 export function curtainClosed(scene: Scene): boolean {
   return curtainOf(scene)?.fadeInFinished(FADE_IN) ?? false;
 }
+
+/** True once the scene has faded in and nothing has started to leave it: no fade runs, nothing covers it. */
+export function curtainAtRest(scene: Scene): boolean {
+  const curtain = curtainOf(scene);
+  if (!curtain) return true;
+  const fading = [...curtain.fades.values()].some((fade) => fade.running);
+  return !fading && (!curtain.visible || curtain.opacity === 0);
+}

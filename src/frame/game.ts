@@ -1,4 +1,4 @@
-import type { InstanceInit } from '../engine/instance';
+import type { Instance, InstanceInit } from '../engine/instance';
 import type { Names } from '../engine/names';
 import type { Context, RuleSet, Runtime, SceneDefinition } from '../engine/runtime';
 import type { Scene as EngineScene } from '../engine/scene';
@@ -31,6 +31,10 @@ export type Ctx = Context<Game, GameNames>;
 export type GameRules = RuleSet<Game, GameNames>;
 export type GameScene = SceneDefinition<Game, GameNames>;
 export type GameRuntime = Runtime<Game, GameNames>;
+/** What a screen reader calls an object that takes taps, now; undefined leaves it unnamed. */
+export type GameLabel = (context: Ctx, target: Instance) => string | undefined;
+/** The names of a scene's objects, by object name. */
+export type GameLabels = Partial<Record<ObjectName, GameLabel>>;
 /** What an object of the game is made from: its name is one of the game's. */
 export type ObjectInit = InstanceInit & {
   readonly name: ObjectName;

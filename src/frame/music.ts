@@ -113,6 +113,10 @@ export const 声音管理: GameRules = {
     showMuteState(context);
     applyDucking(context);
   },
+  labels: {
+    [SOUND_ON]: () => '声音：开',
+    [SOUND_OFF]: () => '声音：关',
+  },
   taps: {
     [SOUND_ON]: (context) => context.runtime.audio.setMuted(true),
     [SOUND_OFF]: (context) => {

@@ -174,16 +174,18 @@ describe('navigation to a scene whose code loads on demand', () => {
   });
 
   it.each([
-    ['fails', (request: { reject: () => void }) => request.reject(), 12, 2],
-    ['has not come in 20 s', () => undefined, 1200, 1],
+    ['fails', (request: { reject: () => void }) => request.reject(), 12, 2, 1],
+    ['has not come in 20 s', () => undefined, 1200, 1, 0],
   ] as const)(
     'opens the scene again when the code %s, and the next tap asks again',
-    async (_, answer, ticks, asked) => {
+    async (_, answer, ticks, asked, looksForNewerRelease) => {
       const { fixture, curtain, tap, requests, closeCurtain, ticksToSwitch } = withChunk();
       await closeCurtain();
       answer(requests[0]);
       await fixture.step(ticks + 12);
       expect([fixture.runtime.scene.name, curtain().opacity]).toEqual(['开始场景', 0]);
+      // A failed load may be code of a release the server has replaced: the page looks for it.
+      expect(fixture.release.checks).toBe(looksForNewerRelease);
       tap('单人模式按钮');
       await fixture.step(12);
       // A failed request is made again; one still on its way is waited for once more.

@@ -14,6 +14,14 @@ export interface PopupSize {
   height: number;
 }
 
+/** Each popup's open size, as its rules last stepped it. */
+const fullSizes = new WeakMap<Instance, PopupSize>();
+
+/** The size a popup grows to; unknown until its rules have stepped it once. */
+export function popupFullSize(background: Instance): PopupSize | undefined {
+  return fullSizes.get(background);
+}
+
 function lerp(from: number, to: number, t: number): number {
   return from + (to - from) * t;
 }
@@ -55,6 +63,7 @@ export function stepPopup(
   background: Instance,
   size: PopupSize,
 ): 'opened' | 'closed' | undefined {
+  fullSizes.set(background, size);
   const ratio = context.game.state.vars.弹窗背景展开判断比例;
   const dt = TICK_SECONDS * context.scene.timeScale;
   const state = background.vars[EXPANDED];

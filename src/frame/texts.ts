@@ -38,3 +38,9 @@ export function popupTitleInits(
     textInit(title, 480, titleY, 120, 35, text, 25, POPUP_TITLE_COLOUR),
   ];
 }
+
+/** Stars as a screen reader reads them off a star strip: "★★☆". */
+export function starsText(stars: number): string {
+  const earned = Math.max(0, Math.min(3, Math.round(stars)));
+  return '★'.repeat(earned) + '☆'.repeat(3 - earned);
+}

@@ -11,6 +11,7 @@ import { closeFeedbackOnMaskTap, openFeedback, stepFeedbackPanel } from './feedb
 import { reportPlay } from './feel';
 import { buildIconLabels, followIconButtons } from './icon-labels';
 import { pressByKey } from './keys';
+import { frameLabels } from './labels';
 import type { GameMode } from './mode';
 import {
   AD_BUTTON,
@@ -165,6 +166,7 @@ export function gameScene(mode: GameMode): GameScene {
       context.runtime.device.setInPlay(false);
       saveTrashRecord(context);
     },
+    labels: frameLabels,
     taps: {
       [PAUSE_BUTTON]: pause,
       [PLAY_BUTTON]: resume,

@@ -5,13 +5,16 @@ import { BrowserDevice } from '../web/device';
 import { askFullScreenOnFirstTouch } from '../web/full-screen';
 import { HouseAds } from '../web/house-ads';
 import { listenForInput } from '../web/input';
+import { LiveRegion } from '../web/live-region';
 import { GameLoop } from '../web/loop';
 import { type AssetManifest, loadManifest } from '../web/manifest';
-import { registerOfflineWorker } from '../web/offline-worker';
+import { PageReleases } from '../web/offline-worker';
 import { pictureScale } from '../web/picture-scale';
+import { watchReducedMotion } from '../web/reduced-motion';
 import { SceneRenderer } from '../web/renderer';
 import { waitForTurn } from '../web/single-tab';
 import { closableStore, openDeviceStore } from '../web/store';
+import { TapMirror } from '../web/tap-mirror';
 import { OverlayTextField } from '../web/text-field';
 import { loadTextures } from '../web/textures';
 import type { LoadingScreen } from './loading-screen';
@@ -121,8 +124,29 @@ export async function startGame(loading: LoadingScreen): Promise<void> {
   const ads = new HouseAds(options.manualAds);
   const device = new BrowserDevice(document);
   const textField = new OverlayTextField(renderer.canvas, () => renderer.viewport, renderer.keyboard);
-  const kelvanto = createKelvanto({ store, audio, ads, device, textField }, options.seed, {
+  const announcer = new LiveRegion(document);
+  const release = new PageReleases(window);
+  const ports = { store, audio, ads, device, textField, announcer, release };
+  const kelvanto = createKelvanto(ports, options.seed, {
     hideRightBin: options.hideRightBin,
+  });
+  const { runtime } = kelvanto;
+  const mirror = new TapMirror(
+    document,
+    renderer.canvas,
+    () => renderer.viewport,
+    () => runtime.tapTargets(),
+    {
+      tap: ({ x, y }) => {
+        runtime.enqueue({ kind: 'pointer', phase: 'down', x, y });
+        runtime.enqueue({ kind: 'pointer', phase: 'up', x, y });
+      },
+      focus: (uid) => runtime.enqueue({ kind: 'focus', uid }),
+    },
+  );
+  watchReducedMotion(window, (reduced) => {
+    renderer.reducedMotion = reduced;
+    runtime.redraw.mark();
   });
   let booted: () => void = () => undefined;
   const ready = new Promise<void>((resolve) => {
@@ -135,7 +159,7 @@ export async function startGame(loading: LoadingScreen): Promise<void> {
       onStartScene(kelvanto);
     },
     () => {
-      renderer.drawIfChanged(kelvanto.runtime.scene, kelvanto.runtime.redraw);
+      if (renderer.drawIfChanged(runtime.scene, runtime.redraw)) mirror.update();
       textField.follow();
     },
     () => renderer.waiting,
@@ -161,5 +185,5 @@ export async function startGame(loading: LoadingScreen): Promise<void> {
       pictures: { report: () => renderer.pictureReport(), settled: () => renderer.settled() },
     });
   loop.start();
-  void ready.then(() => registerOfflineWorker(window));
+  void ready.then(() => release.registerWorker());
 }

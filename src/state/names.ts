@@ -78,7 +78,14 @@ export type BareObjectName =
   | '城市选择问题'
   | '城市选择名称'
   | '城市选择说明'
-  | '城市选择桶';
+  | '城市选择桶'
+  // The card that offers a newer release, drawn with the lock notice's pictures.
+  | '更新提示弹窗背景'
+  | '更新提示标题背景'
+  | '更新提示标题'
+  | '更新提示文本'
+  | '立即重启按钮'
+  | '稍后按钮';
 
 export type ObjectName =
   | PictureName

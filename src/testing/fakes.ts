@@ -1,5 +1,15 @@
 import { MemoryStore } from '../engine/memory-store';
-import type { AdReport, AdsPort, AudioPort, DevicePort, FieldBox, TextFieldPort } from '../engine/ports';
+import type {
+  AdReport,
+  AdsPort,
+  AnnouncerPort,
+  AudioPort,
+  DevicePort,
+  FieldBox,
+  ReleaseFinding,
+  ReleasePort,
+  TextFieldPort,
+} from '../engine/ports';
 import type { Value } from '../engine/values';
 
 /** A sound device that only remembers what it was asked. */
@@ -40,6 +50,36 @@ export class ScriptedAds implements AdsPort {
   }
   report(report: AdReport): void {
     this.listener(report);
+  }
+}
+
+/** A screen reader's live region that keeps everything it was told. */
+export class FakeAnnouncer implements AnnouncerPort {
+  readonly said: string[] = [];
+
+  say(text: string): void {
+    this.said.push(text);
+  }
+}
+
+/** The page's releases, as the test announces them; remembers each look and each restart. */
+export class FakeReleases implements ReleasePort {
+  checks = 0;
+  restarts = 0;
+  private listener: (finding: ReleaseFinding) => void = () => undefined;
+
+  onFound(listener: (finding: ReleaseFinding) => void): void {
+    this.listener = listener;
+  }
+  check(): void {
+    this.checks++;
+  }
+  restart(): void {
+    this.restarts++;
+  }
+  /** The page found a newer release, or that it needs a reload. */
+  announce(finding: ReleaseFinding = 'newer-release'): void {
+    this.listener(finding);
   }
 }
 

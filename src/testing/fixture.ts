@@ -5,13 +5,14 @@ import type { StorePort } from '../engine/ports';
 import { type Context, type RuleSet, Runtime, type SceneDefinition } from '../engine/runtime';
 import type { SceneChunk } from '../engine/scene-chunks';
 import { type Driver, driver } from './driver';
-import { FakeAudio, FakeDevice, ScriptedAds } from './fakes';
+import { FakeAudio, FakeDevice, FakeReleases, ScriptedAds } from './fakes';
 
 export interface Fixture<G, N extends Names = Names> extends Driver {
   runtime: Runtime<G, N>;
   audio: FakeAudio;
   ads: ScriptedAds;
   device: FakeDevice;
+  release: FakeReleases;
 }
 
 /** A runtime of stand-in scenes, to try the engine and the frame apart from the game's own scenes. */
@@ -26,7 +27,9 @@ export function runFixture<G, N extends Names = Names>(options: {
   const audio = new FakeAudio();
   const ads = new ScriptedAds();
   const device = new FakeDevice();
-  const runtime = new Runtime<G, N>({ store: options.store ?? new MemoryStore(), audio, ads, device }, 1);
+  const release = new FakeReleases();
+  const store = options.store ?? new MemoryStore();
+  const runtime = new Runtime<G, N>({ store, audio, ads, device, release }, 1);
   runtime.start({
     game: options.game,
     scenes: options.scenes,
@@ -40,6 +43,7 @@ export function runFixture<G, N extends Names = Names>(options: {
     audio,
     ads,
     device,
+    release,
     ...driver(runtime),
   };
 }

@@ -4,7 +4,15 @@ import { createKelvanto, type Kelvanto, type KelvantoOptions } from '../kelvanto
 import type { SceneName } from '../state/game-state';
 import type { ObjectName } from '../state/names';
 import { type Driver, driver } from './driver';
-import { FakeAudio, FakeDevice, FakeTextField, ScriptedAds, SlowStore } from './fakes';
+import {
+  FakeAnnouncer,
+  FakeAudio,
+  FakeDevice,
+  FakeReleases,
+  FakeTextField,
+  ScriptedAds,
+  SlowStore,
+} from './fakes';
 
 export { FakeAudio, FakeDevice, ScriptedAds, SlowStore };
 
@@ -14,6 +22,8 @@ export interface Harness extends Kelvanto, Driver {
   ads: ScriptedAds;
   textField: FakeTextField;
   device: FakeDevice;
+  announcer: FakeAnnouncer;
+  release: FakeReleases;
   /** Taps the middle of the visible instance of an object. */
   tapObject(name: ObjectName): void;
   /** Steps until `done` holds (at most `limit` ticks); the tick it held on, counted from 1. */
@@ -45,7 +55,9 @@ export function bootGame(
   const ads = new ScriptedAds();
   const device = new FakeDevice();
   const textField = new FakeTextField();
-  const kelvanto = createKelvanto({ store, audio, ads, device, textField }, seed, {
+  const announcer = new FakeAnnouncer();
+  const release = new FakeReleases();
+  const kelvanto = createKelvanto({ store, audio, ads, device, textField, announcer, release }, seed, {
     ...options,
     onIllegalPhaseChange: throwIt,
   });
@@ -60,6 +72,8 @@ export function bootGame(
     ads,
     textField,
     device,
+    announcer,
+    release,
     ...drive,
     async step(ticks) {
       await loaded;

@@ -48,6 +48,9 @@ export class HouseAds implements AdsPort {
     const card = document.createElement('div');
     card.style.cssText = cardStyle;
     card.setAttribute('role', 'dialog');
+    // A screen reader stays on the film until it is closed; the keyboard starts on its close button.
+    card.setAttribute('aria-modal', 'true');
+    card.setAttribute('aria-label', '看视频');
     const panel = document.createElement('div');
     panel.style.cssText = panelStyle;
     panel.innerHTML = filmMarkup;
@@ -60,6 +63,7 @@ export class HouseAds implements AdsPort {
     panel.append(countdown, close);
     card.append(panel);
     document.body.append(card);
+    close.focus();
 
     let left = VIDEO_SECONDS;
     const showLeft = () => {

@@ -2,6 +2,7 @@ import type { Instance } from '../engine/instance';
 import type { RedrawMark } from '../engine/redraw';
 import type { Scene } from '../engine/scene';
 import { SCENE_HEIGHT, SCENE_WIDTH } from '../engine/values';
+import { calmLook, type DrawnLook } from '../frame/calm-look';
 import { EdgeBleed } from './edge-bleed';
 import { KeyboardLift } from './keyboard-lift';
 import { drawingRatio } from './picture-scale';
@@ -15,6 +16,18 @@ import { InstanceView } from './views';
 
 /** Opaque layers fill beyond the side bars too, whatever the margins of the screen. */
 const LAYER_FILL_MARGIN = 400;
+
+/**
+ * The instance as its view should draw it: itself, or, where the drawing differs from what the
+ * rules see, the same instance read through the drawn size, opacity and visibility.
+ */
+function drawnAs(instance: Instance, look: DrawnLook): Instance {
+  if (look === instance) return instance;
+  return new Proxy(instance, {
+    get: (target, property) =>
+      property in look ? look[property as keyof DrawnLook] : Reflect.get(target, property),
+  });
+}
 
 /**
  * Draws the running scene, crisp at the device-pixel ratio, fitted whole into the window; only on
@@ -37,6 +50,8 @@ export class SceneRenderer {
   /** The window changed size since the last drawing. */
   private resized = true;
   viewport: Viewport = fitScene(SCENE_WIDTH, SCENE_HEIGHT);
+  /** The player asks for less motion: popups and the curtain are drawn without growing or fading. */
+  reducedMotion = false;
 
   constructor(
     private readonly pictures: Pictures,
@@ -108,8 +123,11 @@ export class SceneRenderer {
     this.resized = true;
   }
 
-  /** Draws the scene when it changed since the last drawing (by its redraw mark) or the window did. */
-  drawIfChanged(scene: Scene, redraw: RedrawMark): void {
+  /**
+   * Draws the scene when it changed since the last drawing (by its redraw mark) or the window did;
+   * says whether it drew.
+   */
+  drawIfChanged(scene: Scene, redraw: RedrawMark): boolean {
     // The fit reads the page's layout (the safe area), so only when the window changed; taps are
     // placed by it even while the drawing waits.
     const resized = this.resized;
@@ -120,9 +138,10 @@ export class SceneRenderer {
     const changed = redraw.take() || resized;
     if (this.keeper.decoding || (!changed && scene === this.drawnScene) || !this.picturesReady(scene)) {
       if (changed) redraw.mark();
-      return;
+      return false;
     }
     this.draw(scene);
+    return true;
   }
 
   /**
@@ -159,7 +178,7 @@ export class SceneRenderer {
       if (layer.background) order.push(this.layerFill(index, layer.background));
       for (const instance of layer.instances) {
         const view = this.viewFor(instance.uid, instance.picture);
-        view.update(instance);
+        view.update(this.reducedMotion ? drawnAs(instance, calmLook(instance)) : instance);
         order.push(view.root);
         seen.add(instance.uid);
       }

@@ -49,7 +49,7 @@ function gridCentre(index: number): { x: number; y: number } {
   };
 }
 
-function conditionText(achievement: Achievement): string {
+export function conditionText(achievement: Achievement): string {
   return `累计清理${achievement.item}${achievement.解锁成就所需值}次`;
 }
 

@@ -3,6 +3,7 @@ import { sceneLayers } from '../../frame/layers';
 import { addSideBars } from '../../frame/side-bars';
 import { 成就列表 } from '../../state/achievements';
 import { showBadges } from './badges';
+import { achievementLabels } from './labels';
 import { BACK, buildAchievementObjects, CONFIRM } from './objects';
 import { closeFact, openFact, stepFactPopup } from './popup';
 
@@ -34,6 +35,7 @@ export const 成就场景: GameScene = {
     if (context.scene.once.fire('show-badges', true)) showBadges(context);
     stepFactPopup(context);
   },
+  labels: achievementLabels,
   taps: {
     ...badgeTaps,
     [CONFIRM]: closeFact,

@@ -1,7 +1,7 @@
 import type { Instance } from '../../engine/instance';
 import type { Scene } from '../../engine/scene';
 import { shownFrame } from '../../frame/bin-look';
-import { dragOf, fitScroll, followScroll } from '../../frame/drag-scroll';
+import { dragOf, fitScroll, followScroll, lowestTop } from '../../frame/drag-scroll';
 import type { Ctx } from '../../frame/game';
 import { textInit } from '../../frame/texts';
 import { findTrashItem, type TrashItem, 垃圾类型列表 } from '../../state/catalogue';
@@ -111,4 +111,23 @@ export function lockSheet(context: Ctx, locked: boolean): void {
   const sheet = context.scene.get(SHEET);
   if (locked) dragOf(sheet).enabled = false;
   else fitScroll(sheet, GRID_WINDOW, DRAGGABLE_HEIGHT);
+}
+
+/**
+ * The keyboard or a screen reader moved to a card: the sheet scrolls just far enough to show it
+ * whole, as a player's drag would, while the sheet may be dragged at all.
+ */
+export function revealCard(context: Ctx, uid: number): void {
+  const { scene } = context;
+  const card = scene.byUid(uid);
+  const sheet = scene.get(SHEET);
+  if (!card?.name.startsWith(CARD_PREFIX) || !dragOf(sheet).enabled) return;
+  const [, top, , bottom] = card.rectangle();
+  const below = bottom + MARGIN - GRID_WINDOW.bottom;
+  const above = GRID_WINDOW.top - (top - MARGIN);
+  const shift = below > 0 ? -below : Math.max(above, 0);
+  if (shift === 0) return;
+  sheet.slide = undefined;
+  sheet.y = Math.min(GRID_WINDOW.top, Math.max(lowestTop(sheet, GRID_WINDOW), sheet.y + shift));
+  scrollCards(context);
 }

@@ -9,7 +9,8 @@ import { addSideBars } from '../../frame/side-bars';
 import { perVisit } from '../../game-frame/visit';
 import { 垃圾列表, 垃圾类型列表 } from '../../state/catalogue';
 import { closeDetail, detailShown, openDetail, stepDetail } from './detail';
-import { CARD_PREFIX, FIRST_ROW_BOTTOM, lockSheet, scrollCards, showCards } from './grid';
+import { CARD_PREFIX, FIRST_ROW_BOTTOM, lockSheet, revealCard, scrollCards, showCards } from './grid';
+import { encyclopediaLabels } from './labels';
 import {
   BACK,
   buildEncyclopediaObjects,
@@ -125,6 +126,8 @@ function hearEvent(context: Ctx, event: GameEvent): void {
     refresh(context);
   } else if (event.kind === 'pointer' && event.phase === 'up') {
     releaseCard(context);
+  } else if (event.kind === 'focus') {
+    revealCard(context, event.uid);
   }
 }
 
@@ -165,6 +168,7 @@ export const 垃圾百科场景: GameScene = {
     showSearchField(context);
   },
   event: hearEvent,
+  labels: encyclopediaLabels,
   taps: {
     ...cardTaps,
     ...tabTaps,

@@ -3,6 +3,7 @@ import type { Ctx, GameScene } from '../../frame/game';
 import { sceneLayers } from '../../frame/layers';
 import { addSideBars } from '../../frame/side-bars';
 import { 关卡列表 } from '../../state/catalogue';
+import { levelSelectLabels } from './labels';
 import { refreshLevels, unlockNextMode } from './levels';
 import { type LevelSelectMode, levelSelectModes } from './modes';
 import { BACK, buildLevelSelectObjects, CANCEL, CHALLENGE, CONFIRM, MEDAL } from './objects';
@@ -44,6 +45,7 @@ function levelSelectScene(mode: LevelSelectMode): GameScene {
       unlockNextMode(context, mode);
       stepDetailPopup(context, mode);
     },
+    labels: levelSelectLabels(mode),
     taps: {
       ...levelTaps,
       [CONFIRM]: (context) => confirmInstructions(context, mode),

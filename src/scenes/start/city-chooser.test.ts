@@ -72,6 +72,11 @@ describe('the city chooser', () => {
     game.tapObject(SETTINGS_BUTTON);
     await game.stepUntil(() => chooserShown(game));
     expect(rowFrames(game)).toEqual([0, 1]);
+    expect(game.runtime.tapTargets().map((target) => target.label)).toEqual([
+      '上海：可回收物、干垃圾、湿垃圾、有害垃圾',
+      '全国：可回收物、其他垃圾、厨余垃圾、有害垃圾（已选）',
+      '关闭',
+    ]);
     game.tap(100, 500);
     await game.stepUntil(() => !get(game, MASK).visible);
     expect(game.game.state.垃圾桶规则.name).toBe('全国');

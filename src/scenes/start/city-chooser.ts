@@ -1,8 +1,8 @@
 import { RULE_SET_NAMES, type RuleSetName, 垃圾桶规则 } from '../../content/rule-sets';
 import { shownFrame } from '../../frame/bin-look';
-import { buttonInit } from '../../frame/buttons';
+import { buttonInit, CLOSE_LABEL } from '../../frame/buttons';
 import { curtainOf } from '../../frame/curtain';
-import type { Ctx, GameRules, Scene } from '../../frame/game';
+import type { Ctx, GameLabels, GameRules, Scene } from '../../frame/game';
 import { closePopup, openPopup, popupOpen, stepPopup } from '../../frame/popup';
 import { popupTitleInits, textInit } from '../../frame/texts';
 import { 垃圾类型列表 } from '../../state/catalogue';
@@ -160,3 +160,24 @@ export const cityChooserTaps: GameRules['taps'] = {
     RULE_SET_NAMES.map((city) => [choiceButton(city), (context: Ctx) => choose(context, city)]),
   ),
 };
+
+/** A city's row as a screen reader says it: the city, its four bins, and whether it is the one chosen. */
+function rowLabel(context: Ctx, city: RuleSetName): string {
+  const bins = 垃圾类型列表.map((category) => 垃圾桶规则[city].bins[category].name).join('、');
+  const { name, chosen } = context.game.state.垃圾桶规则;
+  return `${city}：${bins}${chosen && name === city ? '（已选）' : ''}`;
+}
+
+/** The settings button and the rows, named for the screen reader's buttons. */
+export const cityChooserLabels: GameLabels = {
+  [SETTINGS_BUTTON]: () => '选择城市的垃圾桶',
+  ...Object.fromEntries(
+    RULE_SET_NAMES.map((city) => [choiceButton(city), (context: Ctx) => rowLabel(context, city)]),
+  ),
+};
+
+/** The mask closes the open chooser only while a choice stands. */
+export function maskBesideCityChooser(context: Ctx): string | undefined {
+  const open = context.scene.get('城市选择问题').visible;
+  return open && context.game.state.垃圾桶规则.chosen ? CLOSE_LABEL : undefined;
+}

@@ -7,11 +7,14 @@ import type { ObjectName } from '../../state/names';
 import { readEndlessRecords } from '../../state/save-data/endless';
 import {
   buildCityChooser,
+  cityChooserLabels,
   cityChooserTaps,
+  maskBesideCityChooser,
   showCityBackground,
   stepCityChooser,
   tapBesideCityChooser,
 } from './city-chooser';
+import { startLabels } from './labels';
 import {
   buildStartObjects,
   ENCYCLOPEDIA_BUTTON,
@@ -25,6 +28,7 @@ import {
   MODE_POPUP_CONTENT,
   MODE_POPUP_SIZE,
 } from './objects';
+import { buildUpdateCard, stepUpdateCard, updateCardTaps } from './update-card';
 
 const SCENE = '开始场景';
 
@@ -72,6 +76,7 @@ export const 开始场景: GameScene = {
     addSideBars(context.scene, SCENE);
     buildStartObjects(context);
     buildCityChooser(context.scene);
+    buildUpdateCard(context.scene);
     addCurtain(context.scene);
   },
   start(context) {
@@ -93,8 +98,15 @@ export const 开始场景: GameScene = {
     if (context.scene.once.fire('endless-lock', vars.是否解锁无限模式 === 0)) addLock(context, 405, 465);
     stepPopups(context);
     stepCityChooser(context);
+    stepUpdateCard(context);
+  },
+  labels: {
+    ...startLabels,
+    ...cityChooserLabels,
+    [MASK]: (context, mask) => startLabels[MASK]?.(context, mask) ?? maskBesideCityChooser(context),
   },
   taps: {
+    ...updateCardTaps,
     单人模式按钮: (context) => leave(context, '单人模式'),
     分拣模式按钮: (context) => {
       if (context.game.state.vars.是否解锁分拣模式 !== 0) {
