@@ -1,8 +1,8 @@
 import type { CDPSession, Page } from 'playwright-core';
-import { preview } from 'vite';
-import { enterEndless, launchBrowser, waitForGame } from '../e2e/browser';
+import { enterEndless } from '../e2e/browser';
 import { bins } from '../e2e/play-level';
 import type { ObjectName } from '../src/state/names';
+import { withGamePage } from './game-page';
 
 const MINUTE = 60 * 60;
 
@@ -75,7 +75,7 @@ const JAVASCRIPT_KINDS = new Set([
  * optimises, and the values of the page's JavaScript. The engine's own caches and tables (the
  * snapshot's system nodes) and the DOM's native objects are in neither.
  */
-async function census(session: CDPSession): Promise<Omit<HeapReading, 'used'>> {
+export async function census(session: CDPSession): Promise<Omit<HeapReading, 'used'>> {
   const chunks: string[] = [];
   const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
   session.on('HeapProfiler.addHeapSnapshotChunk', collect);
@@ -130,19 +130,9 @@ const percent = (from: number, to: number) => {
  * pace, adding machine code ever more slowly, and that code is shown on its own line, with the
  * whole heap beside it.
  */
-export async function endlessHeapGrowthInBrowser(root: string): Promise<string> {
-  const server = await preview({ root, preview: { host: '127.0.0.1', port: 0 }, logLevel: 'error' });
-  const address = server.httpServer.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  const browser = await launchBrowser();
-  try {
-    const context = await browser.newContext({ viewport: { width: 960, height: 540 } });
-    const game = await context.newPage();
-    game.setDefaultTimeout(0);
-    await game.goto(`http://127.0.0.1:${port}/?debug&fastload&ads=manual&seed=1`);
-    await waitForGame(game);
+export function endlessHeapGrowthInBrowser(root: string): Promise<string> {
+  return withGamePage(root, async (game, session) => {
     await enterEndless(game, '无限分类按钮', '无限分类模式游戏场景');
-    const session = await context.newCDPSession(game);
     const start = await game.evaluate(() => window.kelvanto?.ticks() ?? 0);
     let firstMinute = start + MINUTE;
     let games = await playUntil(game, firstMinute);
@@ -168,8 +158,5 @@ export async function endlessHeapGrowthInBrowser(root: string): Promise<string> 
       `${"  the engine's own tables, caches".padEnd(36)} ${series((reading) => reading.used - reading.code - reading.objects)} MB`,
       `${'  whole heap'.padEnd(36)} ${series((reading) => reading.used)} MB (${percent(first.used, last.used)})`,
     ].join('\n');
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }

@@ -17,6 +17,7 @@ import { firstPileWarmTicks, firstSortingPourTicks, laterSortingPourTicks, level
 import { measureLinks } from './links';
 import { memoryAboveBlankPage } from './memory';
 import { firstPourInPage } from './page-pour';
+import { sceneCycleSoak } from './scene-soak';
 import { buildAndServe, root } from './serve';
 import { stressRuntime } from './stress';
 import { formatTimes, timeTicks } from './timing';
@@ -84,3 +85,4 @@ try {
 console.log(await lighthouseBesidePhaser(served));
 await served.close();
 console.log(await endlessHeapGrowthInBrowser(root));
+console.log(await sceneCycleSoak());

@@ -16,7 +16,7 @@ import {
   waitForGame,
   waitForScene,
 } from './browser';
-import { intoLevel01 } from './play-level';
+import { bins, currentItem, intoLevel01 } from './play-level';
 
 const browser = useBrowser();
 
@@ -82,10 +82,34 @@ async function level01Bins(page: Page, city: string): Promise<void> {
   if (city === '全国') expect(green).toBeGreaterThan(red + 40);
   else expect(red).toBeGreaterThan(green + 20);
   expect(blue).toBeLessThan(120);
+  if (city === '全国') await mistakeCardUnder全国(page);
+}
+
+const NATIONAL_NAMES: Record<string, string> = { 湿垃圾: '厨余垃圾', 干垃圾: '其他垃圾' };
+
+/**
+ * Plays on until an item of a bin 全国 names otherwise rides into the lit zone, and puts it in a
+ * wrong bin: the mistake card names its right bin as 全国 does.
+ */
+async function mistakeCardUnder全国(page: Page): Promise<void> {
+  for (let ticks = 0; ticks < 6000; ticks += 5) {
+    const item = await currentItem(page);
+    if (item && NATIONAL_NAMES[item.category]) {
+      await clickObject(page, '有害垃圾按钮');
+      await step(page, 20);
+      const card = await page.evaluate(() => window.kelvanto?.objects('错题卡片分类')[0]);
+      expect(card?.visible).toBe(true);
+      expect(card?.text).toBe(NATIONAL_NAMES[item.category]);
+      return;
+    }
+    if (item) await clickObject(page, bins[item.category]);
+    await step(page, 5);
+  }
+  throw new Error('no item of 湿垃圾 or 干垃圾 came');
 }
 
 describe('the city chooser', () => {
-  it('asks at the first launch; 全国 shows its bins in play and in the encyclopedia, survives a reload, and the settings button brings 上海 back', async () => {
+  it('asks at the first launch; 全国 shows its bins in play, on the mistake card and in the encyclopedia, survives a reload, and the settings button brings 上海 back', async () => {
     const { page, errors, context } = await openGame(browser(), { ...PHONE, firstLaunch: true });
     await atMenu(page);
     await stepUntil(page, () => window.kelvanto?.objects('城市选择问题')[0]?.visible);

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { 垃圾列表 } from '../src/state/catalogue';
+import { findTrashItem, 垃圾列表 } from '../src/state/catalogue';
 import type { ObjectName } from '../src/state/names';
 import { STORAGE_KEYS } from '../src/state/save-data/keys';
+import { reasonFor } from '../src/state/trash-reasons';
 import {
   clickObject,
   enterFromMenu,
@@ -101,12 +102,16 @@ describe('the item encyclopedia', () => {
     await clickObject(page, '百科卡片_茶叶蛋壳');
     await step(page, 10);
     await screenshot(page, 'scene-垃圾百科场景-详情');
-    expect(await texts(page, ['百科详情名称', '百科详情分类', '百科详情理由', '百科详情战绩'])).toEqual([
+    // The reason comes laid out in lines; none begins with a comma or a full stop.
+    const shown = await texts(page, ['百科详情名称', '百科详情分类', '百科详情理由', '百科详情战绩']);
+    const eggshell = findTrashItem('茶叶蛋壳')!;
+    expect(shown.map((text) => text?.replaceAll('\n', ''))).toEqual([
       '茶叶蛋壳',
-      '湿垃圾',
-      '蛋壳是食物残余，易粉碎降解。',
+      eggshell.垃圾类型,
+      reasonFor('茶叶蛋壳', eggshell.垃圾类型),
       '分对 0 次 · 分错 0 次',
     ]);
+    for (const line of shown[2]?.split('\n') ?? []) expect(line).not.toMatch(/^[，。、；：！？]/);
     expect(await page.isVisible(FIELD)).toBe(false);
     await clickObject(page, '百科详情确认按钮');
     await step(page, 12);
@@ -116,6 +121,7 @@ describe('the item encyclopedia', () => {
       ['fz', ['废纸', '肥皂']],
       ['dianchi', ['无汞电池']],
       ['蛋壳', ['茶叶蛋壳']],
+      ['ＤＩＡＮＣＨＩ', ['无汞电池']],
     ] as const) {
       await search(page, query);
       expect(
@@ -128,6 +134,29 @@ describe('the item encyclopedia', () => {
     await clickObject(page, '百科返回按钮');
     await stepUntil(page, () => window.kelvanto?.scene() === '开始场景');
     expect(await page.isVisible(FIELD)).toBe(false);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('leaves no drawings behind: each visit gives back its views and graphics contexts', async () => {
+    const { page, errors, context } = await openGame(browser());
+    const onMenu: { views: number; contexts: number }[] = [];
+    for (let visit = 0; visit < 4; visit++) {
+      await openEncyclopedia(page);
+      await openTab(page, '我的错题');
+      await openTab(page, '可回收物');
+      await clickObject(page, '百科返回按钮');
+      await stepUntil(page, () => window.kelvanto?.scene() === '开始场景');
+      await step(page, 15);
+      // The page lets go of a scene's views when it next draws, once the menu's pictures are in.
+      await page.evaluate(() => window.kelvanto?.picturesSettled());
+      await step(page, 1);
+      await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      );
+      onMenu.push((await page.evaluate(() => window.kelvanto?.drawings())) ?? { views: -1, contexts: -1 });
+    }
+    expect(onMenu.slice(1)).toEqual([onMenu[0], onMenu[0], onMenu[0]]);
     expect(errors).toEqual([]);
     await context.close();
   });

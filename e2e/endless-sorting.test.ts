@@ -59,7 +59,7 @@ describe('endless sorting, played by clicking the pile', () => {
 
     await stepUntil(page, () => window.kelvanto?.objects('结算确认按钮')[0]?.visible, 6000, 60);
     expect([await visibleText(page, '结算记录文本'), await visibleText(page, '结算本次分数文本')]).toEqual([
-      '400',
+      '本局得分：400',
       '完成轮数：1',
     ]);
     await screenshot(page, 'scene-无限分拣模式游戏场景-结算');

@@ -207,13 +207,15 @@ async function openRecorded(
   return { page, errors, context };
 }
 
-/** What the player reads: the score, the clock and every visible text, the glow left out. */
+/** What the player reads: the score, the clock and every visible text, the mistake card left out. */
 const readout = (page: Page) =>
   page.evaluate(() =>
     JSON.stringify(
       window
         .kelvanto!.objects()
-        .filter((object) => object.visible && object.text !== undefined)
+        .filter(
+          (object) => object.visible && object.text !== undefined && !object.name.startsWith('错题卡片'),
+        )
         .map((object) => [object.name, object.text, object.x, object.y]),
     ),
   );
@@ -241,7 +243,7 @@ const sameCategory = (category: string) => category;
 
 /**
  * Level 01 with its first item put in the right bin and its second in a wrong one; returns how long
- * the glow lasted (in the first second, before the next item may be missed), where it was, and what
+ * the glow lasted (in the first two seconds, before the next item may be missed), where it was, and what
  * the page read for 10 s after the wrong press.
  */
 async function playWithOneWrongBin(page: Page, onGlow: () => Promise<void> = async () => {}) {
@@ -257,7 +259,7 @@ async function playWithOneWrongBin(page: Page, onGlow: () => Promise<void> = asy
   for (let ticks = 0; ticks < 600; ticks++) {
     await step(page, 1);
     if (ticks === 40) buzzes = (await deviceCalls(page)).filter((call) => call.startsWith('vibrate'));
-    const glow = ticks < 60 ? await glowShown(page) : [];
+    const glow = ticks < 120 ? await glowShown(page) : [];
     if (glow.length > 0) {
       if (glowTicks === 10) await onGlow();
       glowTicks++;
@@ -269,16 +271,17 @@ async function playWithOneWrongBin(page: Page, onGlow: () => Promise<void> = asy
 }
 
 describe('a wrong bin', () => {
-  it('buzzes once and lights the right bin for 0.6 s, and the game reads exactly as without the glow', async () => {
+  it('buzzes once and lights the right bin for 1.5 s, and the game reads exactly as without the card and glow', async () => {
     const lit = await openRecorded();
     const withGlow = await playWithOneWrongBin(lit.page, async () => {
       await screenshot(lit.page, 'scene-单人模式游戏场景-正确垃圾桶');
     });
     expect(withGlow.buzzes).toEqual(['vibrate 40']);
     // The press is handled at the start of the tick after the click, so that tick's drawing is
-    // the glow's first, and its 36th tick of game time ends it.
-    expect(withGlow.glowTicks).toBe(35);
-    expect(withGlow.glowAt).toEqual([withGlow.rightBin]);
+    // the glow's first, and its 90th tick of game time ends it.
+    expect(withGlow.glowTicks).toBe(89);
+    // Over the right bin; it stops a little short of the scene's bottom edge.
+    expect(withGlow.glowAt.map(([x]) => x)).toEqual([withGlow.rightBin[0]]);
     expect(withGlow.readouts[0]).toContain('分数：50');
     await lit.context.close();
 

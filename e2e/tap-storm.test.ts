@@ -31,4 +31,24 @@ describe('ten thousand taps in one tick of the page', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('on "单人模式" and the locked "分拣模式" of a fresh device enter the classification map only', async () => {
+    const { page, errors, context } = await openGame(browser());
+    await waitForScene(page, '开始场景');
+    await page.evaluate(() => window.kelvanto?.freeze());
+    const buttons = [await centreOf(page, '单人模式按钮'), await centreOf(page, '分拣模式按钮')];
+    const entered = await page.evaluate((points) => {
+      const hook = window.kelvanto!;
+      for (let tap = 0; tap < 10_000; tap++) hook.tap(points[tap % 2].x, points[tap % 2].y);
+      const scenes: string[] = [];
+      for (let tick = 0; tick < 90; tick++) {
+        hook.step(1);
+        if (hook.scene() !== (scenes.at(-1) ?? '开始场景')) scenes.push(hook.scene());
+      }
+      return scenes;
+    }, buttons);
+    expect(entered).toEqual(['单人模式场景']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

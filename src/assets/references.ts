@@ -3,7 +3,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { MemoryStore } from '../engine/memory-store';
-import { RIGHT_BIN_GLOW } from '../game-frame/conveyor/right-bin';
+import { ROW_PLATE } from '../game-frame/feedback/rows';
 import { createKelvanto } from '../kelvanto';
 import { 关卡列表, 垃圾列表, 成就列表 } from '../state/catalogue';
 import { SCENE_NAMES } from '../state/game-state';
@@ -28,8 +28,8 @@ async function scenePictures(): Promise<string[]> {
   return [...pictures];
 }
 
-/** Pictures that appear only after a mistake in play, so no scene shows them at its start. */
-const mistakePictures = [RIGHT_BIN_GLOW];
+/** Pictures that appear only after a game, in its feedback list or result, so no scene shows them at its start. */
+const mistakePictures = [ROW_PLATE];
 
 export async function referencedPictures(): Promise<string[]> {
   const catalogue = [

@@ -65,6 +65,8 @@ export interface AdsPort {
   /** Starts the service; every report (start-up and video outcome) goes to the listener. */
   start(listener: (report: AdReport) => void): void;
   showRewardedVideo(): void;
+  /** Takes a video that still plays off the screen, reporting nothing (the tab lost the game). */
+  endVideo(): void;
 }
 
 /**

@@ -97,7 +97,7 @@ describe('events', () => {
 });
 
 describe('video reports', () => {
-  it('count only in the visit that asked, once each, until the video is over', async () => {
+  it('count only in the visit that asked, each outcome once, a late "completed" too', async () => {
     const { game, take } = logged();
     const fixture = runFixture({ game, scenes: [loggingScene('场景'), loggingScene('别处')] });
     await fixture.step();
@@ -108,7 +108,18 @@ describe('video reports', () => {
     for (const adReport of ['completed', 'completed', 'dismissed', 'failed', 'startup-ok'] as const)
       report(adReport);
     await fixture.step();
-    expect(take()).toEqual(['场景 ad completed', '场景 ad dismissed', '场景 ad startup-ok', '场景 tick']);
+    expect(take()).toEqual([
+      '场景 ad completed',
+      '场景 ad dismissed',
+      '场景 ad failed',
+      '场景 ad startup-ok',
+      '场景 tick',
+    ]);
+
+    fixture.runtime.showRewardedVideo();
+    for (const adReport of ['dismissed', 'completed', 'dismissed', 'completed'] as const) report(adReport);
+    await fixture.step();
+    expect(take()).toEqual(['场景 ad dismissed', '场景 ad completed', '场景 tick']);
 
     fixture.runtime.showRewardedVideo();
     fixture.runtime.goTo('别处');

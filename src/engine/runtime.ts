@@ -101,9 +101,11 @@ export class Runtime<G, N extends Names = Names> {
    */
   adStartup: 'startup-ok' | 'startup-failed' | undefined;
 
-  private videoAskedBy: Scene | undefined;
-  private videoCompleted = false;
+  /** The last rewarded video asked for: the scene visit that asked, and the outcomes heard so far. */
+  private video: { askedBy: Scene; heard: Set<AdReport> } | undefined;
   private readonly queue: GameEvent[] = [];
+  /** Set when another tab took the game over: from then on this runtime does nothing. */
+  private turnOver = false;
   private readonly definitions = new Map<N['scene'], SceneDefinition<G, N>>();
   private readonly persistent: Persistent[] = [];
   private current: Scene<N> | undefined;
@@ -165,6 +167,7 @@ export class Runtime<G, N extends Names = Names> {
   }
 
   enqueue(event: GameEvent): void {
+    if (this.turnOver) return;
     this.queue.push(event);
   }
 
@@ -194,24 +197,35 @@ export class Runtime<G, N extends Names = Names> {
 
   /** Asks the ad service for a rewarded video; its outcome comes back as an `ad` event. */
   showRewardedVideo(): void {
-    this.videoAskedBy = this.scene;
-    this.videoCompleted = false;
+    this.video = { askedBy: this.scene, heard: new Set() };
     this.ports.ads.showRewardedVideo();
   }
 
   /**
-   * A video's reports count only in the scene visit that asked for it, and only until the video is
-   * over: a report repeated, or one arriving after the player has left, rewards nothing.
+   * Another tab took the game over. This one stops where it stands: queued and later events are
+   * dropped and ticks do nothing, so a video still playing can earn nothing here; it is taken off
+   * the screen. Says whether a video was cut short, for the page to tell the player.
+   */
+  endTurn(): boolean {
+    this.turnOver = true;
+    this.queue.length = 0;
+    const heard = this.video?.heard;
+    this.video = undefined;
+    const playing = heard !== undefined && !heard.has('dismissed') && !heard.has('failed');
+    if (playing) this.ports.ads.endVideo();
+    return playing;
+  }
+
+  /**
+   * A video's reports count only in the scene visit that asked for it, each outcome once: a report
+   * repeated, or one arriving after the player has left, does nothing. A "completed" that some
+   * services send after "dismissed" still counts.
    */
   private heardVideoReport(report: AdReport): boolean {
     if (report === 'startup-ok' || report === 'startup-failed') return true;
-    if (this.videoAskedBy !== this.scene) return false;
-    if (report === 'completed') {
-      if (this.videoCompleted) return false;
-      this.videoCompleted = true;
-    } else {
-      this.videoAskedBy = undefined;
-    }
+    const video = this.video;
+    if (video?.askedBy !== this.scene || video.heard.has(report)) return false;
+    video.heard.add(report);
     return true;
   }
 
@@ -244,6 +258,7 @@ export class Runtime<G, N extends Names = Names> {
 
   /** One tick of 1/60 s. */
   tick(): void {
+    if (this.turnOver) return;
     this.drainEvents();
     this.startIfNew();
     const scene = this.scene;
@@ -313,6 +328,7 @@ export class Runtime<G, N extends Names = Names> {
   private handlePointer(phase: 'down' | 'move' | 'up', x: number, y: number): void {
     const scene = this.scene;
     if (phase === 'down') {
+      if (scene.leaving) return;
       scene.grabDrag(x, y);
       const target = scene.hitTest(x, y);
       if (target) this.tap(target, { x, y });

@@ -23,6 +23,8 @@ export class Scene<N extends Names = Names> {
   timeScale = 1;
   readonly once = new OnceGate();
   started = false;
+  /** Set once the scene is on its way out: from then on it takes no taps. */
+  leaving = false;
   private physicsWorld: PhysicsWorld | undefined;
 
   constructor(

@@ -24,22 +24,24 @@ export function curtainOf(scene: Scene): Instance | undefined {
 export function revealScene(scene: Scene): void {
   const curtain = curtainOf(scene);
   if (!curtain) return;
+  scene.leaving = false;
   curtain.visible = true;
   curtain.startFade(FADE_OUT);
 }
 
 /**
- * Leaves the scene: sets the navigation token and lets the curtain fade in. A second tap while
- * the curtain rises only changes the token; the fade is not restarted, and the switch follows the
- * token as it stands when the curtain is opaque. An entry fade-out that still runs turns round
- * from the curtain's current opacity, so the curtain never jumps.
+ * Leaves the scene: sets the navigation token and lets the curtain fade in. The first button that
+ * leaves decides: from then on the scene takes no taps, so a later tap (a locked mode beside the
+ * one chosen) can neither change the token nor open a popup behind the curtain. An entry fade-out
+ * that still runs turns round from the curtain's current opacity, so the curtain never jumps.
  */
 export function leave(context: Ctx, token: string): void {
+  const { scene } = context;
+  if (scene.leaving) return;
   context.game.state.vars.点击的按钮名称 = token;
-  const curtain = curtainOf(context.scene);
+  const curtain = curtainOf(scene);
   if (!curtain) return;
-  const rising = curtain.fades.get(FADE_IN);
-  if (rising?.running) return;
+  scene.leaving = true;
   const from = curtain.visible ? curtain.opacity : 0;
   curtain.visible = true;
   curtain.fades.get(FADE_OUT)?.stop();

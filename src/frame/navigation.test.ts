@@ -94,21 +94,25 @@ describe('curtain', () => {
 
 describe('navigation', () => {
   it.each([
-    [['单人模式按钮', '分拣模式按钮'], '分拣模式场景'],
-    [['分拣模式按钮', '单人模式按钮'], '单人模式场景'],
-    [['单人模式按钮', '无限分类按钮', '分拣模式按钮'], '分拣模式场景'],
-  ] as const)('follows the last of the buttons %j tapped while the curtain rises', async (taps, expected) => {
-    const { fixture, tap, ticksToSwitch } = navigation();
-    await fixture.step(12);
-    let ticks = 0;
-    for (const name of taps) {
-      tap(name);
-      await fixture.step(3);
-      ticks += 3;
-    }
-    expect(ticks + ((await ticksToSwitch()) ?? 0)).toBe(12);
-    expect(fixture.runtime.scene.name).toBe(expected);
-  });
+    [['单人模式按钮', '分拣模式按钮'], '单人模式场景'],
+    [['分拣模式按钮', '单人模式按钮'], '分拣模式场景'],
+    [['单人模式按钮', '无限分类按钮', '分拣模式按钮'], '单人模式场景'],
+  ] as const)(
+    'follows the first of the buttons %j tapped while the curtain rises',
+    async (taps, expected) => {
+      const { fixture, game, tap, ticksToSwitch } = navigation();
+      await fixture.step(12);
+      let ticks = 0;
+      for (const name of taps) {
+        tap(name);
+        await fixture.step(3);
+        ticks += 3;
+      }
+      expect(game.state.vars.点击的按钮名称).toBe(tokens[taps[0]]);
+      expect(ticks + ((await ticksToSwitch()) ?? 0)).toBe(12);
+      expect(fixture.runtime.scene.name).toBe(expected);
+    },
+  );
 
   it('a tap during the entry fade-out turns the curtain round where it stands and still switches', async () => {
     const { fixture, curtain, tap, ticksToSwitch } = navigation();
@@ -121,12 +125,15 @@ describe('navigation', () => {
     expect(fixture.runtime.scene.name).toBe('分拣模式场景');
   });
 
-  it('a token that names no route leaves the scene where it is, behind the opaque curtain', async () => {
+  it('a token that names no route leaves the scene where it is, and opens it again for the next tap', async () => {
     const { fixture, curtain, tap, ticksToSwitch } = navigation();
     await fixture.step(12);
     tap('无限分类按钮');
-    expect(await ticksToSwitch(30)).toBeUndefined();
-    expect(curtain().opacity).toBe(1);
+    expect(await ticksToSwitch(24)).toBeUndefined();
+    expect(curtain().opacity).toBe(0);
+    tap('单人模式按钮');
+    expect(await ticksToSwitch()).toBe(12);
+    expect(fixture.runtime.scene.name).toBe('单人模式场景');
   });
 
   it('stops the scene’s music as it switches', async () => {

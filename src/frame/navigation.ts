@@ -68,7 +68,7 @@ export function routeFor(scene: string, token: string): SceneName | undefined {
 
 /**
  * When the curtain has risen, the scene switches by the token and its music stops. A token that
- * names no route leaves the scene where it is. When the next scene's code is still on its way, the
+ * names no route leaves the scene where it is, and the curtain opens on it again. When the next scene's code is still on its way, the
  * curtain stays closed until it is in; when it cannot be loaded (or takes too long), the curtain
  * opens on the scene again and the player's next tap asks for it again.
  */
@@ -78,7 +78,11 @@ export const 场景导航: GameRules = {
     const closed = curtainClosed(scene);
     const wait = waiting.get(scene);
     const next = closed ? routeFor(scene.name, context.game.state.vars.点击的按钮名称) : wait?.next;
-    if (!next) return;
+    if (!next) {
+      // A token that leads nowhere leaves the scene where it is, shown again to take taps.
+      if (closed) revealScene(scene);
+      return;
+    }
     // A fresh close asks for the code (again, after a failure); a wait only looks how it stands.
     const code = needs[next] ?? next;
     const readiness = closed ? runtime.requestScene(code) : runtime.sceneReadiness(code);

@@ -61,7 +61,7 @@ describe('the scene read as buttons', () => {
       stored: { 进行单人模式说明: 1 },
       played: { 是否挑战过单人模式: 1, 单人模式星级: 2, 单人模式分数: 1000 },
       first: ['城市勋章', '返回', '声音：开', '第1关 ★★☆', '第2关'],
-      detail: '关卡01，关卡分数，★★☆，上次挑战分数：1000',
+      detail: '关卡01，关卡分数，★★☆，15 件垃圾 · 75 秒，上次挑战分数：1000',
     },
     {
       button: '分拣模式',
@@ -69,7 +69,7 @@ describe('the scene read as buttons', () => {
       stored: { 进行分拣模式说明: 1, 解锁分拣模式: 1 },
       played: { 是否挑战过分拣模式: 1, 分拣模式星级: 1, 分拣模式完成秒数: 35 },
       first: ['返回', '声音：开', '第1关 ★☆☆', '第2关'],
-      detail: '关卡01，关卡分数，★☆☆，上次挑战完成秒数：35',
+      detail: '关卡01，关卡分数，★☆☆，找出 5 件湿垃圾 · 60 秒，上次挑战完成秒数：35',
     },
   ])('reads the levels of $map with their stars, and the detail popup one opens', async (map) => {
     const game = await bootToMenu({ ...map.stored, 关卡信息: savedTable({ 1: map.played }) });

@@ -90,6 +90,22 @@ describe('a storm of taps', () => {
     });
   });
 
+  it('on the classification and the locked sorting buttons of a fresh device enters the classification map only', async () => {
+    const harness = await bootToMenu();
+    const buttons = (['单人模式按钮', '分拣模式按钮'] as const).map((name) => centreOf(harness, name));
+    const entered: string[] = [];
+    for (let tick = 0; tick < 60; tick++) {
+      for (let tap = 0; tap < PER_TICK; tap++) harness.tap(...buttons[tap % 2]);
+      const before = harness.runtime.scene.name;
+      await harness.step();
+      if (harness.runtime.scene.name !== before) entered.push(harness.runtime.scene.name);
+      if (entered.length > 0) break;
+    }
+    for (let tick = 0; tick < 60; tick++) await harness.step();
+    expect(entered).toEqual(['单人模式场景']);
+    expect(harness.runtime.scene.name).toBe('单人模式场景');
+  });
+
   it('on the right bin counts the item once', async () => {
     const game = await enterLevel(1);
     await game.stepUntil(() => {

@@ -1,17 +1,33 @@
 import { addCurtain, revealScene } from '../frame/curtain';
 import type { Ctx, GameScene } from '../frame/game';
+import { buildItemDetail, ITEM_DETAIL_TAPS } from '../frame/item-detail';
 import { sceneLayers } from '../frame/layers';
 import { addSideBars } from '../frame/side-bars';
 import { resetForScene } from '../state/game-state';
 import { saveTrashRecord } from './answers';
 import { runClocks, showSecondsLeft } from './clock';
+import { BIN_FAMILY } from './conveyor/objects';
+import { RIGHT_BIN_GLOW } from './conveyor/right-bin';
 import { stepCountdown } from './countdown';
 import { buildFeedbackPanel, FEEDBACK_PANEL, FEEDBACK_TITLE } from './feedback/objects';
-import { closeFeedbackOnMaskTap, openFeedback, stepFeedbackPanel } from './feedback/panel';
+import {
+  closeFeedbackOnMaskTap,
+  openFeedback,
+  pressRow,
+  releaseRow,
+  stepFeedbackPanel,
+} from './feedback/panel';
+import { ROW_PLATE } from './feedback/rows';
 import { reportPlay } from './feel';
 import { buildIconLabels, followIconButtons } from './icon-labels';
 import { pressByKey } from './keys';
 import { frameLabels } from './labels';
+import {
+  dismissMistakeCard,
+  holdMistakeCardInPause,
+  MISTAKE_CARD,
+  preloadMistakePictures,
+} from './mistake-card';
 import type { GameMode } from './mode';
 import {
   AD_BUTTON,
@@ -55,11 +71,18 @@ function build(context: Ctx, mode: GameMode): void {
   mode.objects.backdrop(context);
   buildHud(scene, mode.hud);
   mode.objects.controls(context);
+  // A mistake brings its card, and on the belt the glow of the right bin.
+  const onBelt = scene.family(BIN_FAMILY).length > 0;
+  preloadMistakePictures(scene, onBelt ? [MISTAKE_CARD, RIGHT_BIN_GLOW] : [MISTAKE_CARD]);
   buildFrameControls(scene, mode);
   // Drawn with the result's buttons, beneath the panels and popups those buttons open.
   buildIconLabels(scene);
   mode.objects.popupContent?.(context);
-  if (mode.feedbackPanel) buildFeedbackPanel(scene);
+  if (mode.feedbackPanel) {
+    buildFeedbackPanel(scene);
+    // A row of the list opens the item's page from the encyclopedia, over the panel.
+    buildItemDetail(scene, '转场效果');
+  }
   if (mode.watchAd) buildWatchAdPopup(scene);
   addCurtain(scene);
   mode.objects.arrangeFrame?.(context);
@@ -130,6 +153,7 @@ function tick(context: Ctx, mode: GameMode): void {
   stepPlayBegins(context, mode);
   stepPlayState(context, mode);
   mode.tick(context);
+  holdMistakeCardInPause(context);
   stepEndConditions(context, mode);
   showHud(context, mode);
   stepPausePopup(context);
@@ -147,6 +171,12 @@ function toggleSpeed(context: Ctx): void {
   speedSwitch.frame = speedSwitch.frame === 0 ? 1 : 0;
   context.game.state.vars.当前游戏分类速度倍数 = speedSwitch.frame === 1 ? 2 : 1;
 }
+
+const FEEDBACK_TAPS = {
+  [FEEDBACK_BUTTON]: openFeedback,
+  [ROW_PLATE]: pressRow,
+  ...ITEM_DETAIL_TAPS,
+} as const;
 
 const WATCH_AD_TAPS = {
   [AD_BUTTON]: openWatchAd,
@@ -176,12 +206,15 @@ export function gameScene(mode: GameMode): GameScene {
       [RESULT_CONFIRM]: leaveByResultButton,
       [RESULT_RETRY]: leaveByResultButton,
       [MASK]: closeFeedbackOnMaskTap,
-      [FEEDBACK_BUTTON]: openFeedback,
+      ...(mode.feedbackPanel ? FEEDBACK_TAPS : {}),
       ...(mode.watchAd ? WATCH_AD_TAPS : {}),
       ...mode.taps,
     },
     event(context, event) {
       if (event.kind === 'key') pressByKey(context, mode, event.key);
+      if (event.kind === 'key' || (event.kind === 'pointer' && event.phase === 'down'))
+        dismissMistakeCard(context);
+      if (mode.feedbackPanel && event.kind === 'pointer' && event.phase === 'up') releaseRow(context);
       if (event.kind === 'ad') hearAdReport(context, event.report);
     },
   };

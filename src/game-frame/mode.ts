@@ -93,6 +93,8 @@ export interface FeedbackPanel {
   readonly words: FeedbackWords;
   /** The variable that counts this mode's wrong items. */
   readonly wrongCount: NumberVariable;
+  /** Items the game asked for and the player never found, listed after the wrong ones. */
+  readonly unfound?: (context: Ctx) => readonly string[];
 }
 
 /** The scene opens on the result popup showing the mode's records, before any play. */

@@ -12,7 +12,7 @@ import { PageReleases } from '../web/offline-worker';
 import { pictureScale } from '../web/picture-scale';
 import { watchReducedMotion } from '../web/reduced-motion';
 import { SceneRenderer } from '../web/renderer';
-import { waitForTurn } from '../web/single-tab';
+import { takeOverCardTexts, waitForTurn } from '../web/single-tab';
 import { closableStore, openDeviceStore } from '../web/store';
 import { TapMirror } from '../web/tap-mirror';
 import { OverlayTextField } from '../web/text-field';
@@ -65,7 +65,7 @@ const noAssets: AssetManifest = { textureScale: 2, atlases: [], images: {}, soun
 async function openStoreInTurn() {
   const turn = await waitForTurn(document);
   const gate = closableStore(await openDeviceStore());
-  turn.onLost(gate.close);
+  turn.onLost(() => void gate.close());
   return { store: gate.store, turn };
 }
 
@@ -170,10 +170,12 @@ export async function startGame(loading: LoadingScreen): Promise<void> {
     key: (key) => kelvanto.runtime.enqueue({ kind: 'key', key }),
   });
   turn.onLost(() => {
+    const videoCutShort = kelvanto.runtime.endTurn();
     loop.freeze();
     audio.setMuted(true);
     // A frozen game reports nothing more: the screen may sleep behind the card.
     device.playing(false);
+    return videoCutShort ? takeOverCardTexts.videoEnded : undefined;
   });
   if (options.debug)
     window.kelvanto = createInspectionHook({

@@ -79,6 +79,18 @@ export type BareObjectName =
   | '城市选择名称'
   | '城市选择说明'
   | '城市选择桶'
+  | '错题卡片图片'
+  | '错题卡片名称'
+  | '错题卡片分类'
+  | '错题卡片理由'
+  | '错题图片'
+  | '反馈条目图片'
+  | '反馈条目名称'
+  | '反馈条目选择'
+  | '反馈条目分类'
+  | '反馈条目理由'
+  | '关卡详情目标'
+  | '练习错题文本'
   // The card that offers a newer release, drawn with the lock notice's pictures.
   | '更新提示弹窗背景'
   | '更新提示标题背景'
@@ -98,4 +110,13 @@ export type ObjectName =
 
 /** The groups of objects that rules look up together. */
 export type FamilyName =
-  '垃圾族' | '分类按钮族' | '关卡族' | '成就族' | '弹窗内容族' | '百科卡片族' | '城市选择内容族';
+  | '垃圾族'
+  | '分类按钮族'
+  | '关卡族'
+  | '成就族'
+  | '弹窗内容族'
+  | '百科卡片族'
+  | '错题卡片族'
+  | '反馈条目族'
+  | '结算条目族'
+  | '城市选择内容族';

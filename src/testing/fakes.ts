@@ -40,6 +40,8 @@ export class FakeAudio implements AudioPort {
 /** An ad service whose reports the test sends. */
 export class ScriptedAds implements AdsPort {
   shown = 0;
+  /** Videos taken off the screen unfinished. */
+  ended = 0;
   private listener: (report: AdReport) => void = () => undefined;
 
   start(listener: (report: AdReport) => void): void {
@@ -47,6 +49,9 @@ export class ScriptedAds implements AdsPort {
   }
   showRewardedVideo(): void {
     this.shown++;
+  }
+  endVideo(): void {
+    this.ended++;
   }
   report(report: AdReport): void {
     this.listener(report);

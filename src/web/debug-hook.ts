@@ -9,6 +9,7 @@ import { STORAGE_KEYS } from '../state/save-data/keys';
 import type { GameLoop } from './loop';
 import { storedEntries } from './store';
 import type { Viewport } from './viewport';
+import { liveDrawings } from './views';
 
 interface ObjectReport {
   uid: number;
@@ -25,6 +26,9 @@ interface ObjectReport {
   opacity: number;
   frame: number;
   text?: string;
+  /** The text's size in scene pixels, for a text. */
+  textSize?: number;
+  picture: string | null;
   vars: Record<string, Value>;
   bbox: [number, number, number, number];
 }
@@ -55,6 +59,8 @@ export interface InspectionHook {
   seed(n: number): void;
   /** Where the scene is drawn in the window, in CSS pixels. */
   viewport(): Viewport;
+  /** The page's views of instances and the graphics contexts they hold, alive now. */
+  drawings(): { views: number; contexts: number };
   /** The pictures: pixels per scene pixel (2 or 1), and which of their files are on the GPU. */
   pictures(): PictureReport;
   /** Resolves once no picture is being decoded again, so the next drawing shows the scene whole. */
@@ -81,10 +87,14 @@ function report(instance: Instance, layer: string): ObjectReport {
     tappable: instance.tappable,
     opacity: instance.opacity,
     frame: instance.frame,
+    picture: instance.picture,
     vars: { ...instance.vars },
     bbox: instance.bbox(),
   };
-  if (instance.text !== undefined) entry.text = instance.text;
+  if (instance.text !== undefined) {
+    entry.text = instance.text;
+    entry.textSize = instance.style.size;
+  }
   return entry;
 }
 
@@ -137,6 +147,7 @@ export function createInspectionHook(options: {
     ad: (adReport) => runtime.enqueue({ kind: 'ad', report: adReport }),
     seed: (n) => runtime.random.seed(n),
     viewport: () => ({ ...options.viewport() }),
+    drawings: () => ({ ...liveDrawings }),
     pictures: () => options.pictures.report(),
     picturesSettled: () => options.pictures.settled(),
   };

@@ -31,6 +31,8 @@ font-size:15px;line-height:22px;border:0;color:#fff;`;
  */
 export class HouseAds implements AdsPort {
   private listener: (report: AdReport) => void = () => undefined;
+  /** Takes the film that plays off the page, reporting nothing. */
+  private endFilm: (() => void) | undefined;
 
   constructor(private readonly silent: boolean) {}
 
@@ -42,6 +44,10 @@ export class HouseAds implements AdsPort {
   showRewardedVideo(): void {
     if (this.silent) return;
     this.playFilm();
+  }
+
+  endVideo(): void {
+    this.endFilm?.();
   }
 
   private playFilm(): void {
@@ -77,10 +83,14 @@ export class HouseAds implements AdsPort {
       window.clearInterval(timer);
       this.listener('completed');
     }, 1000);
-    close.addEventListener('click', (event) => {
-      event.stopPropagation();
+    this.endFilm = () => {
       window.clearInterval(timer);
       card.remove();
+      this.endFilm = undefined;
+    };
+    close.addEventListener('click', (event) => {
+      event.stopPropagation();
+      this.endFilm?.();
       this.listener('dismissed');
     });
   }

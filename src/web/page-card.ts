@@ -1,11 +1,12 @@
 /**
  * A card over the whole page in the game's look, a rounded white panel with one message and one blue
- * button, for what the game itself cannot draw (another tab plays, the game could not start).
+ * button, for what the game itself cannot draw (another tab plays, the game could not start), and
+ * below the message any further lines it needs.
  * Styled through the style objects, so a strict page policy lets it through.
  */
 export function showPageCard(
   page: Document,
-  texts: { message: string; button: string },
+  texts: { message: string; button: string; notes?: readonly string[] },
   onPress: () => void,
 ): HTMLElement {
   const card = page.createElement('div');
@@ -37,6 +38,12 @@ export function showPageCard(
   });
   const message = page.createElement('div');
   message.textContent = texts.message;
+  const notes = (texts.notes ?? []).map((text) => {
+    const note = page.createElement('div');
+    note.textContent = text;
+    Object.assign(note.style, { fontSize: '18px', fontWeight: '400' });
+    return note;
+  });
   const button = page.createElement('button');
   button.type = 'button';
   button.textContent = texts.button;
@@ -51,7 +58,7 @@ export function showPageCard(
     cursor: 'pointer',
   });
   button.addEventListener('click', onPress, { once: true });
-  panel.append(message, button);
+  panel.append(message, ...notes, button);
   card.append(panel);
   page.body.append(card);
   return card;

@@ -15,4 +15,6 @@ export { Texture } from 'pixi.js/lib/rendering/renderers/shared/texture/Texture'
 export { Container } from 'pixi.js/lib/scene/container/Container';
 export { Graphics } from 'pixi.js/lib/scene/graphics/shared/Graphics';
 export { Sprite } from 'pixi.js/lib/scene/sprite/Sprite';
+export { CanvasTextMetrics } from 'pixi.js/lib/scene/text/canvas/CanvasTextMetrics';
 export { Text } from 'pixi.js/lib/scene/text/Text';
+export { TextStyle as PixiTextStyle } from 'pixi.js/lib/scene/text/TextStyle';

@@ -15,6 +15,8 @@ const LOCK_ANSWER_LIMIT_MS = 5000;
 export const takeOverCardTexts = {
   message: '游戏已在其他页面打开',
   button: '在此页面继续',
+  /** Added when the game was taken over in the middle of a rewarded video. */
+  videoEnded: '广告未完成观看，无法获得奖励~',
 } as const;
 
 type Claim = 'held' | 'busy';
@@ -66,9 +68,12 @@ function markTakeOver(page: Document, set: boolean): boolean {
   }
 }
 
+/** Stops this tab's game; may return a line the take-over card adds for the player. */
+type LostListener = () => string | undefined;
+
 export interface PlayTurn {
   /** Runs when another tab takes the game over: the game must stop writing at once. */
-  onLost(listener: () => void): void;
+  onLost(listener: LostListener): void;
 }
 
 /**
@@ -77,10 +82,11 @@ export interface PlayTurn {
  * the page, so the game starts again from what the other tab saved rather than from stale memory.
  */
 export async function waitForTurn(page: Document): Promise<PlayTurn> {
-  const listeners: (() => void)[] = [];
+  const listeners: LostListener[] = [];
   const lost = () => {
-    for (const listener of listeners) listener();
-    showPageCard(page, takeOverCardTexts, () => {
+    const notes = listeners.map((listener) => listener()).filter((note) => typeof note === 'string');
+    const { message, button } = takeOverCardTexts;
+    showPageCard(page, { message, button, notes }, () => {
       markTakeOver(page, true);
       page.defaultView?.location.reload();
     });

@@ -1,5 +1,10 @@
 import type { Anchor, Instance, TextStyle } from '../engine/instance';
-import { Container, Graphics, Sprite, Text, type Texture } from './pixi';
+import { mayBreakBetween } from '../engine/line-break';
+import { CanvasTextMetrics, Container, Graphics, PixiTextStyle, Sprite, Text, type Texture } from './pixi';
+
+// Texts the renderer wraps itself follow the same rule as those laid out by the game: no line
+// begins with a comma or a full stop.
+CanvasTextMetrics.canBreakChars = (char, nextChar) => mayBreakBetween(char, nextChar);
 
 export const FONT_STACK = 'Arial, "Kelvanto SC", sans-serif';
 
@@ -10,6 +15,17 @@ const anchors: Record<Anchor, [number, number]> = {
 };
 
 const PRESSED_SCALE = 0.92;
+
+/** Views and graphics contexts alive now, for the inspection hook: neither may pile up from scene to scene. */
+export const liveDrawings = { views: 0, contexts: 0 };
+
+/** A drawing of the view's own, counted until its context is destroyed with the view. */
+function ownGraphics(): Graphics {
+  const drawing = new Graphics();
+  liveDrawings.contexts++;
+  drawing.context.once('destroy', () => liveDrawings.contexts--);
+  return drawing;
+}
 
 function rgb([r, g, b]: readonly [number, number, number]): number {
   return (r << 16) | (g << 8) | b;
@@ -30,6 +46,7 @@ export class InstanceView {
     private readonly frames: Texture[] | undefined,
     private readonly textResolution: () => number,
   ) {
+    liveDrawings.views++;
     if (frames) {
       this.sprite = new Sprite(frames[0]);
       this.root.addChild(this.sprite);
@@ -65,7 +82,7 @@ export class InstanceView {
       return;
     }
     if (!this.window) {
-      this.window = new Graphics();
+      this.window = ownGraphics();
       this.root.addChild(this.window);
     }
     const [left, top, right, bottom] = instance.clip;
@@ -86,7 +103,7 @@ export class InstanceView {
       return;
     }
     if (!this.box) {
-      this.box = new Graphics();
+      this.box = ownGraphics();
       this.root.addChildAt(this.box, 0);
     }
     this.box
@@ -99,7 +116,7 @@ export class InstanceView {
     const progress = instance.progress;
     if (!progress) return;
     if (!this.bar) {
-      this.bar = new Graphics();
+      this.bar = ownGraphics();
       this.root.addChild(this.bar);
     }
     const fraction = progress.max > 0 ? Math.min(1, Math.max(0, progress.value / progress.max)) : 0;
@@ -121,7 +138,8 @@ export class InstanceView {
       this.root.addChild(this.label);
     }
     const style = instance.style;
-    applyTextStyle(this.label, style, instance.width);
+    const shared = sharedStyle(style, instance.width);
+    if (this.label.style !== shared) this.label.style = shared;
     // Setting the resolution redraws the text's texture, so only a change of scale sets it.
     const resolution = this.textResolution();
     if (this.label.resolution !== resolution) this.label.resolution = resolution;
@@ -132,24 +150,40 @@ export class InstanceView {
     this.label.position.set(left + ax * instance.width, top + ay * instance.height);
   }
 
+  /**
+   * A Graphics destroyed with options keeps its context unless told (and the renderer would keep
+   * the context's GPU data for good): the view's drawings go with it.
+   */
   destroy(): void {
-    this.root.destroy({ children: true });
+    this.root.destroy({ children: true, context: true });
+    liveDrawings.views--;
   }
 }
 
-function applyTextStyle(label: Text, style: TextStyle, width: number): void {
-  const target = label.style;
-  const fill = rgb(style.colour);
-  if (target.fontSize !== style.size) target.fontSize = style.size;
-  if (target.fill !== fill) target.fill = fill;
-  if (target.fontFamily !== FONT_STACK) target.fontFamily = FONT_STACK;
-  const weight = style.bold ? 'bold' : 'normal';
-  if (target.fontWeight !== weight) target.fontWeight = weight;
-  if (target.align !== style.align) target.align = style.align;
-  if (target.wordWrap !== style.wrap) target.wordWrap = style.wrap;
-  if (style.wrap && target.wordWrapWidth !== width) target.wordWrapWidth = width;
-  if (style.wrap && !target.breakWords) target.breakWords = true;
-  if (target.letterSpacing !== style.letterSpacing) target.letterSpacing = style.letterSpacing;
-  const lineHeight = style.size * 1.2 + style.lineSpacing;
-  if (target.lineHeight !== lineHeight) target.lineHeight = lineHeight;
+/**
+ * One PixiJS style per look, shared by every label drawn in it. Pixi's text measurements are
+ * cached by text and look, and each cached measurement holds on to its style: with a style of
+ * every label's own, each score or count ever shown would keep a style alive after its label is
+ * gone. The looks are the game's few text styles, so this stays small.
+ */
+const sharedStyles = new Map<string, PixiTextStyle>();
+
+function sharedStyle(style: TextStyle, width: number): PixiTextStyle {
+  const wrapWidth = style.wrap ? width : 0;
+  const key = `${style.size} ${style.colour} ${style.bold} ${style.align} ${wrapWidth} ${style.lineSpacing} ${style.letterSpacing}`;
+  let shared = sharedStyles.get(key);
+  if (!shared) {
+    shared = new PixiTextStyle({
+      fontSize: style.size,
+      fill: rgb(style.colour),
+      fontFamily: FONT_STACK,
+      fontWeight: style.bold ? 'bold' : 'normal',
+      align: style.align,
+      lineHeight: style.size * 1.2 + style.lineSpacing,
+      letterSpacing: style.letterSpacing,
+      ...(style.wrap ? { wordWrap: true, wordWrapWidth: wrapWidth, breakWords: true } : {}),
+    });
+    sharedStyles.set(key, shared);
+  }
+  return shared;
 }

@@ -6,7 +6,7 @@ import { drawCursor, drawDragHint, drawItemShadow, drawMinusBadge, drawPlusBadge
 import { drawTopBar } from './hud';
 import { drawLitZone, drawRightBinGlow, drawSpotlight } from './lighting';
 import { drawLivesStrip } from './lives';
-import { drawBinCounter, drawEraserBlock, drawSortingCounter, drawWallTile } from './panels';
+import { drawBinCounter, drawEraserBlock, drawLightCard, drawSortingCounter, drawWallTile } from './panels';
 import { drawButtonPlate } from './plates';
 import {
   drawAdButton,
@@ -51,6 +51,8 @@ export const drawings: Record<string, DrawingSource> = {
   分拣台: from('panels.ts', drawSortingCounter),
   反馈界面遮罩: from('panels.ts', drawEraserBlock),
   分拣箱壁: from('panels.ts', drawWallTile),
+  错题卡片: from('panels.ts', drawLightCard),
+  反馈条目: from('panels.ts', drawLightCard),
   可回收物按钮: from('bins.ts', drawBin('可回收物')),
   干垃圾按钮: from('bins.ts', drawBin('干垃圾')),
   湿垃圾按钮: from('bins.ts', drawBin('湿垃圾')),

@@ -60,3 +60,17 @@ export function drawEraserBlock(width: number, height: number): string[] {
 export function drawWallTile(width: number, height: number): string[] {
   return [picture(width, height, roundRect(0, 0, width, height, 0, { fill: palette.inkSoft }))];
 }
+
+/** A light card with a dark rim and a soft shadow, so the bins' colours read on it. */
+export function drawLightCard(width: number, height: number): string[] {
+  const face = (y: number, attributes: Attributes) => roundRect(4, y, width - 8, height - 12, 16, attributes);
+  return [
+    picture(
+      width,
+      height,
+      dropShadow(face(8, { fill: palette.shadow }), 3) +
+        face(4, { fill: palette.paper, ...outline(3) }) +
+        roundRect(20, 10, width - 40, 4, 2, { fill: palette.white }),
+    ),
+  ];
+}

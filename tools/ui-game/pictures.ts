@@ -74,7 +74,20 @@ export const pictures: readonly Picture[] = [
     width: 151,
     height: 104,
     frames: ['gold ring around the bin a wrong or missed item belongs in'],
-    note: 'drawn over that bin for 0.6 s after the mistake',
+    note: 'drawn over that bin as long as the mistake card shows',
+  },
+  {
+    name: '错题卡片',
+    width: 360,
+    height: 108,
+    frames: ['light card of a mistake: picture, name, right bin and reason'],
+  },
+  {
+    name: '反馈条目',
+    width: 310,
+    height: 96,
+    frames: ['light card of one wrong item in the feedback list'],
+    note: 'stretched to the row height',
   },
   {
     name: '分拣台',

@@ -1,11 +1,12 @@
 import type { Instance } from '../../engine/instance';
 import type { Ctx } from '../../frame/game';
+import type { TrashCategory } from '../../state/catalogue';
 import { noteAnswer } from '../answers';
-import { applyTimePenalty } from '../clock';
-import { MINUS_BADGE, PLUS_BADGE, scoreBadge, VERDICT, verdictText } from '../effects';
+import { PLUS_BADGE, scoreBadge, VERDICT, verdictText } from '../effects';
+import { noteChoice } from '../feedback/rows';
 import { CLOCK } from '../objects';
 import { overItem, runSpawnClock, STOP_TIMER, untouched } from './belt';
-import { countMistake, fadeAway } from './handling';
+import { countWrongItem, fadeAway } from './handling';
 import { BINS, ZONE } from './objects';
 import { showRightBin } from './right-bin';
 import { trashName } from './spawner';
@@ -42,14 +43,7 @@ export const levelVerdicts: BinVerdicts = {
     praise(context, item);
     context.game.state.dicts.垃圾处理正确计数.set(trashName(item), 1);
   },
-  wrong(context, item) {
-    const { scene } = context;
-    context.game.state.vars.当前游戏已处理个数++;
-    scoreBadge(scene, '垃圾', false, item.x, overItem(item, MINUS_BADGE.height));
-    verdictText(scene, '垃圾', '分类错误', false, item.x, overItem(item, VERDICT.height, MINUS_BADGE.height));
-    countMistake(context, item);
-    applyTimePenalty(context, '交互');
-  },
+  wrong: (context, item) => countWrongItem(context, item, '分类错误', true),
 };
 
 /**
@@ -69,6 +63,7 @@ function pressBin(context: Ctx, bin: Instance, verdicts: BinVerdicts): void {
   if (right) verdicts.right(context, item);
   else {
     verdicts.wrong(context, item);
+    noteChoice(context, trashName(item), bin.vars.收纳类型 as TrashCategory);
     showRightBin(context, item);
   }
   fadeAway(context, item, HANDLED_FADE_SECONDS / vars.当前游戏分类速度倍数);

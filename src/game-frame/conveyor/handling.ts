@@ -3,6 +3,7 @@ import type { Ctx } from '../../frame/game';
 import { noteAnswer } from '../answers';
 import { applyTimePenalty } from '../clock';
 import { MINUS_BADGE, scoreBadge, VERDICT, verdictText } from '../effects';
+import { noteChoice } from '../feedback/rows';
 import { signalWrongAnswer } from '../feel';
 import { CURSOR, chooseCurrentItem, haltAtMidZone, nearestToZoneEnd, overItem, untouched } from './belt';
 import { ZONE } from './objects';
@@ -31,21 +32,25 @@ export function countMistake(context: Ctx, item: Instance): void {
   signalWrongAnswer(context);
 }
 
-/** In a level a missed item counts as wrong, under the verdict "超过处理时间". */
-export function countMissedItem(context: Ctx, item: Instance): void {
+/**
+ * A wrong or missed item in a level or in practice: its verdict above it (over the minus badge
+ * where points are at stake), the count, the feedback entry and, on the later levels, seconds.
+ */
+export function countWrongItem(context: Ctx, item: Instance, verdict: string, badge: boolean): void {
   const { scene } = context;
-  scoreBadge(scene, '垃圾', false, item.x, overItem(item, MINUS_BADGE.height));
-  verdictText(
-    scene,
-    '垃圾',
-    '超过处理时间',
-    false,
-    item.x,
-    overItem(item, VERDICT.height, MINUS_BADGE.height),
-  );
+  if (badge) scoreBadge(scene, '垃圾', false, item.x, overItem(item, MINUS_BADGE.height));
+  const verdictY = badge
+    ? overItem(item, VERDICT.height, MINUS_BADGE.height)
+    : overItem(item, VERDICT.height);
+  verdictText(scene, '垃圾', verdict, false, item.x, verdictY);
   context.game.state.vars.当前游戏已处理个数++;
   countMistake(context, item);
   applyTimePenalty(context, '交互');
+}
+
+/** In a level a missed item counts as wrong, under the verdict "超过处理时间". */
+export function countMissedItem(context: Ctx, item: Instance): void {
+  countWrongItem(context, item, '超过处理时间', true);
 }
 
 /** An item that leaves the lit zone untouched is no longer current and fades away; the game says what it costs. */
@@ -58,6 +63,7 @@ export function catchMissedItem(context: Ctx, missed: (context: Ctx, item: Insta
   vars.当前被分类的垃圾ID = 0;
   noteAnswer(context, item, false);
   missed(context, item);
+  noteChoice(context, trashName(item), '超时');
   showRightBin(context, item);
   fadeAway(context, item, MISSED_FADE_SECONDS / vars.当前游戏分类速度倍数);
 }

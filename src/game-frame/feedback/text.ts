@@ -1,7 +1,5 @@
-import type { Value } from '../../engine/values';
-
-/** Every line of the feedback text is 22 pt with 4 px between lines. */
-export const LINE_HEIGHT = 26;
+/** Every line of the feedback text is 22 pt, drawn 1.2 times its size apart, with 4 px more between lines. */
+const LINE_HEIGHT = 22 * 1.2 + 4;
 
 /** The mode's words for the three counts and the list of mistakes. */
 export interface FeedbackWords {
@@ -17,22 +15,22 @@ export function successRate(handled: number, wrong: number): number {
 }
 
 /**
- * The counts, then (only when there were mistakes) an empty line, the list's heading and one
- * line per mistake: "废旧节能灯 → 有害垃圾".
+ * The counts, then (only when there were mistakes) an empty line and the heading of the list,
+ * whose rows ("废旧节能灯 → 有害垃圾", with picture, choice and reason) stand beneath the text.
  */
 export function feedbackLines(
   words: FeedbackWords,
   handled: number,
   wrong: number,
-  mistakes: readonly [string, Value][],
+  mistakes: number,
 ): string[] {
   const counts = [
     `${words.total}${handled}`,
     `${words.wrong}${wrong}`,
     `${words.rate}${successRate(handled, wrong)}%`,
   ];
-  if (mistakes.length === 0) return counts;
-  return [...counts, '', words.mistakes, ...mistakes.map(([name, category]) => `${name} → ${category}`)];
+  if (mistakes === 0) return counts;
+  return [...counts, '', words.mistakes];
 }
 
 /** Each line ends with a line break. */
@@ -40,7 +38,7 @@ export function feedbackText(lines: readonly string[]): string {
   return lines.map((line) => `${line}\n`).join('');
 }
 
-/** The text is as tall as its line breaks. */
-export function feedbackHeight(text: string): number {
+/** How tall the text is drawn: one line for each line break. */
+export function drawnHeight(text: string): number {
   return LINE_HEIGHT * (text.split('\n').length - 1);
 }

@@ -1,12 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AdReport } from '../../engine/ports';
+import type { Value } from '../../engine/values';
 import type { ObjectName } from '../../state/names';
 import { Table } from '../../state/table';
 import { enterLevel, type LevelRun } from '../conveyor/fixture';
 
 /** Level 01 ended at 800 points, one star: seven items wrong, then eight right. */
-async function scored800(adsStarted: boolean): Promise<LevelRun> {
-  const game = await enterLevel(1);
+async function scored800(adsStarted: boolean, stored?: Record<string, Value>): Promise<LevelRun> {
+  const game = await enterLevel(1, { stored });
   if (adsStarted) game.harness.ads.report('startup-ok');
   await game.play((index) => (index < 7 ? 'wrong' : 'right'));
   expect([game.vars.当前游戏分数, game.get('游戏顶部星级').frame]).toEqual([800, 1]);
@@ -112,22 +113,39 @@ describe('ad reports in any order', () => {
   );
 
   it.each(orders)(
-    '%s then %s, each sent twice: rewarded only for a video completed first',
+    '%s then %s, each sent twice while the popup is open: rewarded once, when it closes, for a completed video',
     async (first, second) => {
       const game = await scored800(true);
       await openAdPopup(game);
       game.harness.tapObject('确认观看按钮');
       await game.harness.step();
       for (const adReport of [first, second, first, second]) await report(game, adReport);
+      const completed = first === 'completed' || second === 'completed';
+      if (completed) expect(message(game)).toBe('广告观看完毕，已获得奖励~');
+      expect(game.vars.当前游戏分数).toBe(800);
       await closeAdPopup(game);
       for (const adReport of [first, second]) await report(game, adReport);
       await game.harness.step(20);
-      expect(game.vars.当前游戏分数).toBe(first === 'completed' ? 1600 : 800);
+      expect(game.vars.当前游戏分数).toBe(completed ? 1600 : 800);
       const saved = Table.fromText(String(game.harness.store.entries.get('关卡信息')));
       expect(saved?.get(0, 3)).toBe(game.vars.当前游戏分数);
-      expect(game.get('广告按钮').visible).toBe(first !== 'completed');
+      expect(game.get('广告按钮').visible).toBe(!completed);
     },
   );
+
+  it('a "completed" on the last tick before the popup has closed still doubles the score, at the close', async () => {
+    const game = await scored800(true);
+    await openAdPopup(game);
+    game.harness.tapObject('确认观看按钮');
+    await report(game, 'dismissed');
+    expect(message(game)).toBe('广告未完成观看，无法获得奖励~');
+    game.harness.tapObject('广告弹窗关闭按钮');
+    await game.harness.step(8);
+    expect(game.get('广告弹窗背景').visible).toBe(true);
+    await report(game, 'completed');
+    expect(game.get('广告弹窗背景').visible).toBe(false);
+    expect(game.vars.当前游戏分数).toBe(1600);
+  });
 
   it('a video reported watched after the game was left rewards nothing, there or in the next game', async () => {
     const game = await scored800(true);
@@ -139,5 +157,39 @@ describe('ad reports in any order', () => {
     expect([saved?.get(0, 3), game.vars.当前游戏分数, game.vars.是否观看过广告]).toEqual([800, 0, 0]);
     await game.play(() => 'right');
     expect(game.get('广告按钮').visible).toBe(true);
+  });
+});
+
+describe('a tab that loses the game to another tab while the video plays', () => {
+  it('ends the video unrewarded, whatever the service reports later; the tab taking over starts clean', async () => {
+    const game = await scored800(true);
+    await openAdPopup(game);
+    game.harness.tapObject('确认观看按钮');
+    await game.harness.step();
+    const write = vi.spyOn(game.harness.store, 'write');
+    expect(game.harness.runtime.endTurn()).toBe(true);
+    expect(game.harness.ads.ended).toBe(1);
+    await report(game, 'completed');
+    await report(game, 'dismissed');
+    game.harness.tapObject('广告弹窗关闭按钮');
+    await game.harness.step(20);
+    expect([game.vars.当前游戏分数, game.vars.是否观看过广告, write.mock.calls.length]).toEqual([800, 0, 0]);
+
+    const next = await scored800(true, Object.fromEntries(game.harness.store.entries));
+    expect(next.vars.是否观看过广告).toBe(0);
+    await openAdPopup(next);
+    next.harness.tapObject('确认观看按钮');
+    await report(next, 'completed');
+    await closeAdPopup(next);
+    expect([next.vars.当前游戏分数, next.harness.ads.ended]).toEqual([1600, 0]);
+  });
+
+  it('with no video playing has nothing to end', async () => {
+    const game = await scored800(true);
+    await openAdPopup(game);
+    game.harness.tapObject('确认观看按钮');
+    await report(game, 'dismissed');
+    expect(game.harness.runtime.endTurn()).toBe(false);
+    expect(game.harness.ads.ended).toBe(0);
   });
 });

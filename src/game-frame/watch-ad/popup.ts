@@ -43,12 +43,21 @@ export function closeWatchAd(context: Ctx): void {
   closePopup(context.scene.get(AD_POPUP));
 }
 
-/** What the ad service says about the video; its start-up reports belong to `广告加载`. */
+/**
+ * What the ad service says about the video; its start-up reports belong to `广告加载`. Some services
+ * report "completed" only after "dismissed" (or after "failed"): the video still counts, and the
+ * message that said otherwise is put right. Once a video counts, no later report takes it back.
+ */
 export function hearAdReport(context: Ctx, report: AdReport): void {
-  if (report === 'completed') context.game.state.vars.是否观看过广告 = 1;
+  if (report === 'completed') {
+    const wasTold = context.scene.get(AD_MESSAGE).text;
+    context.game.state.vars.是否观看过广告 = 1;
+    if (wasTold === NOT_FINISHED_MESSAGE || wasTold === LOAD_FAILED_MESSAGE)
+      showMessage(context, REWARDED_MESSAGE);
+  }
   if (report === 'dismissed')
     showMessage(context, watched(context) ? REWARDED_MESSAGE : NOT_FINISHED_MESSAGE);
-  if (report === 'failed') showMessage(context, LOAD_FAILED_MESSAGE);
+  if (report === 'failed') showMessage(context, watched(context) ? REWARDED_MESSAGE : LOAD_FAILED_MESSAGE);
 }
 
 /** A watched video hides the ad button, so a visit earns at most one reward, granted when the popup has closed. */

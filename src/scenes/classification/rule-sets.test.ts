@@ -29,7 +29,12 @@ async function playLevel01(city: RuleSetName) {
     ticks,
     saved,
     bins: BINS.map((bin) => game.get(bin.name).frame),
-    feedback: game.get('反馈文本').text,
+    // The feedback rows: each wrong item's right bin and its reason, whatever their line breaks.
+    feedback: (['反馈条目分类', '反馈条目理由'] as const)
+      .flatMap((name) =>
+        game.harness.runtime.scene.find(name).map((row) => String(row.text).replaceAll('\n', '')),
+      )
+      .join('|'),
   };
 }
 
@@ -45,7 +50,7 @@ describe('level 01 under each city', () => {
       [0, 0, 0, 0],
       [1, 1, 1, 1],
     ]);
-    expect(上海.feedback).toMatch(/→ (湿垃圾|干垃圾)/);
+    expect(上海.feedback).toMatch(/湿垃圾|干垃圾/);
     expect(全国.feedback).not.toMatch(/湿垃圾|干垃圾/);
     expect(String(全国.feedback).replaceAll('厨余垃圾', '湿垃圾').replaceAll('其他垃圾', '干垃圾')).toBe(
       上海.feedback,

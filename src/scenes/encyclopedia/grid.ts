@@ -3,20 +3,24 @@ import type { Scene } from '../../engine/scene';
 import { shownFrame } from '../../frame/bin-look';
 import { dragOf, fitScroll, followScroll, lowestTop } from '../../frame/drag-scroll';
 import type { Ctx } from '../../frame/game';
+import { fitPicture } from '../../frame/item-picture';
 import { textInit } from '../../frame/texts';
 import { findTrashItem, type TrashItem, 垃圾类型列表 } from '../../state/catalogue';
-import { GRID_CLIP, GRID_WINDOW, SHEET } from './objects';
+import { GRID_CLIP, GRID_WINDOW, PANEL_INSIDE, SHEET } from './objects';
 
 const CARD_FAMILY = '百科卡片族';
 export const CARD_PREFIX = '百科卡片_';
+/** Seven columns fill the hall's paper panel (x 126 to 874) with room to spare on both sides. */
 const COLUMNS = 7;
-const COLUMN_PITCH = 118;
-const ROW_PITCH = 134;
-const CARD = { width: 104, height: 124 };
+const COLUMN_PITCH = 104;
+/** The panel stands a little right of the scene's centre. */
+const GRID_CENTRE_X = (PANEL_INSIDE.left + PANEL_INSIDE.right) / 2;
+const ROW_PITCH = 130;
+const CARD = { width: 96, height: 120 };
 /** Room above the first row and below the last one. */
 const MARGIN = 8;
 /** The item's picture fits in this square on its card. */
-const PICTURE_BOX = 70;
+const PICTURE_BOX = 66;
 const nameColour = [43, 58, 74] as const;
 /** Where the first row of cards ends while the sheet is at rest at the top. */
 export const FIRST_ROW_BOTTOM = GRID_WINDOW.top + MARGIN + CARD.height;
@@ -27,7 +31,7 @@ const DRAGGABLE_HEIGHT = GRID_WINDOW.bottom - GRID_WINDOW.top + 1;
 function cardCentre(index: number): { x: number; y: number } {
   const column = index % COLUMNS;
   const row = Math.floor(index / COLUMNS);
-  return { x: 480 + (column - 3) * COLUMN_PITCH, y: MARGIN + CARD.height / 2 + row * ROW_PITCH };
+  return { x: GRID_CENTRE_X + (column - 3) * COLUMN_PITCH, y: MARGIN + CARD.height / 2 + row * ROW_PITCH };
 }
 
 function sheetHeight(cards: number): number {
@@ -51,11 +55,6 @@ function onSheet(
   });
 }
 
-function fitted(trash: TrashItem): { width: number; height: number } {
-  const scale = PICTURE_BOX / Math.max(trash.width, trash.height);
-  return { width: trash.width * scale, height: trash.height * scale };
-}
-
 /** A card: its bin-coloured face, the item's picture and name, and in the mistake book the wrong count. */
 function addCard(context: Ctx, sheet: Instance, trash: TrashItem, index: number, wrongCount?: number): void {
   const { scene, game } = context;
@@ -71,14 +70,24 @@ function addCard(context: Ctx, sheet: Instance, trash: TrashItem, index: number,
     vars: { item: trash.name },
   };
   onSheet(scene, sheet, face, y);
-  onSheet(scene, sheet, { name: '百科卡片图片', picture: trash.picture, x, y, ...fitted(trash) }, y - 14);
-  onSheet(scene, sheet, textInit('百科卡片名称', x, y, 100, 22, trash.name, 18, nameColour), y + 44);
+  onSheet(
+    scene,
+    sheet,
+    { name: '百科卡片图片', picture: trash.picture, x, y, ...fitPicture(trash, PICTURE_BOX) },
+    y - 14,
+  );
+  onSheet(
+    scene,
+    sheet,
+    textInit('百科卡片名称', x, y, CARD.width - 4, 22, trash.name, 18, nameColour),
+    y + 42,
+  );
   if (wrongCount === undefined) return;
-  onSheet(scene, sheet, { name: '错题角标', x: x + 40, y, width: 32, height: 32 }, y - 50);
-  const count = textInit('错题次数', x + 40, y, 32, 24, String(wrongCount), 18, [255, 255, 255], {
+  onSheet(scene, sheet, { name: '错题角标', x: x + 36, y, width: 32, height: 32 }, y - 48);
+  const count = textInit('错题次数', x + 36, y, 32, 24, String(wrongCount), 18, [255, 255, 255], {
     bold: true,
   });
-  onSheet(scene, sheet, count, y - 51);
+  onSheet(scene, sheet, count, y - 49);
 }
 
 /** Lays out the given items afresh, scrolled back to the top; the wrong counts mark mistake-book cards. */

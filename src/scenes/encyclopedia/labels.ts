@@ -1,10 +1,11 @@
 import { binLook } from '../../frame/bin-look';
 import { BACK_LABEL, CLOSE_LABEL } from '../../frame/buttons';
 import type { GameLabel, GameLabels } from '../../frame/game';
+import { DETAIL_CONFIRM, DETAIL_MASK } from '../../frame/item-detail';
 import { findTrashItem, 垃圾列表 } from '../../state/catalogue';
 import { reasonFor } from '../../state/trash-reasons';
 import { CARD_PREFIX } from './grid';
-import { BACK, DETAIL_CONFIRM, MASK, TABS } from './objects';
+import { BACK, TABS } from './objects';
 
 /** A card reads as the item, its bin as the player sees it, and why: "剩饭，湿垃圾，…". */
 const cardLabel: GameLabel = (context, card) => {
@@ -19,7 +20,7 @@ const tabLabel: GameLabel = (_, tab) => (tab.frame === 1 ? `${tab.text ?? ''}（
 
 export const encyclopediaLabels: GameLabels = {
   [BACK]: () => BACK_LABEL,
-  [MASK]: (context) => (context.scene.get(DETAIL_CONFIRM).visible ? CLOSE_LABEL : undefined),
+  [DETAIL_MASK]: (context) => (context.scene.get(DETAIL_CONFIRM).visible ? CLOSE_LABEL : undefined),
   ...Object.fromEntries(TABS.map((tab) => [tab, tabLabel])),
   ...Object.fromEntries(垃圾列表.map((trash) => [`${CARD_PREFIX}${trash.name}`, cardLabel])),
 };

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Value } from '../../engine/values';
-import { 垃圾列表 } from '../../state/catalogue';
+import { findTrashItem, 垃圾列表 } from '../../state/catalogue';
 import type { ObjectName } from '../../state/names';
+import { reasonFor } from '../../state/trash-reasons';
 import { TrashRecord } from '../../state/trash-record';
 import { bootToMenu, type Harness } from '../../testing/harness';
+import { GRID_WINDOW, PANEL_INSIDE } from './objects';
 
 const SCENE = '垃圾百科场景';
 const BINS = ['可回收物', '干垃圾', '湿垃圾', '有害垃圾'] as const;
@@ -56,7 +58,7 @@ describe('垃圾百科场景: the way in and out', () => {
       y: 33,
       width: 244,
       height: 36,
-      keepInSight: { top: 27, bottom: 268 },
+      keepInSight: { top: 27, bottom: 264 },
     });
     const looped = game.runtime.audio.sounds().filter((sound) => sound.loop);
     expect(looped).toEqual([expect.objectContaining({ name: 'classify_stage', tag: SCENE, volume: 0 })]);
@@ -138,6 +140,15 @@ describe('垃圾百科场景: search', () => {
     expect(game.textField.text).toBe('');
     expect(cards(game)).toHaveLength(25);
   });
+
+  it('a query of only quotes and spaces is no search: the tab stays lit with its cards', async () => {
+    const game = await openEncyclopedia();
+    const before = cards(game);
+    game.textField.type(" “” '\u3000");
+    await game.step();
+    expect([cards(game), get(game, '百科空白提示').text]).toEqual([before, '']);
+    expect(game.runtime.scene.find('百科分类_可回收物')[0].frame).toBe(1);
+  });
 });
 
 describe('垃圾百科场景: the detail popup', () => {
@@ -150,10 +161,11 @@ describe('垃圾百科场景: the detail popup', () => {
     expect(game.audio.calls.slice(sounds).filter((call) => call.startsWith('play'))).toEqual([
       expect.stringMatching(/^play \d+ click once 0$/),
     ]);
-    const shown = (['百科详情名称', '百科详情分类', '百科详情理由', '百科详情战绩'] as const).map(
-      (name) => get(game, name).text,
+    const shown = (['百科详情名称', '百科详情分类', '百科详情理由', '百科详情战绩'] as const).map((name) =>
+      get(game, name).text?.replaceAll('\n', ''),
     );
-    expect(shown).toEqual(['茶叶蛋壳', '湿垃圾', '蛋壳是食物残余，易粉碎降解。', '分对 3 次 · 分错 1 次']);
+    const reason = reasonFor('茶叶蛋壳', findTrashItem('茶叶蛋壳')!.垃圾类型);
+    expect(shown).toEqual(['茶叶蛋壳', findTrashItem('茶叶蛋壳')!.垃圾类型, reason, '分对 3 次 · 分错 1 次']);
     expect(get(game, '百科详情图片').picture).toBe('垃圾_茶叶蛋壳');
     expect(get(game, '百科详情遮罩').visible).toBe(true);
     expect(game.textField.shown).toBeUndefined();
@@ -232,6 +244,26 @@ describe('垃圾百科场景: drag scrolling', () => {
     push('up', -400);
     await game.step(30);
     const last = get(game, '百科卡片_竹笋');
-    expect(last.y + 62 + 8).toBe(540);
+    // The last card's bottom, and the margin under it, end at the window's bottom.
+    expect(last.y + last.height / 2 + 8).toBe(GRID_WINDOW.bottom);
   });
+});
+
+describe('垃圾百科场景: the grid fits its panel', () => {
+  it.each([...BINS, '我的错题'] as const)(
+    'every part of every card of %s stands inside the paper panel',
+    async (tab) => {
+      const wrongAll = Object.fromEntries(垃圾列表.map((trash) => [trash.name, [false]]));
+      const game = await openEncyclopedia({ 垃圾记录: savedRecord(wrongAll) });
+      await openTab(game, tab);
+      const parts = game.runtime.scene.family('百科卡片族');
+      expect(parts.length).toBeGreaterThan(0);
+      for (const part of parts) {
+        const [x] = part.centre();
+        expect(x - part.width / 2).toBeGreaterThanOrEqual(PANEL_INSIDE.left);
+        expect(x + part.width / 2).toBeLessThanOrEqual(PANEL_INSIDE.right);
+        expect(part.clip?.[3]).toBeLessThanOrEqual(PANEL_INSIDE.bottom);
+      }
+    },
+  );
 });

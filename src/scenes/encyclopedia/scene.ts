@@ -3,20 +3,18 @@ import type { Instance } from '../../engine/instance';
 import { shownFrame } from '../../frame/bin-look';
 import { addCurtain, curtainOf, FADE_OUT, leave, revealScene } from '../../frame/curtain';
 import type { Ctx, GameScene } from '../../frame/game';
+import { ITEM_DETAIL_TAPS, itemDetailShown, openItemDetail, stepItemDetail } from '../../frame/item-detail';
 import { sceneLayers } from '../../frame/layers';
 import { startSceneMusic } from '../../frame/music';
 import { addSideBars } from '../../frame/side-bars';
 import { perVisit } from '../../game-frame/visit';
 import { 垃圾列表, 垃圾类型列表 } from '../../state/catalogue';
-import { closeDetail, detailShown, openDetail, stepDetail } from './detail';
 import { CARD_PREFIX, FIRST_ROW_BOTTOM, lockSheet, revealCard, scrollCards, showCards } from './grid';
 import { encyclopediaLabels } from './labels';
 import {
   BACK,
   buildEncyclopediaObjects,
-  DETAIL_CONFIRM,
   EMPTY_NOTE,
-  MASK,
   MISTAKES_TAB,
   PRACTICE_BUTTON,
   SEARCH_BOX,
@@ -26,7 +24,7 @@ import {
   TAB_FRAMES,
   TABS,
 } from './objects';
-import { matchesQuery } from './search';
+import { matchesQuery, normaliseQuery } from './search';
 
 const SCENE = '垃圾百科场景';
 
@@ -45,8 +43,8 @@ interface Browsing {
 
 const browsing = perVisit<Browsing>(() => ({ tab: TABS[0], query: '', pressed: undefined }));
 
-/** Something other than spaces is typed: the grid shows the search's matches. */
-const searching = (visit: Browsing): boolean => visit.query.trim() !== '';
+/** Something is typed that a search can use (not only spaces, quotes or emoji): the grid shows its matches. */
+const searching = (visit: Browsing): boolean => normaliseQuery(visit.query) !== '';
 
 /** What the grid shows: the search's matches over every bin while something is typed, else the tab. */
 function listed(context: Ctx): string[] {
@@ -107,11 +105,11 @@ function releaseCard(context: Ctx): void {
   const visit = browsing(context.scene);
   const pressed = visit.pressed;
   visit.pressed = undefined;
-  if (!pressed || detailShown(context)) return;
+  if (!pressed || itemDetailShown(context)) return;
   if (Math.abs(context.scene.get(SHEET).y - pressed.sheetY) > TAP_SLOP) return;
   context.runtime.textField.hide();
   lockSheet(context, true);
-  openDetail(context, pressed.item);
+  openItemDetail(context, pressed.item);
 }
 
 /** While the player types, the field and the first row of what it finds stay above the keyboard. */
@@ -160,10 +158,10 @@ export const 垃圾百科场景: GameScene = {
   tick(context) {
     // The page's field would float over the curtain, so it comes once the curtain has gone; an item
     // tapped through the fading curtain opens first, and the field then waits for it to close.
-    if (curtainOf(context.scene)?.fadeOutFinished(FADE_OUT) && !detailShown(context))
+    if (curtainOf(context.scene)?.fadeOutFinished(FADE_OUT) && !itemDetailShown(context))
       showSearchField(context);
     scrollCards(context);
-    if (stepDetail(context) !== 'closed') return;
+    if (stepItemDetail(context) !== 'closed') return;
     lockSheet(context, false);
     showSearchField(context);
   },
@@ -174,8 +172,7 @@ export const 垃圾百科场景: GameScene = {
     ...tabTaps,
     [BACK]: (context) => leaveFor(context, BACK),
     [PRACTICE_BUTTON]: (context) => leaveFor(context, '错题练习'),
-    [DETAIL_CONFIRM]: closeDetail,
-    [MASK]: closeDetail,
+    ...ITEM_DETAIL_TAPS,
   },
   end(context) {
     context.runtime.textField.hide();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { 垃圾列表 } from '../../state/catalogue';
-import { matchesQuery } from './search';
+import { matchesQuery, normaliseQuery } from './search';
 
 const found = (query: string) =>
   垃圾列表.map((trash) => trash.name).filter((name) => matchesQuery(name, query));
@@ -20,9 +20,33 @@ describe('encyclopedia search', () => {
     expect(found(query)).toEqual(names);
   });
 
-  it('keeps every item for an empty or blank query', () => {
-    expect(found('')).toHaveLength(垃圾列表.length);
-    expect(found('  ')).toHaveLength(垃圾列表.length);
+  it.each([
+    ['full-width letters', 'ＤＩＡＮＣＨＩ', 'dianchi', ['无汞电池']],
+    ['full-width digits and letters', '８４ｘｉａｏｄｕ', '84xiaodu', ['84消毒液瓶']],
+    ['an ideographic space inside and around', '\u3000dian\u3000chi\u3000', 'dianchi', ['无汞电池']],
+    ['zero-width spaces and joiners', 'dian\u200bch\u200di\ufeff', 'dianchi', ['无汞电池']],
+    ['direction marks and isolates', '\u200f\u202b蛋壳\u202c\u2066', '蛋壳', ['茶叶蛋壳']],
+    ['emoji with a skin tone and a joiner', '🔋电池👍🏽👨‍👩‍👧', '电池', ['无汞电池']],
+    ['a flag and a keycap', '🇨🇳8️⃣4️⃣xiaodu', '84xiaodu', ['84消毒液瓶']],
+    ['quotes around the word', '“蛋壳”', '蛋壳', ['茶叶蛋壳']],
+    ['a decomposed ü', 'lu\u0308su', 'lvsu', ['药品铝塑板']],
+  ])('cleans %s: "%s"', (_, query, key, names) => {
+    expect(normaliseQuery(query)).toBe(key);
+    expect(found(query)).toEqual(names);
+  });
+
+  it.each([
+    ['nothing', ''],
+    ['spaces', '  '],
+    ['an ideographic space and a tab', '\u3000\t'],
+    ['straight quotes', `"'"`],
+    ['curly and corner quotes', '“”‘’「」'],
+    ['full-width quotes', '＂＂＇'],
+    ['only invisible marks', '\u200b\u200e\u2067'],
+    ['only emoji', '🗑️♻️'],
+  ])('counts a query of %s as empty and keeps every item', (_, query) => {
+    expect(normaliseQuery(query)).toBe('');
+    expect(found(query)).toHaveLength(垃圾列表.length);
   });
 
   it('finds by a pinyin prefix as the player types', () => {

@@ -9,27 +9,49 @@ interface SearchKeys {
   initials: string;
 }
 
-/** What a typed query is compared with: no case, no spaces, no apostrophes between syllables, ü as v. */
-function normalise(text: string): string {
-  return text.toLowerCase().replace(/[\s']/g, '').replaceAll('ü', 'v');
+/**
+ * Marks that take no room, which a pasted text or a keyboard may slip in: zero-width spaces and
+ * joiners, direction marks, embeddings and isolates, the word joiner, the byte-order mark, variation
+ * selectors.
+ */
+const INVISIBLE = /[\u061C\u200B-\u200F\u202A-\u202E\u2060-\u2069\uFEFF]|\p{Variation_Selector}/gu;
+
+/** Emoji, with their skin tones, flag letters and keycap marks (digits stay). */
+const EMOJI = /\p{Extended_Pictographic}|\p{Emoji_Modifier}|\p{Regional_Indicator}|\u20E3/gu;
+
+/** Spaces of every kind, and the quotes and apostrophes typed around a word or between syllables. */
+const SPACES_AND_QUOTES = /[\s'"`´‘’‚‛“”„‟‹›«»「」『』〝〞〟]/gu;
+
+/**
+ * What a typed query is compared with: full-width letters and digits made plain, no invisible
+ * marks, no emoji, no case, no spaces or quotes, ü as v. A query of nothing else is empty.
+ */
+export function normaliseQuery(text: string): string {
+  return text
+    .normalize('NFKC')
+    .replace(INVISIBLE, '')
+    .replace(EMOJI, '')
+    .toLowerCase()
+    .replace(SPACES_AND_QUOTES, '')
+    .replaceAll('ü', 'v');
 }
 
 const searchKeys = new Map<string, SearchKeys>(
   垃圾列表.map((trash) => {
     const syllables = 拼音索引[trash.name] ?? [];
     const initials = syllables.map((syllable) => syllable[0]).join('');
-    return [trash.name, { name: normalise(trash.name), spelled: syllables.join(''), initials }];
+    return [trash.name, { name: normaliseQuery(trash.name), spelled: syllables.join(''), initials }];
   }),
 );
 
 /**
  * Whether an item's name answers a query: by a part of the Chinese name, by its pinyin, or by the
- * pinyin initials. An empty query matches every item.
+ * pinyin initials. A query that normalises to nothing matches every item.
  */
 export function matchesQuery(name: string, query: string): boolean {
-  const typed = normalise(query);
+  const typed = normaliseQuery(query);
   if (typed === '') return true;
   const item = searchKeys.get(name);
-  if (!item) return normalise(name).includes(typed);
+  if (!item) return normaliseQuery(name).includes(typed);
   return item.name.includes(typed) || item.spelled.includes(typed) || item.initials.includes(typed);
 }

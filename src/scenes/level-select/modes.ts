@@ -1,5 +1,7 @@
-import type { Ctx } from '../../frame/game';
+import { binLook } from '../../frame/bin-look';
+import type { Ctx, Game } from '../../frame/game';
 import { musicOf, startSceneMusic } from '../../frame/music';
+import { isTrashCategory } from '../../state/catalogue';
 import type { GameVariables, NumberVariable } from '../../state/game-state';
 import { 分拣模式关卡参数, 单人模式关卡参数 } from '../../state/level-parameters';
 import type { Level, LevelProgress } from '../../state/levels';
@@ -39,6 +41,18 @@ export interface LevelSelectMode {
   readonly nextMode: { readonly key: FlagStorageKey };
   readonly lastResult: { readonly width: number; readonly prefix: string; readonly none: string };
   readonly copyParameters: (vars: GameVariables, level: Level) => void;
+  /** What the level asks, from the parameters just copied: "15 件垃圾 · 75 秒", "找出 5 件湿垃圾 · 60 秒". */
+  readonly goal: (game: Game, vars: GameVariables) => string;
+}
+
+function classificationGoal(_game: Game, vars: GameVariables): string {
+  return `${vars.当前关卡垃圾数量} 件垃圾 · ${vars.当前关卡时限} 秒`;
+}
+
+function sortingGoal(game: Game, vars: GameVariables): string {
+  const { category, count } = vars.当前游戏分拣类型和数量;
+  const bin = isTrashCategory(category) ? binLook(game, category).name : category;
+  return `找出 ${count} 件${bin} · ${vars.当前关卡时限} 秒`;
 }
 
 const NEXT_LEVEL_HINT = '（获得至少1颗星时解锁下一关）';
@@ -72,6 +86,7 @@ export const levelSelectModes: Record<LevelSelectScene, LevelSelectMode> = {
     nextMode: { key: '解锁分拣模式' },
     lastResult: { width: 270, prefix: '上次挑战分数：', none: '无上次挑战分数' },
     copyParameters: 单人模式关卡参数,
+    goal: classificationGoal,
   },
   分拣模式场景: {
     scene: '分拣模式场景',
@@ -94,5 +109,6 @@ export const levelSelectModes: Record<LevelSelectScene, LevelSelectMode> = {
     nextMode: { key: '解锁无限模式' },
     lastResult: { width: 360, prefix: '上次挑战完成秒数：', none: '无上次挑战记录' },
     copyParameters: 分拣模式关卡参数,
+    goal: sortingGoal,
   },
 };

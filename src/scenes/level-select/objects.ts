@@ -9,6 +9,7 @@ import type { LevelSelectMode } from './modes';
 
 const yellow = [255, 224, 0] as const;
 const white = [255, 255, 255] as const;
+const lightOrange = [248, 202, 116] as const;
 const buttonLabelColour = [7, 9, 56] as const;
 
 const LEVEL_FAMILY = '关卡族';
@@ -23,6 +24,8 @@ export const STARS = '关卡详情星级';
 export const NOT_PLAYED = '关卡详情未挑战文本';
 export const INSTRUCTION_TEXT = '关卡说明文本';
 export const LAST_RESULT = '关卡详情上次分数';
+/** What the level asks, between its stars and its last result. */
+export const GOAL = '关卡详情目标';
 export const CANCEL = '关卡详情取消按钮';
 export const CHALLENGE = '关卡详情挑战按钮';
 export const CONFIRM = '关卡详情确认按钮';
@@ -104,7 +107,9 @@ function addDetailPopup(scene: Scene, mode: LevelSelectMode): void {
     lineSpacing: 4,
   });
   scene.create('交互', { ...instruction, ...hidden });
-  const lastResult = textInit(LAST_RESULT, 482, 293, mode.lastResult.width, 31, '', 22, white);
+  scene.create('交互', { ...textInit(GOAL, 480, 267, 360, 26, '', 20, lightOrange), ...hidden });
+  // One line lower than it would stand alone, to make room for the goal above it.
+  const lastResult = textInit(LAST_RESULT, 482, 301, mode.lastResult.width, 31, '', 22, white);
   scene.create('交互', { ...lastResult, ...hidden });
   scene.create('交互', popupButton(CANCEL, 280, '取消'));
   scene.create('交互', popupButton(CHALLENGE, 490, '挑战'));

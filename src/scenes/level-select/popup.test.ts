@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { binLook } from '../../frame/bin-look';
 import type { GameVariables } from '../../state/game-state';
 import type { ObjectName } from '../../state/names';
 import type { Harness } from '../../testing/harness';
@@ -20,6 +21,7 @@ const DETAIL_CONTENT: readonly ObjectName[] = [
   '关卡详情标题背景',
   '关卡详情标题',
   '关卡详情分数',
+  '关卡详情目标',
   '关卡详情上次分数',
   '关卡详情星级',
   '关卡详情取消按钮',
@@ -36,6 +38,25 @@ const visible = (game: Harness, names: readonly ObjectName[]) =>
   names.filter((name) => object(game, name).visible);
 
 const clicks = (game: Harness) => game.audio.calls.filter((call) => / click once 0$/.test(call));
+
+describe('the goal line of a level', () => {
+  it.each<{ map: MapCase; level: number; goal: (game: Harness) => string }>([
+    // Levels 01 to 07 add a second an item for the halts at mid-zone.
+    { map: CLASSIFICATION, level: 1, goal: () => '15 件垃圾 · 75 秒' },
+    { map: CLASSIFICATION, level: 8, goal: () => '15 件垃圾 · 60 秒' },
+    {
+      map: SORTING,
+      level: 1,
+      goal: (game) => `找出 5 件${binLook(game.game, '湿垃圾').name} · 60 秒`,
+    },
+  ])('$map.scene level $level says what it asks', async ({ map, level, goal }) => {
+    const game = await mapWith(map, starredUpTo(map, level - 1));
+    game.tapObject(`关卡_${String(level).padStart(2, '0')}` as ObjectName);
+    await game.step(8);
+    const line = object(game, '关卡详情目标');
+    expect([line.text, line.visible]).toEqual([goal(game), true]);
+  });
+});
 
 describe('choosing a level', () => {
   it('grows the detail popup with a click and shows its content on the 8th tick', async () => {

@@ -9,6 +9,7 @@ import {
   CANCEL,
   CHALLENGE,
   CONFIRM,
+  GOAL,
   INSTRUCTION_TEXT,
   LAST_RESULT,
   MASK,
@@ -24,7 +25,16 @@ import {
 const INSTRUCTION_TITLE = '模式说明';
 
 /** What the popup shows of a level once it has grown; the never-played text stands in for the stars. */
-const DETAIL_CONTENT = [TITLE_PLATE, TITLE, SCORE_HEADING, LAST_RESULT, STARS, CANCEL, CHALLENGE] as const;
+const DETAIL_CONTENT = [
+  TITLE_PLATE,
+  TITLE,
+  SCORE_HEADING,
+  GOAL,
+  LAST_RESULT,
+  STARS,
+  CANCEL,
+  CHALLENGE,
+] as const;
 const INSTRUCTION_CONTENT = [TITLE_PLATE, TITLE, INSTRUCTION_TEXT, CONFIRM] as const;
 
 function objects(context: Ctx, names: readonly ObjectName[]): Instance[] {
@@ -62,6 +72,7 @@ export function chooseLevel(context: Ctx, mode: LevelSelectMode, target: Instanc
   vars.当前关卡ID = target.uid;
   vars.当前关卡名 = target.name.replace('_', '');
   mode.copyParameters(vars, level);
+  context.scene.get(GOAL).text = mode.goal(context.game, vars);
   context.scene.get(LAST_RESULT).text = lastResultText(mode, target);
   openPopup(context.scene.get(POPUP), context.scene.get(MASK));
   context.runtime.audio.play('click');

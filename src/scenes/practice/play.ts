@@ -1,5 +1,7 @@
+import type { Instance } from '../../engine/instance';
 import type { Ctx } from '../../frame/game';
-import { type BinVerdicts, levelVerdicts, praise } from '../../game-frame/conveyor/bins';
+import { type BinVerdicts, praise } from '../../game-frame/conveyor/bins';
+import { countWrongItem } from '../../game-frame/conveyor/handling';
 import { beltSpeed, putOnBelt, trashItems } from '../../game-frame/conveyor/spawner';
 import { perVisit } from '../../game-frame/visit';
 import { findTrashItem, 关卡列表 } from '../../state/catalogue';
@@ -46,16 +48,22 @@ export function practiceCleared(context: Ctx): boolean {
 }
 
 /**
- * Right and wrong answers show as in a level (with no clock, a wrong one costs no seconds); a right
- * one counts nothing beyond this game and the record.
+ * Right and wrong answers show as in a level, but practice plays for no points: a wrong one shows
+ * no minus badge (and, with no clock, costs no seconds); a right one counts nothing beyond this
+ * game and the record.
  */
 export const practiceVerdicts: BinVerdicts = {
   right(context, item) {
     context.game.state.vars.当前游戏已处理个数++;
     praise(context, item);
   },
-  wrong: levelVerdicts.wrong,
+  wrong: (context, item) => countWrongItem(context, item, '分类错误', false),
 };
+
+/** A missed item counts as wrong, with no badge either. */
+export function missedInPractice(context: Ctx, item: Instance): void {
+  countWrongItem(context, item, '超过处理时间', false);
+}
 
 /** How many of the practised items went into the right bin. */
 export function rightAnswers(context: Ctx): number {

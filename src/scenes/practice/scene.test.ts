@@ -1,32 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { gameOn, type LevelRun } from '../../game-frame/conveyor/fixture';
-import { buildCounts } from '../../state/save-data/forms';
+import { breakLines } from '../../engine/line-break';
+import type { LevelRun } from '../../game-frame/conveyor/fixture';
+import { 垃圾列表 } from '../../state/catalogue';
 import { TrashRecord } from '../../state/trash-record';
-import { bootToMenu } from '../../testing/harness';
-
-const SCENE = '错题练习场景';
-
-function savedRecord(answers: Record<string, boolean[]>): string {
-  const record = new TrashRecord();
-  for (const [name, rights] of Object.entries(answers))
-    for (const right of rights) record.answer(name, right);
-  return record.toText();
-}
-
-/** The player's way in: the encyclopedia, its mistake book, then the practice button. */
-async function enterPractice(answers: Record<string, boolean[]>): Promise<LevelRun> {
-  const harness = await bootToMenu({ 垃圾记录: savedRecord(answers), 垃圾处理次数: buildCounts().toText() });
-  harness.tapObject('百科按钮');
-  await harness.stepUntilScene('垃圾百科场景');
-  await harness.step(12);
-  harness.tapObject('百科分类_我的错题');
-  await harness.step();
-  harness.tapObject('错题练习按钮');
-  await harness.stepUntilScene(SCENE);
-  const run = gameOn(harness);
-  await run.untilGo();
-  return run;
-}
+import { enterPractice } from './fixture';
+import { bookLine } from './scene';
 
 const spawned = (run: LevelRun) => [...run.state.dicts.垃圾处理错误反馈.keys()];
 
@@ -46,6 +24,7 @@ describe('错题练习场景', () => {
     expect(spawned(run)).toEqual(['书本', '胶囊', '剩饭']);
     expect(run.get('倒计时数值').text).toBe('∞');
     expect(run.get('结算本次分数文本').text).toBe('答对 0 / 3 个');
+    expect(run.get('练习错题文本').text).toBe('错题本还有 3 件：书本、胶囊、剩饭');
   });
 
   it('takes at most 20 items', async () => {
@@ -87,6 +66,10 @@ describe('错题练习场景', () => {
     await run.harness.step();
     expect(run.get('结算本次分数文本').text).toBe('答对 2 / 2 个');
     expect(run.get('结算完成文本').text).toBe('错题练习完成');
+    expect([run.get('练习错题文本').text, run.get('练习错题文本').visible]).toEqual([
+      '错题本还有 1 件：胶囊',
+      true,
+    ]);
     expect(
       (['结算星级', '广告按钮', '再挑战按钮', '反馈按钮'] as const).map(
         (name) => run.harness.runtime.scene.first(name)?.visible ?? false,
@@ -106,5 +89,22 @@ describe('错题练习场景', () => {
     await run.harness.stepUntilScene('垃圾百科场景');
     await run.harness.step();
     expect(run.harness.runtime.scene.get('百科分类_我的错题').frame).toBe(1);
+  });
+});
+
+describe('the mistake book line of the result', () => {
+  it.each([
+    [[], '错题本已清空，真棒~'],
+    [['剩饭', '胶囊'], '错题本还有 2 件：剩饭、胶囊'],
+  ])('%j reads %s', (names, line) => {
+    expect(bookLine(names)).toBe(line);
+  });
+
+  it('a long book is cut short with "等" to fit three lines', () => {
+    const names = 垃圾列表.map((trash) => trash.name).slice(0, 40);
+    const line = bookLine(names);
+    expect(line.startsWith('错题本还有 40 件：')).toBe(true);
+    expect(line.endsWith('等')).toBe(true);
+    expect(breakLines(line, 420, 20).length).toBeLessThanOrEqual(3);
   });
 });

@@ -1,3 +1,4 @@
+import { breakLines, wrapText } from '../../engine/line-break';
 import type { Ctx } from '../../frame/game';
 import { textInit } from '../../frame/texts';
 import {
@@ -8,14 +9,16 @@ import {
   stopBelt,
 } from '../../game-frame/conveyor/belt';
 import { binTaps } from '../../game-frame/conveyor/bins';
-import { type BeltRules, countMissedItem, stepBelt } from '../../game-frame/conveyor/handling';
+import { type BeltRules, stepBelt } from '../../game-frame/conveyor/handling';
 import { BIN_KEYS, buildBelt, buildClassificationDesk } from '../../game-frame/conveyor/objects';
 import { gameScene } from '../../game-frame/game-scene';
+import { keepMistakeCardsUntilTap } from '../../game-frame/mistake-card';
 import type { EndReason, GameMode } from '../../game-frame/mode';
 import { CLOCK, PAUSE_BUTTON, RESULT_HEADLINE, RESULT_SECOND_LINE } from '../../game-frame/objects';
-import { setShown } from '../../game-frame/popups';
+import { POPUP_CONTENT_FAMILY, setShown } from '../../game-frame/popups';
 import { playEndJingle } from '../../game-frame/result';
 import {
+  missedInPractice,
   PRACTICE_TITLE,
   practiceCleared,
   practiceVerdicts,
@@ -26,6 +29,8 @@ import {
 
 function start(context: Ctx): void {
   setUpPractice(context);
+  // With no clock to run out, the card waits for the player.
+  keepMistakeCardsUntilTap(context);
   darkenZone(context);
   context.scene.get(CLOCK).text = '∞';
   context.scene.get('暂停标题').text = PRACTICE_TITLE;
@@ -53,7 +58,7 @@ function buildControls(context: Ctx): void {
 }
 
 /** Level 01's belt: every item halts at mid-zone, and a missed one counts as wrong. */
-const practiceBelt: BeltRules = { haltsAtMidZone: () => true, missed: countMissedItem };
+const practiceBelt: BeltRules = { haltsAtMidZone: () => true, missed: missedInPractice };
 
 function everyTick(context: Ctx): void {
   const { vars } = context.game.state;
@@ -62,12 +67,38 @@ function everyTick(context: Ctx): void {
   context.scene.get(RIGHT_TEXT).text = `答对：${rightAnswers(context)}`;
 }
 
-/** The result tells how many were right; practice earns no stars, unlocks and lifetime counts. */
+const BOOK_TEXT = '练习错题文本';
+const BOOK_BOX = { width: 420, size: 20, lines: 3 } as const;
+const bookColour = [248, 202, 116] as const;
+
+/** Where the levels show their stars: the items still in the mistake book after this practice. */
+function buildBookText(context: Ctx): void {
+  const { width, size, lines } = BOOK_BOX;
+  const init = textInit(BOOK_TEXT, 480, 232, width, lines * 26, '', size, bookColour, { lineSpacing: 2 });
+  context.scene.create('交互', { ...init, families: [POPUP_CONTENT_FAMILY] });
+}
+
+/** "错题本还有 3 件：剩饭、胶囊、书本", cut short with "等" when it would not fit its lines. */
+export function bookLine(names: readonly string[]): string {
+  if (names.length === 0) return '错题本已清空，真棒~';
+  const head = `错题本还有 ${names.length} 件：`;
+  const { width, size, lines } = BOOK_BOX;
+  const fits = (text: string) => breakLines(text, width, size).length <= lines;
+  let shown = names.length;
+  while (shown > 1 && !fits(`${head}${names.slice(0, shown).join('、')}${shown < names.length ? '等' : ''}`))
+    shown--;
+  return `${head}${names.slice(0, shown).join('、')}${shown < names.length ? '等' : ''}`;
+}
+
+/** The result tells how many were right and what is left to practise; practice earns no stars, unlocks and lifetime counts. */
 function 结算(context: Ctx, reason: EndReason): void {
   const { scene } = context;
   const headline = scene.get(RESULT_HEADLINE);
   headline.text = reason === 'cleared' ? '错题练习完成' : '练习结束';
   scene.get(RESULT_SECOND_LINE).visible = false;
+  const book = scene.get(BOOK_TEXT);
+  book.text = wrapText(bookLine(context.game.state.垃圾记录.mistakes()), BOOK_BOX.width, BOOK_BOX.size);
+  book.visible = true;
   // With the mistake book emptied there is nothing left to practise again.
   if (context.game.state.垃圾记录.mistakes().length === 0) setShown(context, ['再挑战按钮'], false);
   playEndJingle(context, rightAnswers(context) === context.game.state.vars.当前关卡垃圾数量);
@@ -83,6 +114,7 @@ export const practiceMode: GameMode = {
   objects: {
     backdrop: (context) => buildBelt(context.scene),
     controls: buildControls,
+    popupContent: buildBookText,
   },
   hud: { score: false, timeLimit: false, stars: false, speedSwitch: false },
   taps: binTaps(practiceVerdicts),

@@ -55,7 +55,7 @@ async function giveUp(run: SortingRun): Promise<void> {
   run.harness.tapObject('放弃按钮');
 }
 
-/** Picks wrong items a tick apart; returns each as its feedback line, in the order picked. */
+/** Picks wrong items a tick apart; returns each as its feedback row says it, in the order picked. */
 async function pickWrong(run: SortingRun, times: number): Promise<string[]> {
   const picked: string[] = [];
   for (let pick = 0; pick < times; pick++) {
@@ -270,30 +270,33 @@ describe('feedback panel', () => {
       play: async (run: SortingRun) => {
         const wrong = await pickWrong(run, 2);
         await run.findAll();
-        return [
-          '垃圾总分拣次数：7',
-          '垃圾分拣错误次数：2',
-          '垃圾分拣成功率：71%',
-          '',
-          '垃圾分拣错误反馈：',
-          ...wrong,
-        ];
+        return {
+          text: ['垃圾总分拣次数：7', '垃圾分拣错误次数：2', '垃圾分拣成功率：71%', '', '垃圾分拣错误反馈：'],
+          rows: wrong,
+        };
       },
     },
     {
-      case: 'out of time without a pick',
+      case: 'out of time without a pick: the targets left are listed, never found',
       play: async (run: SortingRun) => {
         await run.stepUntil(run.resultOpen, 4000);
-        return ['垃圾总分拣次数：0', '垃圾分拣错误次数：0', '垃圾分拣成功率：0%'];
+        return {
+          text: ['垃圾总分拣次数：0', '垃圾分拣错误次数：0', '垃圾分拣成功率：0%', '', '垃圾分拣错误反馈：'],
+          rows: run.targets().map((item) => `${trashName(item)} → ${item.vars.垃圾类型}`),
+        };
       },
     },
   ])('$case', async ({ play }) => {
     const run = await playSortingLevel(1);
-    const lines = await play(run);
+    const { text, rows } = await play(run);
     run.harness.tapObject('反馈按钮');
     await run.stepUntil(() => run.get('反馈文本').visible, 20);
     expect(run.get('反馈标题').text).toBe('分拣反馈');
-    expect(run.get('反馈文本').text).toBe(lines.map((line) => `${line}\n`).join(''));
+    expect(run.get('反馈文本').text).toBe(text.map((line) => `${line}\n`).join(''));
+    const { scene } = run.harness.runtime;
+    const bins = scene.find('反馈条目分类');
+    const shown = scene.find('反馈条目名称').map((name, index) => `${name.text}${bins[index].text}`);
+    expect(shown).toEqual(rows);
   });
 });
 

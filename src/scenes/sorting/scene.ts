@@ -21,7 +21,7 @@ import {
   stepPourPrompt,
 } from '../../game-frame/pile/pour';
 import { secondsLine, showSortingHud } from './hud';
-import { pickItem } from './picks';
+import { pickItem, unfoundTargets } from './picks';
 import { halveSeconds, 结算 } from './result';
 
 /** The scene opens undimmed on the box as every item of the level is poured in. */
@@ -69,7 +69,7 @@ export const sortingMode: GameMode = {
   endCondition,
   result: { fill: 结算, scoreLine: secondsLine },
   watchAd: { message: '观看广告减少一半用时~\n(提高关卡星级)', reward: halveSeconds },
-  feedbackPanel: feedbackPanelFor('分拣', '次数', '当前游戏分拣错误次数'),
+  feedbackPanel: feedbackPanelFor('分拣', '次数', '当前游戏分拣错误次数', unfoundTargets),
 };
 
 export const 分拣模式游戏场景 = gameScene(sortingMode);

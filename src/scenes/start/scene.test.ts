@@ -154,6 +154,27 @@ describe('menu', () => {
     },
   );
 
+  it.each<[string, number]>([
+    ['on the same tick', 0],
+    ['0.1 s later', 6],
+    ['on the last tick of the fade', 10],
+  ])(
+    'a tap on the locked sorting button %s as 单人模式 leaves changes nothing: the classification map opens on the 12th tick',
+    async (_, after) => {
+      const game = await bootToMenu();
+      game.tapObject('单人模式按钮');
+      await game.step(after);
+      game.tapObject('分拣模式按钮');
+      await game.step(1);
+      expect(token(game)).toBe('单人模式');
+      expect([get(game, MASK).visible, get(game, LOCK_NOTICE).vars[EXPANDED]]).toEqual([false, 0]);
+      await game.step(10 - after);
+      expect(game.runtime.scene.name).toBe('开始场景');
+      await game.step();
+      expect(game.runtime.scene.name).toBe('单人模式场景');
+    },
+  );
+
   it('plays its music 10 dB lower while the mask is shown', async () => {
     const game = await bootToMenu();
     expect(menuMusicVolume(game)).toBe(0);

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Instance } from '../../../engine/instance';
+import { binLook } from '../../../frame/bin-look';
+import { trashName } from '../../../game-frame/conveyor/spawner';
+import { findTrashItem } from '../../../state/catalogue';
 import type { ObjectName } from '../../../state/names';
+import { reasonFor } from '../../../state/trash-reasons';
 import { CITY_CHOSEN } from '../../../testing/harness';
 import { type EndlessRun, enterEndless } from './fixture';
 
@@ -85,5 +89,58 @@ describe('the last item', () => {
       无限分类模式上次分数: 300,
       垃圾记录: game.state.垃圾记录.toText(),
     });
+  });
+});
+
+describe('the result of a game ended by a mistake', () => {
+  /** What the row under the count says, and whether it stays within the popup and clear of its buttons. */
+  function endingRow(game: EndlessRun) {
+    const { scene } = game.harness.runtime;
+    const text = (name: ObjectName) =>
+      scene
+        .find(name)
+        .find((part) => part.visible)
+        ?.text?.replaceAll('\n', '');
+    const bin = scene.find('反馈条目分类').find((part) => part.visible);
+    return {
+      name: text('反馈条目名称'),
+      bin: bin && [bin.text, bin.style.colour],
+      reason: text('反馈条目理由'),
+      picture: scene.find('反馈条目图片').find((part) => part.visible)?.picture,
+    };
+  }
+
+  it.each([
+    { mistake: 'a wrong bin', make: (game: EndlessRun) => game.classify('wrong') },
+    { mistake: 'a missed item', make: miss },
+  ])('names the item of $mistake, with its right bin and the reason', async ({ make }) => {
+    const game = await enterEndless();
+    await game.classify('right');
+    const item = await make(game);
+    await game.stepUntil(game.resultOpen);
+    const name = trashName(item);
+    const trash = findTrashItem(name)!;
+    const look = binLook(game.harness.game, trash.垃圾类型);
+    expect(endingRow(game)).toEqual({
+      name: `${name} → `,
+      bin: [look.name, look.colour],
+      reason: reasonFor(name, trash.垃圾类型),
+      picture: trash.picture,
+    });
+    const { scene } = game.harness.runtime;
+    const [plate] = scene.find('反馈条目');
+    const bottom = plate.y + plate.height / 2;
+    expect(bottom).toBeLessThan(game.get('结算确认按钮').y);
+    expect(plate.y - plate.height / 2).toBeGreaterThan(game.get('结算本次个数文本').y);
+  });
+
+  it('names none when the game was given up', async () => {
+    const game = await enterEndless();
+    await game.classify('right');
+    game.harness.tapObject('暂停按钮');
+    await game.harness.step(10);
+    game.harness.tapObject('放弃按钮');
+    await game.stepUntil(game.resultOpen);
+    expect(game.harness.runtime.scene.find('反馈条目')).toEqual([]);
   });
 });

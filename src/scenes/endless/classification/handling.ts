@@ -2,6 +2,7 @@ import type { Instance } from '../../../engine/instance';
 import type { Ctx } from '../../../frame/game';
 import { overItem } from '../../../game-frame/conveyor/belt';
 import { type BinVerdicts, praise } from '../../../game-frame/conveyor/bins';
+import { trashName } from '../../../game-frame/conveyor/spawner';
 import { VERDICT, verdictText } from '../../../game-frame/effects';
 import { signalWrongAnswer } from '../../../game-frame/feel';
 import { PAUSE_BUTTON } from '../../../game-frame/objects';
@@ -9,8 +10,14 @@ import { phaseOf } from '../../../game-frame/phase';
 import { endGame } from '../../../game-frame/popups';
 import { perVisit } from '../../../game-frame/visit';
 
-/** The verdict of the mistake that stopped the game; the result waits until it has faded. */
-const mistake = perVisit<{ verdict: Instance | undefined }>(() => ({ verdict: undefined }));
+/**
+ * The verdict of the mistake that stopped the game (the result waits until it has faded), and the
+ * item it was made with, which the result names.
+ */
+const mistake = perVisit<{ verdict: Instance | undefined; item: string | undefined }>(() => ({
+  verdict: undefined,
+  item: undefined,
+}));
 
 /**
  * The first wrong or missed item stops the game at once, without costing points. The pause
@@ -27,7 +34,15 @@ function stopAtMistake(context: Ctx, item: Instance, text: string): void {
   pauseButton.timeScale = 0;
   const verdict = verdictText(scene, '垃圾', text, false, item.x, overItem(item, VERDICT.height));
   signalWrongAnswer(context);
-  mistake(scene).verdict ??= verdict;
+  const visit = mistake(scene);
+  if (visit.verdict) return;
+  visit.verdict = verdict;
+  visit.item = trashName(item);
+}
+
+/** The item whose mistake ended the game last. */
+export function endingItem(context: Ctx): string | undefined {
+  return mistake(context.scene).item;
 }
 
 /** A right bin scores and counts; a wrong one ends the game. */

@@ -2,8 +2,10 @@ import type { Instance } from '../../../engine/instance';
 import type { Point } from '../../../engine/values';
 import type { Ctx } from '../../../frame/game';
 import { noteAnswer } from '../../../game-frame/answers';
+import { trashItems, trashName } from '../../../game-frame/conveyor/spawner';
 import { MINUS_BADGE, PLUS_BADGE, scoreBadge, verdictText } from '../../../game-frame/effects';
 import { signalWrongAnswer } from '../../../game-frame/feel';
+import { showMistakeCard } from '../../../game-frame/mistake-card';
 import { POUR_PROMPT } from '../../../game-frame/pile/pour';
 import { addBonusSeconds, takePenaltySeconds } from './clock';
 
@@ -28,8 +30,9 @@ function rightPick(context: Ctx): void {
 }
 
 /** The score stops at 0 at the pick itself, so the picks that follow count in full whatever tick they come in. */
-function wrongPick(context: Ctx): void {
+function wrongPick(context: Ctx, item: Instance, point: Point): void {
   const { vars } = context.game.state;
+  showMistakeCard(context, trashName(item), { byPick: point, among: trashItems(context) });
   vars.当前游戏分数 = Math.max(0, vars.当前游戏分数 - vars.当前关卡处理错误计分);
   takePenaltySeconds(context);
   signalWrongAnswer(context);
@@ -49,5 +52,5 @@ export function pickItem(context: Ctx, item: Instance, point: Point): void {
   noteAnswer(context, item, right);
   context.scene.destroy(item);
   if (right) rightPick(context);
-  else wrongPick(context);
+  else wrongPick(context, item, point);
 }

@@ -30,7 +30,7 @@ describe('the end', () => {
     expect(texts(run, ['结算标题', ...RESULT_LINES])).toEqual([
       '无限分拣',
       '游戏结束',
-      '0',
+      '本局得分：0',
       '完成轮数：0',
       '确认',
       '再挑战',
@@ -65,7 +65,7 @@ describe('the end', () => {
     await run.harness.step(8);
     run.harness.tapObject('放弃按钮');
     await run.stepUntil(run.resultOpen);
-    expect(texts(run, RESULT_LINES.slice(1, 3))).toEqual(['100', '完成轮数：0']);
+    expect(texts(run, RESULT_LINES.slice(1, 3))).toEqual(['本局得分：100', '完成轮数：0']);
     expect(stored(run)).toEqual([100, 0]);
   });
 });
@@ -77,7 +77,7 @@ describe('records', () => {
     });
     for (let round = 1; round <= 3; round++) await run.finishRound();
     await runOut(run);
-    expect(texts(run, RESULT_LINES.slice(1, 3))).toEqual(['900', '完成轮数：3']);
+    expect(texts(run, RESULT_LINES.slice(1, 3))).toEqual(['本局得分：900', '完成轮数：3']);
     expect(stored(run)).toEqual([5000, 3]);
     run.harness.tapObject('结算确认按钮');
     await run.harness.stepUntilScene('开始场景');
@@ -163,7 +163,7 @@ describe('the video reward', () => {
     ]).toEqual(round);
     await run.pick(run.targets);
     await runOut(run);
-    expect(texts(run, RESULT_LINES.slice(1, 3))).toEqual(['500', '完成轮数：1']);
+    expect(texts(run, RESULT_LINES.slice(1, 3))).toEqual(['本局得分：500', '完成轮数：1']);
     expect(run.get('广告按钮').visible).toBe(false);
     expect(stored(run)).toEqual([500, 1]);
   });

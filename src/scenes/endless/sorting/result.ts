@@ -40,8 +40,8 @@ export function roundsLine(context: Ctx): string {
  */
 export function 结算(context: Ctx): void {
   setText(context, RESULT_HEADLINE, '游戏结束');
-  // The best-score line shows this game's score; the most rounds make way for the rounds line.
-  setText(context, BEST_RECORD, String(context.game.state.vars.当前游戏分数));
+  // The best-score line shows this game's score, labelled as such; the most rounds make way for the rounds line.
+  setText(context, BEST_RECORD, `本局得分：${context.game.state.vars.当前游戏分数}`);
   setShown(context, [BEST_RECORD], true);
   setShown(context, [SECOND_RECORD], false);
   labelResultButtons(context);

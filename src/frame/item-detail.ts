@@ -1,0 +1,157 @@
+import type { Instance } from '../engine/instance';
+import { wrapText } from '../engine/line-break';
+import type { Scene } from '../engine/scene';
+import { findTrashItem, type TrashItem, 垃圾列表 } from '../state/catalogue';
+import { binLook, shownReason } from './bin-look';
+import { popupConfirmInit } from './buttons';
+import type { Ctx, Game } from './game';
+import { fitPicture } from './item-picture';
+import type { LayerName } from './layers';
+import { closePopup, openPopup, popupOpen, stepPopup } from './popup';
+import { popupTitleInits, textInit } from './texts';
+
+/**
+ * The encyclopedia's page of one item: its picture, name, bin and reason, and the player's own
+ * record with it. The encyclopedia opens it from a card; a game's feedback list from a row.
+ */
+export const DETAIL_MASK = '百科详情遮罩';
+export const DETAIL_POPUP = '百科详情弹窗';
+export const DETAIL_POPUP_SIZE = { width: 480, height: 350 };
+const DETAIL_PICTURE = '百科详情图片';
+const DETAIL_NAME = '百科详情名称';
+const DETAIL_BIN = '百科详情分类';
+const DETAIL_REASON = '百科详情理由';
+const DETAIL_RECORD = '百科详情战绩';
+export const DETAIL_CONFIRM = '百科详情确认按钮';
+
+/** What the detail popup shows once it has grown. */
+const POPUP_CONTENT = [
+  '百科详情标题背景',
+  '百科详情标题',
+  DETAIL_PICTURE,
+  DETAIL_NAME,
+  DETAIL_BIN,
+  DETAIL_REASON,
+  DETAIL_RECORD,
+  DETAIL_CONFIRM,
+] as const;
+
+const yellow = [255, 224, 0] as const;
+const lightOrange = [248, 202, 116] as const;
+
+const DETAIL_PICTURE_BOX = 130;
+const REASON = { width: 250, size: 20 } as const;
+
+/** The dimming mask takes every tap on it, so nothing beneath reacts while an item is shown. */
+export function buildItemDetail(scene: Scene, layer: LayerName): void {
+  const hidden = { visible: false };
+  scene.create(layer, {
+    name: DETAIL_MASK,
+    x: 480,
+    y: 270,
+    width: 1220,
+    height: 540,
+    tappable: true,
+    ...hidden,
+  });
+  scene.create(layer, {
+    name: DETAIL_POPUP,
+    x: 480,
+    y: 275,
+    ...DETAIL_POPUP_SIZE,
+    vars: { 是否展开: 0 },
+    ...hidden,
+  });
+  for (const init of popupTitleInits('百科详情标题背景', '百科详情标题', 118, '垃圾百科', 117)) {
+    scene.create(layer, { ...init, ...hidden });
+  }
+  // Shows the picture of the item opened; until then the catalogue's first.
+  const picture = 垃圾列表[0].picture;
+  scene.create(layer, { name: DETAIL_PICTURE, picture, x: 345, y: 252, width: 130, height: 130, ...hidden });
+  const left = { align: 'left', verticalAlign: 'center' } as const;
+  const texts = [
+    textInit(DETAIL_NAME, 570, 188, 250, 40, '', 30, yellow, left),
+    textInit(DETAIL_BIN, 570, 230, 250, 34, '', 26, yellow, { ...left, bold: true }),
+    textInit(DETAIL_REASON, 570, 290, REASON.width, 80, '', REASON.size, lightOrange, {
+      ...left,
+      lineSpacing: 2,
+    }),
+    textInit(DETAIL_RECORD, 570, 345, 250, 28, '', 20, [255, 255, 255], left),
+  ];
+  for (const text of texts) scene.create(layer, { ...text, ...hidden });
+  scene.create(layer, popupConfirmInit(DETAIL_CONFIRM, 362, 26, hidden));
+}
+
+function content(context: Ctx): Instance[] {
+  return POPUP_CONTENT.map((name) => context.scene.get(name));
+}
+
+/** The player's own line: how often they put the item in the right bin and in a wrong one. */
+function recordLine(right: number, wrong: number): string {
+  return `分对 ${right} 次 · 分错 ${wrong} 次`;
+}
+
+/** A view keeps the picture it was made with, so the item's picture is a new instance in the old one's place. */
+function showPicture(context: Ctx, trash: TrashItem): void {
+  const { scene } = context;
+  const old = scene.get(DETAIL_PICTURE);
+  const picture = scene.create(old.layer, {
+    name: DETAIL_PICTURE,
+    picture: trash.picture,
+    x: old.x,
+    y: old.y,
+    ...fitPicture(trash, DETAIL_PICTURE_BOX),
+    visible: false,
+  });
+  scene.moveBelow(picture, old);
+  scene.destroy(old);
+}
+
+/** The reason in the player's city's words, laid out in lines, none of them beginning with a comma or a full stop. */
+export function detailReasonText(game: Game, trash: TrashItem): string {
+  return wrapText(shownReason(game, trash), REASON.width, REASON.size);
+}
+
+/** Fills the popup for an item and lets it grow; its content shows once it is open. */
+export function openItemDetail(context: Ctx, name: string): void {
+  const trash = findTrashItem(name);
+  if (!trash) return;
+  const { scene } = context;
+  showPicture(context, trash);
+  scene.get(DETAIL_NAME).text = trash.name;
+  const bin = scene.get(DETAIL_BIN);
+  const look = binLook(context.game, trash.垃圾类型);
+  bin.text = look.name;
+  bin.style = { ...bin.style, colour: look.lightColour };
+  scene.get(DETAIL_REASON).text = detailReasonText(context.game, trash);
+  const record = context.game.state.垃圾记录.of(trash.name);
+  scene.get(DETAIL_RECORD).text = recordLine(record.right, record.wrong);
+  openPopup(scene.get(DETAIL_POPUP), scene.get(DETAIL_MASK));
+  context.runtime.audio.play('click', { volume: 0 });
+}
+
+export function itemDetailShown(context: Ctx): boolean {
+  return context.scene.first(DETAIL_POPUP)?.visible ?? false;
+}
+
+/** "确认", or a tap on the mask once the popup is fully open, closes it. */
+export function closeItemDetail(context: Ctx): void {
+  const popup = context.scene.get(DETAIL_POPUP);
+  if (!popupOpen(context, popup, DETAIL_POPUP_SIZE) || popup.vars.是否展开 !== 1) return;
+  closePopup(popup, content(context));
+}
+
+/** Returns "closed" on the tick the popup has shrunk away and its mask is gone. */
+export function stepItemDetail(context: Ctx): 'closed' | undefined {
+  const step = stepPopup(context, context.scene.get(DETAIL_POPUP), DETAIL_POPUP_SIZE);
+  if (step === 'opened') for (const instance of content(context)) instance.visible = true;
+  if (step !== 'closed') return undefined;
+  context.scene.get(DETAIL_MASK).visible = false;
+  return 'closed';
+}
+
+/** The taps of the popup, for a scene that has it. */
+export const ITEM_DETAIL_TAPS = {
+  [DETAIL_CONFIRM]: closeItemDetail,
+  [DETAIL_MASK]: closeItemDetail,
+} as const;

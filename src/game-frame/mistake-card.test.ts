@@ -1,0 +1,333 @@
+import { describe, expect, it } from 'vitest';
+import type { Instance } from '../engine/instance';
+import { binLook } from '../frame/bin-look';
+import type { KelvantoOptions } from '../kelvanto';
+import { enterEndless } from '../scenes/endless/classification/fixture';
+import { enterEndlessSorting } from '../scenes/endless/sorting/fixture';
+import { enterPractice } from '../scenes/practice/fixture';
+import { findTrashItem, 垃圾列表 } from '../state/catalogue';
+import { reasonFor } from '../state/trash-reasons';
+import { bootGame, type Harness } from '../testing/harness';
+import { enterLevel, type LevelRun, type Move } from './conveyor/fixture';
+import { BIN_FAMILY, ZONE } from './conveyor/objects';
+import { RIGHT_BIN_GLOW } from './conveyor/right-bin';
+import { trashItems, trashName } from './conveyor/spawner';
+import { MISTAKE_CARD, MISTAKE_CARD_FAMILY } from './mistake-card';
+import { launchSortingLevel, playSortingLevel, sortingOn } from './pile/fixture';
+
+const context = (harness: Harness) => ({
+  game: harness.game,
+  scene: harness.runtime.scene,
+  runtime: harness.runtime,
+});
+const cardParts = (harness: Harness) => harness.runtime.scene.family(MISTAKE_CARD_FAMILY);
+const cardOf = (harness: Harness) => harness.runtime.scene.find(MISTAKE_CARD);
+const glows = (harness: Harness) => harness.runtime.scene.find(RIGHT_BIN_GLOW);
+
+function rect(instance: Instance): [number, number, number, number] {
+  const [x, y] = instance.centre();
+  return [x - instance.width / 2, y - instance.height / 2, x + instance.width / 2, y + instance.height / 2];
+}
+
+function overlaps(a: Instance, b: Instance): boolean {
+  const [al, at, ar, ab] = rect(a);
+  const [bl, bt, br, bb] = rect(b);
+  return al < br && bl < ar && at < bb && bt < ab;
+}
+
+/** What the card says: the item's name and "→", the bin's shown name and colour, the reason. */
+function cardSays(harness: Harness): {
+  name: string;
+  bin: string;
+  colour: readonly number[];
+  reason: string;
+} {
+  const { scene } = harness.runtime;
+  const bin = scene.get('错题卡片分类');
+  return {
+    name: scene.get('错题卡片名称').text ?? '',
+    bin: bin.text ?? '',
+    colour: bin.style.colour,
+    reason: (scene.get('错题卡片理由').text ?? '').replaceAll('\n', ''),
+  };
+}
+
+function expectedCard(harness: Harness, name: string) {
+  const trash = findTrashItem(name)!;
+  const look = binLook(harness.game, trash.垃圾类型);
+  return { name: `${name} → `, bin: look.name, colour: look.colour, reason: reasonFor(name, trash.垃圾类型) };
+}
+
+/** Ticks the card stays after the tick that made it. */
+async function ticksShown(harness: Harness): Promise<number> {
+  const [card] = cardOf(harness);
+  let ticks = 0;
+  while (!card.destroyed && ticks < 1000) {
+    await harness.step();
+    ticks++;
+  }
+  return ticks;
+}
+
+async function untilInZone(game: LevelRun): Promise<Instance> {
+  await game.stepUntil(() => (game.current()?.x ?? 0) >= ZONE.left);
+  return game.current() as Instance;
+}
+
+type Mistake = (game: LevelRun) => Promise<Instance>;
+
+const wrongBin: Mistake = async (game) => {
+  const item = await untilInZone(game);
+  game.press('wrong');
+  await game.harness.step();
+  return item;
+};
+
+const missedItem: Mistake = async (game) => {
+  const item = await untilInZone(game);
+  await game.stepUntil(() => cardOf(game.harness).length > 0);
+  return item;
+};
+
+const atDoubleSpeed =
+  (mistake: Mistake): Mistake =>
+  async (game) => {
+    game.harness.tapObject('加速开关');
+    return mistake(game);
+  };
+
+describe('after a wrong bin or a missed item on the belt, the card stands above the right bin, which glows as long', () => {
+  // A press is handled before the behaviours of its tick run, so the first 1/60 s of the card
+  // passes in the tick of the press; a miss is seen by the rules, after that tick's behaviours.
+  it.each([
+    ['a wrong bin on level 01', () => enterLevel(1), wrongBin, 89],
+    ['a missed item on level 08', () => enterLevel(8), missedItem, 90],
+    ['a wrong bin at ×2, in game time', () => enterLevel(1), atDoubleSpeed(wrongBin), 45],
+    ['the wrong bin that ends an endless game', () => enterEndless(), wrongBin, 89],
+    ['the missed item that ends an endless game', () => enterEndless(), missedItem, 90],
+  ] as const)('%s', async (_, enter, mistake, ticksAfter) => {
+    const game = await enter();
+    const item = await mistake(game);
+    const { harness } = game;
+    const { scene } = harness.runtime;
+    expect(cardSays(harness)).toEqual(expectedCard(harness, trashName(item)));
+    const bin = scene.family(BIN_FAMILY).find((candidate) => candidate.vars.收纳类型 === item.vars.垃圾类型)!;
+    const [glow] = glows(harness);
+    // The glow rings the bin, short of the scene's last rows.
+    const [binLeft, binTop, binRight, binBottom] = rect(bin);
+    const [glowLeft, glowTop, glowRight, glowBottom] = rect(glow);
+    expect(glowLeft < binLeft && glowTop < binTop && glowRight > binRight && glowBottom > binBottom).toBe(
+      true,
+    );
+    expect(glowBottom).toBeLessThanOrEqual(535);
+    const [card] = cardOf(harness);
+    const [left, , right, bottom] = rect(card);
+    expect(left <= bin.centre()[0] && bin.centre()[0] <= right).toBe(true);
+    // Clear of every bin's touch area and of the belt's items, and taking no taps itself.
+    for (const other of scene.family(BIN_FAMILY)) expect(overlaps(card, other)).toBe(false);
+    for (const onBelt of game.items()) expect(overlaps(card, onBelt)).toBe(false);
+    expect(bottom).toBeLessThan(378 - Math.max(...垃圾列表.map((trash) => trash.height)));
+    expect(scene.hitTest(...bin.centre())).toBe(bin);
+    expect(cardParts(harness).every((part) => !part.tappable)).toBe(true);
+    // Readable on the smallest phone: 18 scene px, 12 CSS px there.
+    const texts = cardParts(harness).filter((part) => part.text !== undefined);
+    expect(Math.min(...texts.map((part) => part.style.size))).toBeGreaterThanOrEqual(18);
+    const layer = scene.layers[card.layer].instances;
+    expect(layer.indexOf(card)).toBeLessThan(layer.indexOf(scene.get('游戏遮罩')));
+    expect(await ticksShown(harness)).toBe(ticksAfter);
+    expect(glows(harness)).toEqual([]);
+    expect(cardParts(harness)).toEqual([]);
+  });
+
+  it('a second mistake replaces the first: one card, for the second item, over its own bin', async () => {
+    const game = await enterLevel(8);
+    await wrongBin(game);
+    await game.stepUntil(() => game.current() !== undefined && game.current()!.x < ZONE.left);
+    const second = await missedItem(game);
+    const { harness } = game;
+    expect(cardOf(harness)).toHaveLength(1);
+    expect(glows(harness)).toHaveLength(1);
+    expect(cardSays(harness)).toEqual(expectedCard(harness, trashName(second)));
+  });
+
+  it('a pause holds the card and the glow; they go on from where they stood once play resumes', async () => {
+    const game = await enterLevel(1);
+    await wrongBin(game);
+    const { harness } = game;
+    await harness.step(30);
+    const [card] = cardOf(harness);
+    const opacity = card.opacity;
+    harness.tapObject('暂停按钮');
+    await harness.step(600);
+    expect([card.destroyed, card.opacity, glows(harness).length]).toEqual([false, opacity, 1]);
+    harness.tapObject('继续按钮');
+    await harness.stepUntil(() => game.vars.是否处于游戏状态 === 1);
+    expect(await ticksShown(harness)).toBe(89 - 30);
+  });
+
+  it('is off with the right-bin glow in a debug run that hides it', async () => {
+    const game = await enterLevel(1, { game: { hideRightBin: true } });
+    await wrongBin(game);
+    expect([cardParts(game.harness), glows(game.harness)]).toEqual([[], []]);
+  });
+});
+
+describe('in practice the card stays until the next tap, with no minus badge', () => {
+  it('a wrong bin shows it until the player taps again', async () => {
+    const game = await enterPractice({ 剩饭: [false], 胶囊: [false] });
+    const item = await wrongBin(game);
+    const { harness } = game;
+    expect(harness.runtime.scene.find('减分效果')).toEqual([]);
+    expect(cardSays(harness)).toEqual(expectedCard(harness, trashName(item)));
+    await harness.step(240);
+    expect([cardOf(harness).length, glows(harness).length]).toEqual([1, 1]);
+    harness.tap(480, 150);
+    await harness.step();
+    expect([cardParts(harness), glows(harness)]).toEqual([[], []]);
+  });
+
+  it('a key counts as the next tap', async () => {
+    const game = await enterPractice({ 剩饭: [false], 胶囊: [false] });
+    await wrongBin(game);
+    game.harness.runtime.enqueue({ kind: 'key', key: 'Escape' });
+    await game.harness.step();
+    expect(cardParts(game.harness)).toEqual([]);
+  });
+
+  it('a missed item shows it too', async () => {
+    const game = await enterPractice({ 剩饭: [false] });
+    const item = await missedItem(game);
+    expect(game.harness.runtime.scene.find('减分效果')).toEqual([]);
+    expect(cardSays(game.harness)).toEqual(expectedCard(game.harness, trashName(item)));
+  });
+});
+
+type Picked = { harness: Harness; item: Instance; point: readonly [number, number] };
+
+async function wrongPickInLevel(): Promise<Picked> {
+  const run = await playSortingLevel(5);
+  const { item, point } = run.pickAny(run.others());
+  await run.harness.step();
+  return { harness: run.harness, item, point };
+}
+
+async function wrongPickInEndless(): Promise<Picked> {
+  const run = await enterEndlessSorting();
+  const { item, x, y } = await run.pick(run.others);
+  return { harness: run.harness, item, point: [x, y] };
+}
+
+describe('in the sorting games the card stands by the item picked wrongly', () => {
+  it.each([
+    ['a sorting level', wrongPickInLevel],
+    ['endless sorting', wrongPickInEndless],
+  ] as const)('%s', async (_, wrongPick) => {
+    const { harness, item, point } = await wrongPick();
+    expect(cardSays(harness)).toEqual(expectedCard(harness, trashName(item)));
+    const [card] = cardOf(harness);
+    const [left, top, right, bottom] = rect(card);
+    expect(left <= point[0] && point[0] <= right).toBe(true);
+    // Above or below the point picked, never over it, and over no more of the items left than a
+    // card straight above the point would be.
+    expect(point[1] < top || point[1] > bottom).toBe(true);
+    const covered = (cardTop: number) =>
+      trashItems(context(harness)).filter((other) => {
+        const [l, t, r, b] = other.bbox();
+        return l < right && left < r && t < cardTop + 108 && cardTop < b;
+      }).length;
+    const straightAbove = point[1] - 30 - 108;
+    if (straightAbove >= 90) expect(covered(top)).toBeLessThanOrEqual(covered(straightAbove));
+    expect(harness.runtime.scene.hitTest(...point)).not.toBe(card);
+    expect(await ticksShown(harness)).toBe(89);
+  });
+});
+
+describe('in the sorting games a second wrong pick replaces the card', () => {
+  it('one card, by the second pick, for the second item', async () => {
+    const run = await playSortingLevel(1);
+    run.pickAny(run.others());
+    await run.harness.step(10);
+    const { item, point } = run.pickAny(run.others());
+    await run.harness.step();
+    expect(cardOf(run.harness)).toHaveLength(1);
+    expect(cardSays(run.harness)).toEqual(expectedCard(run.harness, trashName(item)));
+    const [left, , right] = rect(cardOf(run.harness)[0]);
+    expect(left <= point[0] && point[0] <= right).toBe(true);
+  });
+});
+
+/** What the player can see and what the game keeps, tick by tick; the card and its glow left out. */
+function snapshot(harness: Harness): string {
+  const { vars, dicts } = harness.game.state;
+  const { scene } = harness.runtime;
+  const objects = scene
+    .all()
+    .filter((instance) => !instance.families.has(MISTAKE_CARD_FAMILY))
+    .map(({ name, x, y, visible, opacity, frame, text, angle }) => [
+      name,
+      x,
+      y,
+      visible,
+      opacity,
+      frame,
+      text,
+      angle,
+    ]);
+  // Identities are counters: the card takes some, so only what they point at is compared.
+  const current = scene.byUid(vars.当前被分类的垃圾ID)?.name ?? null;
+  return JSON.stringify({
+    vars: { ...vars, 当前被分类的垃圾ID: current },
+    mistakes: dicts.垃圾处理错误反馈.entries(),
+    right: dicts.垃圾处理正确计数.entries(),
+    objects,
+  });
+}
+
+async function recordLevel(game: KelvantoOptions): Promise<{ ticks: string[]; sounds: string[] }> {
+  const run = await enterLevel(8, { seed: 5, game });
+  const plan: Move[] = ['wrong', 'miss', 'right', 'wrong', 'right', 'miss'];
+  const ticks: string[] = [];
+  await run.play(
+    (index) => plan[index % plan.length],
+    () => {
+      ticks.push(snapshot(run.harness));
+      return run.resultOpen();
+    },
+  );
+  return { ticks, sounds: run.harness.audio.calls };
+}
+
+async function recordSortingLevel(game: KelvantoOptions): Promise<string[]> {
+  const harness = bootGame(undefined, 3, game);
+  await harness.stepUntilScene('开始场景');
+  launchSortingLevel(harness.game.state, 5);
+  harness.runtime.goTo('分拣模式游戏场景');
+  await harness.stepUntilScene('分拣模式游戏场景');
+  const run = sortingOn(harness);
+  const ticks: string[] = [];
+  await run.stepUntil(() => {
+    ticks.push(snapshot(harness));
+    const pickable = harness.game.state.vars.是否处于游戏状态 === 1 && harness.runtime.ticks % 20 === 0;
+    const candidates = run.items().filter((item) => run.reachablePoint(item));
+    const pick = harness.runtime.ticks % 40 === 0 ? run.others() : run.targets();
+    const item = pick.find((candidate) => candidates.includes(candidate));
+    if (pickable && item) run.pick(item);
+    return run.resultOpen();
+  }, 20000);
+  return ticks;
+}
+
+describe('the card changes nothing else', () => {
+  it('a level played with wrong bins and misses runs tick for tick as it does with the card switched off', async () => {
+    const [shown, hidden] = [await recordLevel({}), await recordLevel({ hideRightBin: true })];
+    expect(shown.ticks.length).toBeGreaterThan(3000);
+    expect(shown.ticks).toEqual(hidden.ticks);
+    expect(shown.sounds).toEqual(hidden.sounds);
+  });
+
+  it('a sorting level with wrong picks pours, scores and runs its clock tick for tick the same', async () => {
+    const [shown, hidden] = [await recordSortingLevel({}), await recordSortingLevel({ hideRightBin: true })];
+    expect(shown.length).toBeGreaterThan(200);
+    expect(shown).toEqual(hidden);
+  });
+});

@@ -1,0 +1,29 @@
+import { gameOn, type LevelRun } from '../../game-frame/conveyor/fixture';
+import { buildCounts } from '../../state/save-data/forms';
+import { TrashRecord } from '../../state/trash-record';
+import { bootToMenu } from '../../testing/harness';
+
+const SCENE = '错题练习场景';
+
+/** A saved record in which each item was answered as given, right (true) or wrong (false). */
+export function savedRecord(answers: Record<string, boolean[]>): string {
+  const record = new TrashRecord();
+  for (const [name, rights] of Object.entries(answers))
+    for (const right of rights) record.answer(name, right);
+  return record.toText();
+}
+
+/** The player's way in: the encyclopedia, its mistake book, then the practice button; on to "GO". */
+export async function enterPractice(answers: Record<string, boolean[]>): Promise<LevelRun> {
+  const harness = await bootToMenu({ 垃圾记录: savedRecord(answers), 垃圾处理次数: buildCounts().toText() });
+  harness.tapObject('百科按钮');
+  await harness.stepUntilScene('垃圾百科场景');
+  await harness.step(12);
+  harness.tapObject('百科分类_我的错题');
+  await harness.step();
+  harness.tapObject('错题练习按钮');
+  await harness.stepUntilScene(SCENE);
+  const run = gameOn(harness);
+  await run.untilGo();
+  return run;
+}
