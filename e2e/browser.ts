@@ -56,7 +56,36 @@ export interface GamePage {
   errors: string[];
 }
 
-/** A fresh browser profile (new context) at the given window size, collecting every error. */
+/**
+ * A device whose player has picked their city's bins before: the game's own, 上海. Set in the
+ * page's storage before its first load in a tab (the save's write journal, which the game puts
+ * back into IndexedDB, and the localStorage fallback's own key), so the city chooser stays shut.
+ * Where the page may keep nothing, the chooser asks at the menu (`pickCityIfAsked`).
+ */
+export async function chooseCityBeforeLoad(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    try {
+      if (sessionStorage.getItem('kelvanto-test:city')) return;
+      sessionStorage.setItem('kelvanto-test:city', '1');
+      localStorage.setItem('kelvanto-journal:垃圾桶规则', JSON.stringify({ mark: '0.0', value: '上海' }));
+      localStorage.setItem('kelvanto:垃圾桶规则', JSON.stringify('上海'));
+    } catch {}
+  });
+}
+
+/** On a device that kept no city, the menu asks first: the player picks the game's own bins, 上海. */
+export async function pickCityIfAsked(page: Page): Promise<void> {
+  const asked = await page.evaluate(() => window.kelvanto?.objects('城市选择弹窗背景')[0]?.visible);
+  if (!asked) return;
+  await stepUntil(page, () => window.kelvanto?.objects('城市选择_上海')[0]?.visible, 60, 1);
+  await clickObject(page, '城市选择_上海');
+  await stepUntil(page, () => !window.kelvanto?.objects('开始场景隔离背景')[0]?.visible, 60, 1);
+}
+
+/**
+ * A fresh browser profile (new context) at the given window size, collecting every error; its
+ * player has picked a city already, unless the test plays a first launch.
+ */
 export async function openGame(
   browser: Browser,
   options: {
@@ -65,12 +94,14 @@ export async function openGame(
     query?: string;
     context?: BrowserContext;
     baseUrl?: string;
+    firstLaunch?: boolean;
   } = {},
 ): Promise<GamePage> {
   const context =
     options.context ??
     (await browser.newContext({ viewport: { width: options.width ?? 960, height: options.height ?? 540 } }));
   const page = await context.newPage();
+  if (!options.firstLaunch) await chooseCityBeforeLoad(page);
   // A busy machine can take any time; the test's own time limit is the one guard against a hang.
   page.setDefaultTimeout(0);
   const errors: string[] = [];
@@ -169,6 +200,7 @@ export async function enterFromMenu(page: Page, button: ObjectName, scene: Scene
   await waitForScene(page, '开始场景');
   await page.evaluate(() => window.kelvanto?.freeze());
   await step(page, 15);
+  await pickCityIfAsked(page);
   await clickObject(page, button);
   for (let ticks = 0; (await page.evaluate(() => window.kelvanto?.scene())) !== scene; ticks++) {
     if (ticks > 60) throw new Error(`${button} did not lead to ${scene}`);

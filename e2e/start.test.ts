@@ -90,7 +90,10 @@ describe('from a cold start to the menu', () => {
     await waitForScene(page, '开始场景');
     await page.evaluate(() => window.kelvanto?.freeze());
     await page.evaluate(() => window.kelvanto?.step(5));
-    expect(await page.evaluate(() => window.kelvanto?.stored())).toEqual({ 解锁分拣模式: 1 });
+    expect(await page.evaluate(() => window.kelvanto?.stored())).toEqual({
+      垃圾桶规则: '上海',
+      解锁分拣模式: 1,
+    });
     expect(await page.evaluate(() => window.kelvanto?.vars().是否解锁分拣模式)).toBe(1);
     const locks = await page.evaluate(() =>
       window.kelvanto?.objects('模式锁').map((lock) => [lock.x, lock.y]),

@@ -37,7 +37,10 @@ describe('two tabs of the game', () => {
     // The first tab stops writing the moment it lost its turn.
     await card(first.page).waitFor();
     await first.page.evaluate(() => window.kelvanto?.storeWrite('解锁无限模式', 1));
-    expect(await second.evaluate(() => window.kelvanto?.stored())).toEqual({ 解锁分拣模式: 1 });
+    expect(await second.evaluate(() => window.kelvanto?.stored())).toEqual({
+      垃圾桶规则: '上海',
+      解锁分拣模式: 1,
+    });
 
     // Taking the game back reloads the first tab onto what the second one saved.
     await second.evaluate(() => window.kelvanto?.storeWrite('进行分拣模式说明', 1));
@@ -49,6 +52,7 @@ describe('two tabs of the game', () => {
     await card(second).waitFor();
     expect(await first.page.evaluate(() => window.kelvanto?.vars().是否进行过分拣模式说明)).toBe(1);
     expect(await first.page.evaluate(() => window.kelvanto?.stored())).toEqual({
+      垃圾桶规则: '上海',
       解锁分拣模式: 1,
       进行分拣模式说明: 1,
     });

@@ -1,26 +1,43 @@
-import type { TrashCategory } from '../state/catalogue';
+import { type BinRuleSet, inWordsOf, RULE_SET_NAMES, type ShownBin, 垃圾桶规则 } from '../content/rule-sets';
+import { isTrashCategory, type TrashCategory, type TrashItem } from '../state/catalogue';
+import { reasonFor } from '../state/trash-reasons';
 import type { Game } from './game';
 
-type Rgb = readonly [number, number, number];
+/** What the player sees of a bin: the name written on it, its colour (and a lighter one) and its icon. */
+export type BinLook = ShownBin;
 
-/** What the player sees of a bin: the name written on it and its colour. */
-export interface BinLook {
-  readonly name: string;
-  readonly colour: Rgb;
+function shownRules(game: Game): BinRuleSet {
+  return 垃圾桶规则[game.state.垃圾桶规则.name];
 }
-
-/** The bins' household colours, the same as their pictures. */
-const HOUSEHOLD_COLOURS: Record<TrashCategory, Rgb> = {
-  可回收物: [47, 128, 237],
-  干垃圾: [74, 79, 87],
-  湿垃圾: [138, 90, 43],
-  有害垃圾: [224, 49, 49],
-};
 
 /**
  * The one place a shown bin name or colour comes from, so a text that names a bin to the player
- * never spells the category itself. The category stays the catalogue's value for every rule.
+ * never spells the category itself: the player's city decides what it reads. The category stays
+ * the catalogue's value for every rule.
  */
-export function binLook(_game: Game, category: TrashCategory): BinLook {
-  return { name: category, colour: HOUSEHOLD_COLOURS[category] };
+export function binLook(game: Game, category: TrashCategory): BinLook {
+  return shownRules(game).bins[category];
+}
+
+/** The shown name of a category kept as a text (a target, a mistake's right bin); other texts stay as they are. */
+export function shownBinName(game: Game, text: string): string {
+  return isTrashCategory(text) ? binLook(game, text).name : text;
+}
+
+/** A reason or a fact, written with Shanghai's bin names, as the player's city says it. */
+export function inShownWords(game: Game, text: string): string {
+  return inWordsOf(shownRules(game), text);
+}
+
+/** Why an item goes in its bin, as the player's city says it. */
+export function shownReason(game: Game, trash: Pick<TrashItem, 'name' | '垃圾类型'>): string {
+  return inShownWords(game, reasonFor(trash.name, trash.垃圾类型));
+}
+
+/**
+ * The frame of a picture that is drawn once per city: its frames come in sets of `framesPerSet`,
+ * one set per rule set in the chooser's order, and `frame` is the frame within the set.
+ */
+export function shownFrame(game: Game, frame = 0, framesPerSet = 1): number {
+  return RULE_SET_NAMES.indexOf(game.state.垃圾桶规则.name) * framesPerSet + frame;
 }

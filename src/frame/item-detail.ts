@@ -1,10 +1,10 @@
 import type { Instance } from '../engine/instance';
 import { wrapText } from '../engine/line-break';
 import type { Scene } from '../engine/scene';
-import { findTrashItem, type TrashCategory, type TrashItem, 垃圾列表 } from '../state/catalogue';
-import { reasonFor } from '../state/trash-reasons';
+import { findTrashItem, type TrashItem, 垃圾列表 } from '../state/catalogue';
+import { binLook, shownReason } from './bin-look';
 import { popupConfirmInit } from './buttons';
-import type { Ctx } from './game';
+import type { Ctx, Game } from './game';
 import { fitPicture } from './item-picture';
 import type { LayerName } from './layers';
 import { closePopup, openPopup, popupOpen, stepPopup } from './popup';
@@ -38,14 +38,6 @@ const POPUP_CONTENT = [
 
 const yellow = [255, 224, 0] as const;
 const lightOrange = [248, 202, 116] as const;
-
-/** The bins' household colours, lightened enough to read on the violet popup. */
-const BIN_TEXT_COLOURS: Record<TrashCategory, readonly [number, number, number]> = {
-  可回收物: [110, 175, 255],
-  干垃圾: [205, 210, 218],
-  湿垃圾: [150, 215, 110],
-  有害垃圾: [255, 110, 110],
-};
 
 const DETAIL_PICTURE_BOX = 130;
 const REASON = { width: 250, size: 20 } as const;
@@ -115,9 +107,9 @@ function showPicture(context: Ctx, trash: TrashItem): void {
   scene.destroy(old);
 }
 
-/** The reason laid out in lines, none of them beginning with a comma or a full stop. */
-export function detailReasonText(trash: TrashItem): string {
-  return wrapText(reasonFor(trash.name, trash.垃圾类型), REASON.width, REASON.size);
+/** The reason in the player's city's words, laid out in lines, none of them beginning with a comma or a full stop. */
+export function detailReasonText(game: Game, trash: TrashItem): string {
+  return wrapText(shownReason(game, trash), REASON.width, REASON.size);
 }
 
 /** Fills the popup for an item and lets it grow; its content shows once it is open. */
@@ -128,9 +120,10 @@ export function openItemDetail(context: Ctx, name: string): void {
   showPicture(context, trash);
   scene.get(DETAIL_NAME).text = trash.name;
   const bin = scene.get(DETAIL_BIN);
-  bin.text = trash.垃圾类型;
-  bin.style = { ...bin.style, colour: BIN_TEXT_COLOURS[trash.垃圾类型] };
-  scene.get(DETAIL_REASON).text = detailReasonText(trash);
+  const look = binLook(context.game, trash.垃圾类型);
+  bin.text = look.name;
+  bin.style = { ...bin.style, colour: look.lightColour };
+  scene.get(DETAIL_REASON).text = detailReasonText(context.game, trash);
   const record = context.game.state.垃圾记录.of(trash.name);
   scene.get(DETAIL_RECORD).text = recordLine(record.right, record.wrong);
   openPopup(scene.get(DETAIL_POPUP), scene.get(DETAIL_MASK));

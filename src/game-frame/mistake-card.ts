@@ -1,13 +1,12 @@
 import type { Instance } from '../engine/instance';
 import { textWidth, wrapText } from '../engine/line-break';
 import type { Point } from '../engine/values';
-import { binLook } from '../frame/bin-look';
+import { binLook, shownReason } from '../frame/bin-look';
 import type { Ctx, ObjectInit, Scene } from '../frame/game';
 import { fitPicture } from '../frame/item-picture';
 import { textInit } from '../frame/texts';
 import { findTrashItem, type TrashItem } from '../state/catalogue';
 import type { PictureName } from '../state/names';
-import { reasonFor } from '../state/trash-reasons';
 import { MASK } from './objects';
 import { phaseOf } from './phase';
 import { perVisit } from './visit';
@@ -121,7 +120,7 @@ export function preloadMistakePictures(scene: Scene, pictures: readonly PictureN
 /** The parts of a card, relative to its top-left corner. */
 function cardParts(context: Ctx, trash: TrashItem): ObjectInit[] {
   const look = binLook(context.game, trash.垃圾类型);
-  const reason = wrapText(reasonFor(trash.name, trash.垃圾类型), TEXT_WIDTH, REASON_SIZE);
+  const reason = wrapText(shownReason(context.game, trash), TEXT_WIDTH, REASON_SIZE);
   const reasonLines = reason === '' ? 0 : reason.split('\n').length;
   const blockHeight = NAME_LINE + reasonLines * REASON_LINE;
   const nameY = (FACE_HEIGHT - blockHeight) / 2 + NAME_LINE / 2;

@@ -1,3 +1,4 @@
+import { DEFAULT_RULE_SET, type RuleSetName } from '../content/rule-sets';
 import type { Value } from '../engine/values';
 import { Dictionary } from './dictionary';
 import type { CategoryCounts, SortingTarget, StarThresholds } from './levels';
@@ -124,6 +125,13 @@ export type GameDictionaries = ReturnType<typeof emptyDictionaries>;
 
 export type DictionaryName = keyof GameDictionaries;
 
+/** The city's bins the player sorts by, and whether they chose it or it is only the default. */
+export interface BinRuleChoice {
+  readonly name: RuleSetName;
+  /** False until the player picks, and again after a stored choice was missing or damaged. */
+  readonly chosen: boolean;
+}
+
 export interface GameState {
   readonly vars: GameVariables;
   readonly dicts: GameDictionaries;
@@ -131,6 +139,8 @@ export interface GameState {
   关卡信息: Table;
   /** Saved right and wrong answers per item, in every mode; the encyclopedia's mistake book reads it. */
   readonly 垃圾记录: TrashRecord;
+  /** Saved: whose bins are shown; set only by the saved-progress owner (save-data/progress). */
+  垃圾桶规则: BinRuleChoice;
   /** The phase of the last game scene started; written by the game frame alone. */
   phase: PlayPhase;
 }
@@ -142,6 +152,7 @@ export function createGameState(): GameState {
     dicts: emptyDictionaries(),
     关卡信息: new Table(7),
     垃圾记录: new TrashRecord(),
+    垃圾桶规则: { name: DEFAULT_RULE_SET, chosen: false },
     phase: OUT_OF_PLAY,
   };
   return state;

@@ -5,6 +5,7 @@
 
 import type manifest from '../../public/assets/manifest.json';
 import type { ItemName } from '../content/items';
+import type { RuleSetName } from '../content/rule-sets';
 
 export type PictureName = keyof (typeof manifest)['images'];
 export type SoundName = keyof (typeof manifest)['sounds'];
@@ -14,6 +15,8 @@ export type TrashObject = `垃圾_${ItemName}`;
 export type LevelObject = `关卡_${string}`;
 export type AchievementObject = `成就_${string}`;
 export type EncyclopediaCard = `百科卡片_${string}`;
+/** A city's row in the city chooser of the start scene. */
+export type CityChoiceButton = `城市选择_${RuleSetName}`;
 
 /** Objects with no picture of their own: texts, bars and the like. */
 export type BareObjectName =
@@ -73,6 +76,11 @@ export type BareObjectName =
   | '百科详情战绩'
   | '练习进度文本'
   | '练习答对文本'
+  | '城市选择标题'
+  | '城市选择问题'
+  | '城市选择名称'
+  | '城市选择说明'
+  | '城市选择桶'
   | '错题卡片图片'
   | '错题卡片名称'
   | '错题卡片分类'
@@ -94,7 +102,13 @@ export type BareObjectName =
   | '稍后按钮';
 
 export type ObjectName =
-  PictureName | TrashObject | LevelObject | AchievementObject | EncyclopediaCard | BareObjectName;
+  | PictureName
+  | TrashObject
+  | LevelObject
+  | AchievementObject
+  | EncyclopediaCard
+  | CityChoiceButton
+  | BareObjectName;
 
 /** The groups of objects that rules look up together. */
 export type FamilyName =
@@ -106,4 +120,5 @@ export type FamilyName =
   | '百科卡片族'
   | '错题卡片族'
   | '反馈条目族'
-  | '结算条目族';
+  | '结算条目族'
+  | '城市选择内容族';

@@ -37,16 +37,20 @@ function throwIt(error: Error): never {
   throw error;
 }
 
+/** What a player's device holds once they have picked their city's bins, so the chooser stays shut. */
+export const CITY_CHOSEN = { 垃圾桶规则: '上海' } as const;
+
 /**
- * Boots the real game in Node with an in-memory store holding what a player's device would hold
- * (or with a store of the test's own, such as a slow one).
+ * Boots the real game in Node with an in-memory store holding what a player's device would hold,
+ * a city's bins chosen unless the test stores otherwise (or with a store of the test's own, such
+ * as a slow one, or an empty one for a first launch).
  */
 export function bootGame(
   stored: Record<string, Value> | MemoryStore = {},
   seed = 1,
   options: Pick<KelvantoOptions, 'hideRightBin'> = {},
 ): Harness {
-  const store = stored instanceof MemoryStore ? stored : new MemoryStore(stored);
+  const store = stored instanceof MemoryStore ? stored : new MemoryStore({ ...CITY_CHOSEN, ...stored });
   const audio = new FakeAudio();
   const ads = new ScriptedAds();
   const device = new FakeDevice();

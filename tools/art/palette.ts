@@ -15,11 +15,6 @@ export const palette = {
   shadow: 'rgba(0,0,0,0.18)',
   success: 'rgb(205,44,87)',
   failure: 'rgb(47,140,205)',
-  // the four household bins, in category order
+  // the recycling bin's blue, also the loading screen's; every bin's colour comes from its city's rule set
   可回收物: '#2f80ed',
-  干垃圾: '#4a4f57',
-  湿垃圾: '#8a5a2b',
-  有害垃圾: '#e03131',
 } as const;
-
-export const binColours = [palette.可回收物, palette.干垃圾, palette.湿垃圾, palette.有害垃圾] as const;

@@ -1,5 +1,8 @@
 // The four bin buttons: a bin in its household colour with its own icon and its name,
-// so that colour is never the only cue.
+// so that colour is never the only cue; one frame per city, as that city names and colours it.
+import type { TrashCategory } from '../../src/content/bins';
+import type { BinIcon } from '../../src/content/rule-sets';
+import { binInEveryCity, type DrawnBin } from '../art/cities';
 import { palette } from '../art/palette';
 import { type BinSurface, bodySurface, enlargedIcon, lidSurface } from './bin-cues';
 import { battery, fishBone, recyclingArrows, rubbishBag } from './bin-icons';
@@ -15,17 +18,15 @@ import {
   roundRect,
 } from './svg';
 
-export type Category = '可回收物' | '干垃圾' | '湿垃圾' | '有害垃圾';
-
-const icons: Record<Category, (cx: number, cy: number, colour: string) => string> = {
-  可回收物: (cx, cy) => recyclingArrows(cx, cy),
-  干垃圾: rubbishBag,
-  湿垃圾: fishBone,
-  有害垃圾: battery,
+const icons: Record<BinIcon, (cx: number, cy: number, colour: string) => string> = {
+  recycling: (cx, cy) => recyclingArrows(cx, cy),
+  rubbishBag,
+  fishBone,
+  battery,
 };
 
 /** Beside its colour and icon, the wet and the hazardous bin each carry a surface of their own. */
-const surfaces: Record<Category, BinSurface> = {
+const surfaces: Record<TrashCategory, BinSurface> = {
   可回收物: 'plain',
   干垃圾: 'plain',
   湿垃圾: 'drops',
@@ -47,8 +48,8 @@ function bodyShape(width: number, top: number, bottom: number): string {
   ].join(' ');
 }
 
-function bin(width: number, height: number, category: Category): string {
-  const colour = palette[category];
+function bin(width: number, height: number, category: TrashCategory, shown: DrawnBin): string {
+  const { colour } = shown;
   const lidTop = 7;
   const lidHeight = 13;
   const body = bodyShape(width, lidTop + lidHeight - 2, height - 4);
@@ -73,11 +74,11 @@ function bin(width: number, height: number, category: Category): string {
       lid({ fill: darker(colour, 0.25) }) +
       lidSurface(surfaces[category], lidBox) +
       lid({ fill: 'none', ...outline(3) }) +
-      enlargedIcon(width / 2, 42, icons[category](width / 2, 42, colour)) +
-      label(width / 2, 73, category, 19, { fill: palette.white, ...outline(3), 'paint-order': 'stroke' }),
+      enlargedIcon(width / 2, 42, icons[shown.icon](width / 2, 42, colour)) +
+      label(width / 2, 73, shown.name, 19, { fill: palette.white, ...outline(3), 'paint-order': 'stroke' }),
   );
 }
 
-export function drawBin(category: Category): (width: number, height: number) => string[] {
-  return (width, height) => [bin(width, height, category)];
+export function drawBin(category: TrashCategory): (width: number, height: number) => string[] {
+  return (width, height) => binInEveryCity(category).map((shown) => bin(width, height, category, shown));
 }

@@ -44,10 +44,31 @@ export const pictures: readonly Picture[] = [
   { name: '光照区域', width: 300, height: 50, frames: ['lit zone on the belt, edges at x 330 and 630'] },
   { name: '聚光灯', width: 293, height: 310, frames: ['spotlight beam from a lamp down onto the lit zone'] },
   { name: '分类台', width: 869, height: 145, frames: ['panel behind the prompt and the four bins'] },
-  { name: '可回收物按钮', width: 135, height: 88, frames: ['blue bin, recycling arrows, name 可回收物'] },
-  { name: '干垃圾按钮', width: 135, height: 88, frames: ['grey bin, tied rubbish bag, name 干垃圾'] },
-  { name: '湿垃圾按钮', width: 135, height: 88, frames: ['brown bin, fish bone, name 湿垃圾'] },
-  { name: '有害垃圾按钮', width: 135, height: 88, frames: ['red bin, battery with a bolt, name 有害垃圾'] },
+  // one frame per city's bins: 上海, then 全国
+  {
+    name: '可回收物按钮',
+    width: 135,
+    height: 88,
+    frames: ['blue bin, recycling arrows, name 可回收物', 'the same under the national names'],
+  },
+  {
+    name: '干垃圾按钮',
+    width: 135,
+    height: 88,
+    frames: ['dark grey bin, tied rubbish bag, name 干垃圾', 'grey bin, tied rubbish bag, name 其他垃圾'],
+  },
+  {
+    name: '湿垃圾按钮',
+    width: 135,
+    height: 88,
+    frames: ['brown bin, fish bone, name 湿垃圾', 'green bin, fish bone, name 厨余垃圾'],
+  },
+  {
+    name: '有害垃圾按钮',
+    width: 135,
+    height: 88,
+    frames: ['red bin, battery with a bolt, name 有害垃圾', 'the same under the national names'],
+  },
   {
     name: '正确分类光照',
     width: 151,

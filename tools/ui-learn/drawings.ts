@@ -1,4 +1,7 @@
 // The encyclopedia's pictures, drawn with the menus' shapes, icons and palette.
+import { type TrashCategory, 垃圾类型列表 } from '../../src/content/bins';
+import type { BinIcon } from '../../src/content/rule-sets';
+import { binInEveryCity, type DrawnBin } from '../art/cities';
 import { palette } from '../art/palette';
 import { sceneColours } from '../ui-scenes/colours';
 import type { Drawers } from '../ui-scenes/drawers';
@@ -19,8 +22,12 @@ import { circle, document, outline, panel, rect } from '../ui-scenes/svg';
 import { plain } from '../ui-scenes/textButtons';
 import { titlePlate } from '../ui-scenes/titlePlates';
 
-const binColours = [palette.可回收物, palette.干垃圾, palette.湿垃圾, palette.有害垃圾] as const;
-const binIcons = [recycleIcon, bagIcon, fishBoneIcon, (colour: string) => batteryIcon(colour, palette.sun)];
+const binIcons: Record<BinIcon, (colour: string) => string> = {
+  recycling: recycleIcon,
+  rubbishBag: bagIcon,
+  fishBone: fishBoneIcon,
+  battery: (colour) => batteryIcon(colour, palette.sun),
+};
 const mistakeColour = palette.orange;
 
 /** An open book: two pages on a spine. */
@@ -39,31 +46,46 @@ function notebookIcon(colour: string): string {
   );
 }
 
-/** A tab: a rounded face in its colour, paler unless selected; the game writes its label. */
-function tab(colour: string, icon: (colour: string) => string): () => string[] {
+/** A tab's face in its colour, paler unless selected; the game writes its label. */
+function tabFace(colour: string, icon: (colour: string) => string, selected: boolean): string {
   const w = 150;
   const h = 44;
-  const face = (selected: boolean) => {
-    const body = panel({ x: 0, y: 0, w, h }, 16, colour, selected ? 3.5 : 2.5, 4);
-    const veil = selected ? '' : rect({ x: 2, y: 2, w: w - 4, h: h - 8 }, 14, 'rgba(255,255,255,0.45)');
-    const underline = selected ? rect({ x: 40, y: h - 10, w: 70, h: 4 }, 2, palette.sun) : '';
-    const badge = circle(18, 20, 12, palette.white, outline(2, palette.ink));
-    return document(w, h, body + veil + underline + badge + placed(18, 20, 0.52, icon(colour)));
-  };
-  return () => [face(false), face(true)];
+  const body = panel({ x: 0, y: 0, w, h }, 16, colour, selected ? 3.5 : 2.5, 4);
+  const veil = selected ? '' : rect({ x: 2, y: 2, w: w - 4, h: h - 8 }, 14, 'rgba(255,255,255,0.45)');
+  const underline = selected ? rect({ x: 40, y: h - 10, w: 70, h: 4 }, 2, palette.sun) : '';
+  const badge = circle(18, 20, 12, palette.white, outline(2, palette.ink));
+  return document(w, h, body + veil + underline + badge + placed(18, 20, 0.52, icon(colour)));
+}
+
+/** A tab: not selected, then selected. */
+function tab(colour: string, icon: (colour: string) => string): () => string[] {
+  return () => [tabFace(colour, icon, false), tabFace(colour, icon, true)];
+}
+
+/** A bin's tab, both faces once per city, in the order of the cities' frame sets. */
+function binTab(category: TrashCategory): () => string[] {
+  return () =>
+    binInEveryCity(category).flatMap(({ colour, icon }) => [
+      tabFace(colour, binIcons[icon], false),
+      tabFace(colour, binIcons[icon], true),
+    ]);
 }
 
 /** A paper card, its top strip and corner icon in the item's bin colour. */
-function card(): string[] {
+function cardFace({ colour, icon }: DrawnBin): string {
   const w = 104;
   const h = 124;
-  return binColours.map((colour, index) => {
-    const body = panel({ x: 0, y: 0, w, h }, 14, palette.paper, 3, 4);
-    const strip = `<path d="M 3 16 L 3 13 Q 3 3 13 3 L 91 3 Q 101 3 101 13 L 101 16 Z" fill="${colour}"/>`;
-    const corner = circle(16, 16, 10, palette.white, outline(2, colour));
-    const nameWell = rect({ x: 8, y: 92, w: 88, h: 22 }, 8, palette.cream);
-    return document(w, h, body + strip + nameWell + corner + placed(16, 16, 0.42, binIcons[index](colour)));
-  });
+  const body = panel({ x: 0, y: 0, w, h }, 14, palette.paper, 3, 4);
+  const strip = `<path d="M 3 16 L 3 13 Q 3 3 13 3 L 91 3 Q 101 3 101 13 L 101 16 Z" fill="${colour}"/>`;
+  const corner = circle(16, 16, 10, palette.white, outline(2, colour));
+  const nameWell = rect({ x: 8, y: 92, w: 88, h: 22 }, 8, palette.cream);
+  return document(w, h, body + strip + nameWell + corner + placed(16, 16, 0.42, binIcons[icon](colour)));
+}
+
+/** The four bins' cards, once per city: a city's frame set holds one card per bin in category order. */
+function card(): string[] {
+  const cities = 垃圾类型列表.map(binInEveryCity);
+  return cities[0].flatMap((_, city) => cities.map((bins) => cardFace(bins[city])));
 }
 
 function searchField(): string[] {
@@ -86,10 +108,10 @@ export const encyclopediaPictures: Drawers = {
   百科按钮: roundButton(bookIcon(palette.ink)),
   百科返回按钮: roundButton(backArrowIcon(palette.ink)),
   百科搜索框: searchField,
-  百科分类_可回收物: tab(binColours[0], binIcons[0]),
-  百科分类_干垃圾: tab(binColours[1], binIcons[1]),
-  百科分类_湿垃圾: tab(binColours[2], binIcons[2]),
-  百科分类_有害垃圾: tab(binColours[3], binIcons[3]),
+  百科分类_可回收物: binTab('可回收物'),
+  百科分类_干垃圾: binTab('干垃圾'),
+  百科分类_湿垃圾: binTab('湿垃圾'),
+  百科分类_有害垃圾: binTab('有害垃圾'),
   百科分类_我的错题: tab(mistakeColour, notebookIcon),
   百科卡片: card,
   错题角标: countBadge,

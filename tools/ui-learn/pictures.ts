@@ -1,8 +1,11 @@
 // Every picture of the item encyclopedia and its mistake book, at its logical size.
+import { 垃圾类型列表 } from '../../src/content/bins';
+import { RULE_SET_NAMES } from '../../src/content/rule-sets';
 import type { Picture } from '../ui-scenes/pictures';
 
 const one = (meaning: string): string[] => [meaning];
-const bins = ['可回收物', '干垃圾', '湿垃圾', '有害垃圾'] as const;
+const bins = 垃圾类型列表;
+const cities = RULE_SET_NAMES;
 
 export const pictures: Picture[] = [
   {
@@ -18,11 +21,15 @@ export const pictures: Picture[] = [
     height: 48,
     frames: one('white search field with a magnifier at its left'),
   },
+  // The bins' tabs and cards come once per city: 上海's frames, then 全国's.
   ...bins.map((bin) => ({
     name: `百科分类_${bin}`,
     width: 150,
     height: 44,
-    frames: [`${bin} tab with its bin icon, not selected`, `${bin} tab, selected`],
+    frames: cities.flatMap((city) => [
+      `${bin} tab with its bin icon in ${city}'s colour, not selected`,
+      `${bin} tab in ${city}'s colour, selected`,
+    ]),
   })),
   {
     name: '百科分类_我的错题',
@@ -34,7 +41,9 @@ export const pictures: Picture[] = [
     name: '百科卡片',
     width: 104,
     height: 124,
-    frames: bins.map((bin) => `paper card with a ${bin} strip and bin icon`),
+    frames: cities.flatMap((city) =>
+      bins.map((bin) => `paper card with a ${bin} strip and bin icon, ${city}`),
+    ),
   },
   { name: '错题角标', width: 32, height: 32, frames: one('red round badge behind the wrong count') },
   { name: '错题练习按钮', width: 190, height: 56, frames: one('orange button, label drawn by the game') },

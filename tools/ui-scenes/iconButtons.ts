@@ -1,7 +1,7 @@
-// Round icon buttons: the back buttons and the two pictures of the mute switch.
+// Round icon buttons: the back buttons, the two pictures of the mute switch and the settings.
 import { palette } from '../art/palette';
 import type { Drawers } from './drawers';
-import { backArrowIcon, crossIcon, placed, soundWavesIcon, speakerIcon } from './icons';
+import { backArrowIcon, crossIcon, gearIcon, placed, soundWavesIcon, speakerIcon } from './icons';
 import { circle, document, outline } from './svg';
 
 const size = 80;
@@ -27,4 +27,5 @@ export const iconButtonPictures: Drawers = {
   成就场景返回按钮: back,
   开始场景声音按钮_开: roundButton(speakerIcon(palette.ink) + soundWavesIcon(palette.ink), 1),
   开始场景声音按钮_关: roundButton(speakerIcon(palette.ink) + crossIcon(palette.coral), 1),
+  城市设置按钮: roundButton(gearIcon(palette.ink)),
 };

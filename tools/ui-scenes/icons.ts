@@ -83,3 +83,12 @@ export function medalIcon(): string {
     `<polygon points="${starPoints(0, 6.5, 6.5)}" fill="${palette.orange}"/>`
   );
 }
+
+/** A cog wheel: the settings. */
+export function gearIcon(colour: string): string {
+  const teeth = Array.from({ length: 8 }, (_, tooth) => {
+    const turn = tooth * 45;
+    return `<rect x="-4.5" y="-17" width="9" height="9" rx="2" fill="${colour}" transform="rotate(${turn})"/>`;
+  }).join('');
+  return teeth + circle(0, 0, 11.5, colour) + circle(0, 0, 4.5, palette.sun);
+}

@@ -45,6 +45,18 @@ export const pictures: Picture[] = [
   // placed at 504 × 259 but opened to 504 × 260: drawn at the larger size
   { name: '广告弹窗背景', width: 504, height: 260, frames: one('watch-ad panel') },
   { name: '科普界面背景', width: 440, height: 284, frames: one('fact panel') },
+  { name: '城市选择弹窗背景', width: 720, height: 350, frames: one('city chooser panel') },
+  {
+    name: '城市选择按钮',
+    width: 672,
+    height: 108,
+    frames: [
+      "a city's row in the chooser, behind its four bins",
+      'the row of the city chosen now, ringed in gold',
+    ],
+  },
+  { name: '城市选择标题背景', width: 159, height: 50, frames: one('title plate') },
+  { name: '城市设置按钮', width: 80, height: 80, frames: one("cog wheel: choose your city's bins") },
 
   {
     name: '开始场景声音按钮_开',
@@ -58,7 +70,7 @@ export const pictures: Picture[] = [
     name: '开始场景_背景',
     width: 960,
     height: 540,
-    frames: one('menu background: town, sky and the four bins'),
+    frames: ['menu background: town, sky and the four bins of 上海', 'the same with the bins of 全国'],
   },
   { name: '单人模式按钮', width: 262, height: 90, frames: one('button titled 单人模式, bin icon') },
   { name: '分拣模式按钮', width: 262, height: 90, frames: one('button titled 分拣模式, magnifier icon') },

@@ -1,5 +1,6 @@
 // Popup panels: deep violet so the game's yellow and light-orange texts read on them, a light rim
 // inside the dark outline, and a flat drop shadow. Each is drawn at its full open size.
+import { palette } from '../art/palette';
 import { sceneColours } from './colours';
 import type { Drawers } from './drawers';
 import { document, outline, panel, rect } from './svg';
@@ -25,6 +26,20 @@ function feedbackWell(): string {
   return rect({ x: 360 - 14 - panelLeft, y: 100 - 8 - panelTop, w: 268, h: 351 }, 14, sceneColours.popupWell);
 }
 
+/** A city's row in the chooser: a dark well its four bins stand in; the city chosen now is ringed in gold. */
+function cityChoice(): string[] {
+  const w = 672;
+  const h = 108;
+  const well = (chosen: boolean) =>
+    rect(
+      { x: 3, y: 3, w: w - 6, h: h - 6 },
+      16,
+      sceneColours.popupWell,
+      outline(chosen ? 5 : 3, chosen ? palette.sun : sceneColours.popupRim),
+    );
+  return [document(w, h, well(false)), document(w, h, well(true))];
+}
+
 export const popupPictures: Drawers = {
   模式选择弹窗背景: popup(300, 250),
   解锁提示弹窗背景: popup(504, 260),
@@ -34,4 +49,6 @@ export const popupPictures: Drawers = {
   反馈界面背景: popup(360, 450, feedbackWell()),
   广告弹窗背景: popup(504, 260),
   科普界面背景: popup(440, 284),
+  城市选择弹窗背景: popup(720, 350),
+  城市选择按钮: cityChoice,
 };

@@ -16,4 +16,5 @@ export const titlePlatePictures: Drawers = {
   解锁提示标题背景: titlePlate,
   关卡详情标题背景: titlePlate,
   科普标题背景: titlePlate,
+  城市选择标题背景: titlePlate,
 };

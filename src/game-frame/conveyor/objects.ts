@@ -1,5 +1,6 @@
+import { shownFrame } from '../../frame/bin-look';
 import { buttonInit } from '../../frame/buttons';
-import type { Scene } from '../../frame/game';
+import type { Ctx, Scene } from '../../frame/game';
 import { textInit } from '../../frame/texts';
 import type { TrashCategory } from '../../state/catalogue';
 import type { ObjectName } from '../../state/names';
@@ -50,8 +51,9 @@ export function buildBelt(scene: Scene): void {
   zone.addFade(LIT_ZONE_FADE, { fadeIn: 0.5, wait: 0, fadeOut: 0, destroy: false, target: 0.8 });
 }
 
-/** The panel with the prompt and the four bins, and the spotlight, on `交互`. */
-export function buildClassificationDesk(scene: Scene): void {
+/** The panel with the prompt and the four bins, drawn as the player's city has them, and the spotlight, on `交互`. */
+export function buildClassificationDesk(context: Ctx): void {
+  const { scene } = context;
   scene.create('交互', { name: '分类台', x: 480, y: 468, width: 869, height: 145 });
   scene.create('交互', textInit(PROMPT, 480, 423, 600, 31, PROMPT_TEXT, 18, promptColour));
   scene.create('交互', textInit(ITEM_NAME, 449, 423, 140, 31, '', 22, nameColour));
@@ -64,7 +66,8 @@ export function buildClassificationDesk(scene: Scene): void {
       height: 88,
       pressSound: 'handle',
     });
-    scene.create('交互', { ...init, vars: { 收纳类型: bin.收纳类型 }, families: [BIN_FAMILY] });
+    const frame = shownFrame(context.game);
+    scene.create('交互', { ...init, frame, vars: { 收纳类型: bin.收纳类型 }, families: [BIN_FAMILY] });
   }
   const spotlight = scene.create('交互', { name: SPOTLIGHT, x: 480, y: 227, width: 293, height: 310 });
   spotlight.addFade(SPOTLIGHT_FADE, { fadeIn: 0.5, wait: 0, fadeOut: 0, destroy: false });

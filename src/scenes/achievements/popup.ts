@@ -1,4 +1,5 @@
 import type { Instance } from '../../engine/instance';
+import { inShownWords } from '../../frame/bin-look';
 import type { Ctx } from '../../frame/game';
 import { closePopup, openPopup, stepPopup } from '../../frame/popup';
 import { NEW_ACHIEVEMENT } from '../../state/achievements';
@@ -18,7 +19,7 @@ export function openFact(context: Ctx, badge: Instance): void {
   if (!isUnlocked(badge)) return;
   const { scene } = context;
   openPopup(scene.get(POPUP), scene.get(MASK));
-  scene.get(FACT_TEXT).text = String(badge.vars.科普文本);
+  scene.get(FACT_TEXT).text = inShownWords(context.game, String(badge.vars.科普文本));
   if (counterOf(context, badge) !== NEW_ACHIEVEMENT) {
     context.runtime.audio.play('click', { volume: 0 });
     return;

@@ -18,8 +18,8 @@ function savedCounts(values: Record<string, Value>): string {
 }
 
 /** Boots with the counts saved, walks onto the classification map and lets its first tick run. */
-async function onMap(values: Record<string, Value> = {}): Promise<Harness> {
-  const game = bootGame({ 进行单人模式说明: 1, 垃圾处理次数: savedCounts(values) });
+async function onMap(values: Record<string, Value> = {}, city = '上海'): Promise<Harness> {
+  const game = bootGame({ 进行单人模式说明: 1, 垃圾处理次数: savedCounts(values), 垃圾桶规则: city });
   await game.stepUntilScene('开始场景');
   await game.step();
   game.tapObject('单人模式按钮');
@@ -35,8 +35,8 @@ async function openAchievements(game: Harness): Promise<void> {
   expect(game.runtime.scene.name).toBe('成就场景');
 }
 
-async function visitAchievements(values: Record<string, Value> = {}): Promise<Harness> {
-  const game = await onMap(values);
+async function visitAchievements(values: Record<string, Value> = {}, city = '上海'): Promise<Harness> {
+  const game = await onMap(values, city);
   await openAchievements(game);
   return game;
 }
@@ -183,6 +183,19 @@ describe('成就场景: the fact popup', () => {
     const nextVisit = await readFact(game, '成就_1');
     expect(sounds()).toEqual(['click 0', 'click 0']);
     expect([again, nextVisit]).toEqual([first, first]);
+  });
+
+  it('says its fact with the bins of the player’s city', async () => {
+    const viewed = { 贝壳: VIEWED, 大闸蟹壳: VIEWED };
+    const shanghai = await visitAchievements(viewed);
+    const national = await visitAchievements(viewed, '全国');
+    expect(await readFact(shanghai, '成就_2')).toBe(
+      '贝壳质地坚硬、难以腐烂，不属于湿垃圾，应投放到干垃圾桶。',
+    );
+    expect(await readFact(national, '成就_2')).toBe(
+      '贝壳质地坚硬、难以腐烂，不属于厨余垃圾，应投放到其他垃圾桶。',
+    );
+    expect(await readFact(national, '成就_4')).toBe('剩菜剩饭、瓜皮果核等容易腐烂的食物残余都属于厨余垃圾。');
   });
 
   it('is closed by nothing but "确认": the mask takes taps meant for the badges and the back button', async () => {

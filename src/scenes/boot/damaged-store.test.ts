@@ -1,5 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { RULE_SET_NAMES, type RuleSetName } from '../../content/rule-sets';
+import { MemoryStore } from '../../engine/memory-store';
 import type { Value } from '../../engine/values';
 import { 垃圾列表, 成就列表 } from '../../state/catalogue';
 import { Dictionary } from '../../state/dictionary';
@@ -132,8 +134,18 @@ const ENDLESS_MODES = [
 
 const ENDLESS_KEYS = ENDLESS_MODES.flatMap((mode) => mode.keys);
 
+/** The city's bins: one of the rule sets' names, or anything else, which means none was chosen. */
+const storedCity: fc.Arbitrary<Stored<RuleSetName>> = fc.oneof(
+  absent,
+  fc.constantFrom(...RULE_SET_NAMES).map((value) => ({ kind: 'valid', value, loaded: value }) as const),
+  fc
+    .oneof(damage, fc.constantFrom('上海市', ' 全国', 1, 0))
+    .map((value) => ({ kind: 'damaged', value }) as const),
+);
+
 const damagedStore = fc.record({
   关卡信息: storedTable,
+  垃圾桶规则: storedCity,
   垃圾处理次数: storedCounts,
   ...Object.fromEntries(Object.keys(FLAGS).map((key) => [key, storedNumber])),
   ...Object.fromEntries(ENDLESS_KEYS.map((key) => [key, storedNumber])),
@@ -160,7 +172,7 @@ describe('a damaged device store', () => {
     await fc.assert(
       fc.asyncProperty(damagedStore, async (store) => {
         const device = deviceOf(store);
-        const game = await bootToMenu(device);
+        const game = await bootToMenu(new MemoryStore(device));
         const { state } = game.game;
         expect(game.runtime.scene.name).toBe('开始场景');
         expect(state.关卡信息.columns()).toEqual(loadedOr(store.关卡信息, buildLevelTable().columns()));
@@ -172,6 +184,10 @@ describe('a damaged device store', () => {
         for (const [key, variable] of Object.entries(FLAGS)) {
           expect(state.vars[variable], key).toBe(loadedOr(store[key], 0));
         }
+        const city = loadedOr(store.垃圾桶规则, undefined);
+        expect(state.垃圾桶规则).toEqual(
+          city ? { name: city, chosen: true } : { name: '上海', chosen: false },
+        );
         const record = game.runtime.persistentInstance('无限模式按钮')?.vars ?? {};
         for (const mode of ENDLESS_MODES) {
           const anyNumber = mode.keys.some((key) => store[key].kind === 'valid');

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { MemoryStore } from '../../engine/memory-store';
 import { ANSWER_TIME_LIMIT_TICKS } from '../../engine/store';
 import type { Value } from '../../engine/values';
 import { SCENE as CLASSIFICATION, gameOn, launchLevel } from '../../game-frame/conveyor/fixture';
@@ -13,7 +14,7 @@ const builtColumn = (index: number): Value[] => [index, 0, 0, '', 0, 0, ''];
 const BUILT_COLUMNS = Array.from({ length: 15 }, (_, index) => builtColumn(index));
 
 async function bootWith(stored: Record<string, Value>): Promise<Harness> {
-  const game = bootGame(stored);
+  const game = bootGame(new MemoryStore(stored));
   await game.stepUntilScene('开始场景', 10);
   return game;
 }

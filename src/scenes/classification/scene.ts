@@ -47,7 +47,7 @@ export const classificationMode: GameMode = {
   scene: '单人模式游戏场景',
   objects: {
     backdrop: (context) => buildBelt(context.scene),
-    controls: (context) => buildClassificationDesk(context.scene),
+    controls: (context) => buildClassificationDesk(context),
   },
   hud: { score: true, timeLimit: true, stars: true, speedSwitch: true },
   taps: binTaps(levelVerdicts),

@@ -1,5 +1,6 @@
 import type { Instance } from '../../engine/instance';
 import type { Scene } from '../../engine/scene';
+import { shownFrame } from '../../frame/bin-look';
 import { dragOf, fitScroll, followScroll, lowestTop } from '../../frame/drag-scroll';
 import type { Ctx } from '../../frame/game';
 import { fitPicture } from '../../frame/item-picture';
@@ -55,12 +56,13 @@ function onSheet(
 }
 
 /** A card: its bin-coloured face, the item's picture and name, and in the mistake book the wrong count. */
-function addCard(scene: Scene, sheet: Instance, trash: TrashItem, index: number, wrongCount?: number): void {
+function addCard(context: Ctx, sheet: Instance, trash: TrashItem, index: number, wrongCount?: number): void {
+  const { scene, game } = context;
   const { x, y } = cardCentre(index);
   const face = {
     name: `${CARD_PREFIX}${trash.name}`,
     picture: '百科卡片',
-    frame: 垃圾类型列表.indexOf(trash.垃圾类型),
+    frame: shownFrame(game, 垃圾类型列表.indexOf(trash.垃圾类型), 垃圾类型列表.length),
     x,
     y,
     ...CARD,
@@ -103,7 +105,7 @@ export function showCards(
   fitScroll(sheet, GRID_WINDOW, DRAGGABLE_HEIGHT);
   const items = names.map((name) => findTrashItem(name)).filter((trash) => trash !== undefined);
   for (const [index, trash] of items.entries())
-    addCard(scene, sheet, trash, index, wrongCounts?.(trash.name));
+    addCard(context, sheet, trash, index, wrongCounts?.(trash.name));
 }
 
 /** Every tick: the sheet follows the drag and snaps back, and the cards ride along with it. */

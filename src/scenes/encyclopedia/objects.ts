@@ -1,7 +1,10 @@
 import type { Scene } from '../../engine/scene';
+import { binLook } from '../../frame/bin-look';
 import { buttonInit } from '../../frame/buttons';
+import type { Game } from '../../frame/game';
 import { buildItemDetail } from '../../frame/item-detail';
 import { textInit } from '../../frame/texts';
+import { 垃圾类型列表 } from '../../state/catalogue';
 import type { PictureName } from '../../state/names';
 
 export const BACK = '百科返回按钮';
@@ -14,14 +17,25 @@ export const EMPTY_NOTE = '百科空白提示';
 export const SHEET = '百科卡片区';
 export const MISTAKES_TAB = '百科分类_我的错题';
 
-/** The five tabs: the four bins in catalogue order, then the mistake book. */
-export const TABS = [
+/** The four bins' tabs, in catalogue order; their pictures come once per city, two frames each. */
+export const BIN_TABS = [
   '百科分类_可回收物',
   '百科分类_干垃圾',
   '百科分类_湿垃圾',
   '百科分类_有害垃圾',
-  MISTAKES_TAB,
 ] as const satisfies readonly PictureName[];
+
+/** A tab's frames: not selected, selected (the bins' tabs, once per city). */
+export const TAB_FRAMES = 2;
+
+/** The five tabs: the four bins, then the mistake book. */
+export const TABS = [...BIN_TABS, MISTAKES_TAB] as const;
+
+/** A tab's label: its bin's shown name, or the mistake book's own. */
+function tabLabel(game: Game, tab: (typeof TABS)[number]): string {
+  const index = BIN_TABS.indexOf(tab as (typeof BIN_TABS)[number]);
+  return index < 0 ? tab.slice('百科分类_'.length) : binLook(game, 垃圾类型列表[index]).name;
+}
 
 /** Where the search field's text goes: right of the magnifier drawn in its frame. */
 export const SEARCH_BOX = { x: 374, y: 33, width: 244, height: 36 } as const;
@@ -44,14 +58,14 @@ function tabLeft(index: number): number {
   return 480 + (index - 2) * 160 - TAB_SIZE.width / 2;
 }
 
-function addTabs(scene: Scene): void {
+function addTabs(scene: Scene, game: Game): void {
   for (const [index, name] of TABS.entries()) {
     const tab = buttonInit({
       name,
       x: tabLeft(index),
       y: TAB_TOP,
       ...TAB_SIZE,
-      text: name.slice('百科分类_'.length),
+      text: tabLabel(game, name),
       pressEffect: 'none',
       pressSound: 'button',
     });
@@ -75,7 +89,7 @@ function addSheet(scene: Scene): void {
 }
 
 /** Background, back button, search field, tabs, the practice button, the card sheet and the popup. */
-export function buildEncyclopediaObjects(scene: Scene): void {
+export function buildEncyclopediaObjects(scene: Scene, game: Game): void {
   // The encyclopedia stands in the achievement hall, the room of the game's facts.
   scene.create('背景', {
     name: '垃圾百科场景_背景',
@@ -87,7 +101,7 @@ export function buildEncyclopediaObjects(scene: Scene): void {
   });
   scene.create('背景', buttonInit({ name: BACK, x: 20, y: 20, width: 80, height: 80, pressSound: 'handle' }));
   scene.create('背景', { name: SEARCH_FRAME, ...SEARCH_FRAME_PLACE });
-  addTabs(scene);
+  addTabs(scene, game);
   const practice = buttonInit({
     name: PRACTICE_BUTTON,
     x: 652,

@@ -182,6 +182,26 @@ describe('垃圾百科场景: the detail popup', () => {
     expect([get(game, '百科详情弹窗').visible, get(game, '百科详情遮罩').visible]).toEqual([false, false]);
   });
 
+  it('under 全国 names the tabs, the cards and the detail with the national bins, in their colours', async () => {
+    const game = await openEncyclopedia({ 垃圾桶规则: '全国' });
+    const tabs = BINS.map((bin) => get(game, `百科分类_${bin}`));
+    expect(tabs.map((tab) => tab.text)).toEqual(['可回收物', '其他垃圾', '厨余垃圾', '有害垃圾']);
+    // Two frames a city: the first tab is lit in 全国's set, the others pale.
+    expect(tabs.map((tab) => tab.frame)).toEqual([3, 2, 2, 2]);
+    await openTab(game, '湿垃圾');
+    const card = get(game, '百科卡片_茶叶蛋壳');
+    expect([card.frame, tabs[2].frame]).toEqual([4 + 2, 3]);
+    game.tapObject('百科卡片_茶叶蛋壳');
+    await game.step(8);
+    const bin = get(game, '百科详情分类');
+    expect([bin.text, bin.style.colour]).toEqual(['厨余垃圾', [140, 225, 140]]);
+    game.tapObject('百科详情确认按钮');
+    await game.step(9);
+    game.tapObject('百科卡片_纸质吸管');
+    await game.step(8);
+    expect(get(game, '百科详情理由').text).not.toMatch(/湿垃圾|干垃圾/);
+  });
+
   it('keeps the field away while an item tapped through the fading curtain is open', async () => {
     const game = await bootToMenu();
     game.tapObject('百科按钮');

@@ -1,5 +1,6 @@
 import type { GameEvent } from '../../engine/events';
 import type { Instance } from '../../engine/instance';
+import { shownFrame } from '../../frame/bin-look';
 import { addCurtain, curtainOf, FADE_OUT, leave, revealScene } from '../../frame/curtain';
 import type { Ctx, GameScene } from '../../frame/game';
 import { ITEM_DETAIL_TAPS, itemDetailShown, openItemDetail, stepItemDetail } from '../../frame/item-detail';
@@ -20,6 +21,7 @@ import {
   SEARCH_FRAME_TOP,
   SEARCH_PLACEHOLDER,
   SHEET,
+  TAB_FRAMES,
   TABS,
 } from './objects';
 import { matchesQuery, normaliseQuery } from './search';
@@ -63,8 +65,9 @@ const selectedLabel = [255, 255, 255] as const;
 const idleLabel = [43, 58, 74] as const;
 
 /** A selected tab is lit in its bin's colour with a white label; the others are pale, labelled dark. */
-function showTab(tab: Instance, selected: boolean): void {
-  tab.frame = selected ? 1 : 0;
+function showTab(context: Ctx, tab: Instance, selected: boolean): void {
+  const frame = selected ? 1 : 0;
+  tab.frame = tab.name === MISTAKES_TAB ? frame : shownFrame(context.game, frame, TAB_FRAMES);
   tab.style = { ...tab.style, colour: selected ? selectedLabel : idleLabel };
 }
 
@@ -77,7 +80,7 @@ function refresh(context: Ctx): void {
   const inMistakes = !filtering && visit.tab === MISTAKES_TAB;
   const record = context.game.state.垃圾记录;
   showCards(context, names, inMistakes ? (name) => record.of(name).wrong : undefined);
-  for (const name of TABS) showTab(scene.get(name), !filtering && name === visit.tab);
+  for (const name of TABS) showTab(context, scene.get(name), !filtering && name === visit.tab);
   scene.get(EMPTY_NOTE).text = names.length === 0 ? emptyNote(context) : '';
   scene.get(PRACTICE_BUTTON).visible = inMistakes && names.length > 0;
 }
@@ -140,7 +143,7 @@ export const 垃圾百科场景: GameScene = {
   layers: sceneLayers(SCENE),
   build(context) {
     addSideBars(context.scene, SCENE);
-    buildEncyclopediaObjects(context.scene);
+    buildEncyclopediaObjects(context.scene, context.game);
     addCurtain(context.scene);
   },
   start(context) {

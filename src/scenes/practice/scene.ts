@@ -48,7 +48,7 @@ const RIGHT_TEXT = '练习答对文本';
 
 /** Where the levels show their score and stars: how far the practice has come, and how many were right. */
 function buildControls(context: Ctx): void {
-  buildClassificationDesk(context.scene);
+  buildClassificationDesk(context);
   for (const [name, x, width] of [
     [PROGRESS_TEXT, 341, 132],
     [RIGHT_TEXT, 620, 140],

@@ -1,3 +1,4 @@
+import { shownBinName } from '../../frame/bin-look';
 import type { Ctx } from '../../frame/game';
 import { startTimeLimit, timeLimitExpired } from '../../game-frame/clock';
 import { feedbackPanelFor } from '../../game-frame/feedback/panel';
@@ -27,7 +28,7 @@ import { halveSeconds, 结算 } from './result';
 function start(context: Ctx): void {
   const { scene } = context;
   const target = sortingTarget(context.game.state.vars);
-  scene.get(TARGET_NAME).text = target.category;
+  scene.get(TARGET_NAME).text = shownBinName(context.game, target.category);
   scene.get(TARGET_COUNT).text = String(target.count);
   scene.get(MASK).visible = false;
   pourIn(context);

@@ -5,6 +5,15 @@ import { closePopup, openPopup, popupOpen, stepPopup } from '../../frame/popup';
 import { addSideBars } from '../../frame/side-bars';
 import type { ObjectName } from '../../state/names';
 import { readEndlessRecords } from '../../state/save-data/endless';
+import {
+  buildCityChooser,
+  cityChooserLabels,
+  cityChooserTaps,
+  maskBesideCityChooser,
+  showCityBackground,
+  stepCityChooser,
+  tapBesideCityChooser,
+} from './city-chooser';
 import { startLabels } from './labels';
 import {
   buildStartObjects,
@@ -66,12 +75,14 @@ export const 开始场景: GameScene = {
   build(context) {
     addSideBars(context.scene, SCENE);
     buildStartObjects(context);
+    buildCityChooser(context.scene);
     buildUpdateCard(context.scene);
     addCurtain(context.scene);
   },
   start(context) {
     const { scene } = context;
     revealScene(scene);
+    showCityBackground(context);
     scene.get(MASK).visible = false;
     scene.get(MODE_POPUP).visible = false;
     scene.get(LOCK_NOTICE).visible = false;
@@ -86,9 +97,14 @@ export const 开始场景: GameScene = {
     if (context.scene.once.fire('sorting-lock', vars.是否解锁分拣模式 === 0)) addLock(context, 406, 375);
     if (context.scene.once.fire('endless-lock', vars.是否解锁无限模式 === 0)) addLock(context, 405, 465);
     stepPopups(context);
+    stepCityChooser(context);
     stepUpdateCard(context);
   },
-  labels: startLabels,
+  labels: {
+    ...startLabels,
+    ...cityChooserLabels,
+    [MASK]: (context, mask) => startLabels[MASK]?.(context, mask) ?? maskBesideCityChooser(context),
+  },
   taps: {
     ...updateCardTaps,
     单人模式按钮: (context) => leave(context, '单人模式'),
@@ -111,7 +127,9 @@ export const 开始场景: GameScene = {
     [ENCYCLOPEDIA_BUTTON]: (context) => leave(context, '垃圾百科'),
     无限分类按钮: (context) => leave(context, '无限分类模式'),
     无限分拣按钮: (context) => leave(context, '无限分拣模式'),
+    ...cityChooserTaps,
     [MASK]: (context) => {
+      tapBesideCityChooser(context);
       const popup = context.scene.get(MODE_POPUP);
       if (!popupOpen(context, popup, MODE_POPUP_SIZE)) return;
       if (context.game.state.vars.点击的按钮名称 !== '无限模式') return;

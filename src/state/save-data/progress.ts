@@ -1,3 +1,4 @@
+import { DEFAULT_RULE_SET, isRuleSetName, type RuleSetName } from '../../content/rule-sets';
 import type { GameEvent } from '../../engine/events';
 import type { Value } from '../../engine/values';
 import type { Dictionary } from '../dictionary';
@@ -57,6 +58,15 @@ const PROGRESS_KEYS = {
     load: (state, stored) => state.垃圾记录.replaceWith(TrashRecord.restore(stored)),
     stored: (state) => state.垃圾记录.toText(),
   },
+  // A choice missing, damaged or unanswered is the game's own bins, and the start scene asks again.
+  垃圾桶规则: {
+    ask: 'read',
+    load: (state, stored) => {
+      const chosen = typeof stored === 'string' && isRuleSetName(stored);
+      state.垃圾桶规则 = chosen ? { name: stored, chosen } : { name: DEFAULT_RULE_SET, chosen };
+    },
+    stored: (state) => state.垃圾桶规则.name,
+  },
   解锁分拣模式: flag('是否解锁分拣模式'),
   解锁无限模式: flag('是否解锁无限模式'),
   进行单人模式说明: flag('是否进行过单人模式说明'),
@@ -110,4 +120,10 @@ export function saveFlag(context: SaveContext, key: FlagStorageKey): void {
   const { state } = context.game;
   state.vars[PROGRESS_KEYS[key].variable] = 1;
   context.runtime.store.write(key, PROGRESS_KEYS[key].stored(state));
+}
+
+/** The player picked their city's bins: shown from now on, and kept for the next launch. */
+export function chooseRuleSet(context: SaveContext, name: RuleSetName): void {
+  context.game.state.垃圾桶规则 = { name, chosen: true };
+  saveProgress(context, '垃圾桶规则');
 }

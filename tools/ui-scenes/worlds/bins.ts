@@ -1,23 +1,23 @@
 // The four household bins, each in its colour with its own icon and its name, so colour is never
-// the only cue.
+// the only cue; each city's bins in its own names and colours.
+import { 垃圾类型列表 } from '../../../src/content/bins';
+import type { BinIcon } from '../../../src/content/rule-sets';
+import { binInEveryCity } from '../../art/cities';
 import { palette } from '../../art/palette';
 import { bagIcon, batteryIcon, fishBoneIcon, placed, recycleIcon } from '../icons';
 import { circle, label, outline, rect } from '../svg';
 
-const categories = [
-  { name: '可回收物', colour: palette.可回收物, icon: recycleIcon },
-  { name: '干垃圾', colour: palette.干垃圾, icon: bagIcon },
-  { name: '湿垃圾', colour: palette.湿垃圾, icon: fishBoneIcon },
-  {
-    name: '有害垃圾',
-    colour: palette.有害垃圾,
-    icon: (colour: string) => batteryIcon(colour, palette.white),
-  },
-] as const;
+const icons: Record<BinIcon, (colour: string) => string> = {
+  recycling: recycleIcon,
+  rubbishBag: bagIcon,
+  fishBone: fishBoneIcon,
+  battery: (colour) => batteryIcon(colour, palette.white),
+};
 
-/** Bin number `index` (category order) standing on (x, baseY). */
-export function bin(index: number, x: number, baseY: number): string {
-  const { name, colour, icon } = categories[index];
+/** Bin number `index` (category order) of the city at `city` (its place in the chooser) standing on (x, baseY). */
+export function bin(index: number, x: number, baseY: number, city = 0): string {
+  const { name, colour, icon: iconName } = binInEveryCity(垃圾类型列表[index])[city];
+  const icon = icons[iconName];
   const w = 92;
   const h = 118;
   const top = baseY - h;

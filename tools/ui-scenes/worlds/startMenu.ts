@@ -29,7 +29,8 @@ function emblem(): string {
   );
 }
 
-export function startMenuWorld(): string {
+/** The town with the bins of the city at `city`, its place in the chooser. */
+export function startMenuWorld(city = 0): string {
   return [
     band(0, horizon + 30, palette.sky),
     band(250, horizon + 30 - 250, '#b5e3ff'),
@@ -49,9 +50,9 @@ export function startMenuWorld(): string {
     tree(40, 440, 22),
     tree(920, 440, 22),
     emblem(),
-    bin(0, 118, 492),
-    bin(1, 236, 500),
-    bin(2, 724, 500),
-    bin(3, 842, 492),
+    bin(0, 118, 492, city),
+    bin(1, 236, 500, city),
+    bin(2, 724, 500, city),
+    bin(3, 842, 492, city),
   ].join('');
 }

@@ -5,6 +5,7 @@ import { trashName } from '../../../game-frame/conveyor/spawner';
 import { findTrashItem } from '../../../state/catalogue';
 import type { ObjectName } from '../../../state/names';
 import { reasonFor } from '../../../state/trash-reasons';
+import { CITY_CHOSEN } from '../../../testing/harness';
 import { type EndlessRun, enterEndless } from './fixture';
 
 function plays(game: EndlessRun, sound: string): number {
@@ -82,6 +83,7 @@ describe('the last item', () => {
     expect(game.get('结算本次分数文本').text).toBe('本次分数：300');
     expect(game.state.dicts.垃圾处理次数.toText()).toBe(counts);
     expect(Object.fromEntries(game.harness.store.entries)).toEqual({
+      ...CITY_CHOSEN,
       解锁无限模式: 1,
       无限分类模式最高分数: 300,
       无限分类模式上次分数: 300,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ANSWER_TIME_LIMIT_TICKS } from '../../../engine/store';
 import type { Value } from '../../../engine/values';
 import type { ObjectName } from '../../../state/names';
-import { bootToMenu, SlowStore } from '../../../testing/harness';
+import { bootToMenu, CITY_CHOSEN, SlowStore } from '../../../testing/harness';
 import { type EndlessRun, endlessOn, enterEndless, openEndless, SCENE, UNLOCKED } from './fixture';
 
 function recordPopup(game: EndlessRun) {
@@ -157,7 +157,7 @@ describe('records', () => {
 
   it('are never lowered or undone by a game that ends while the stored ones are still being read', async () => {
     const device = new SlowStore(
-      { ...UNLOCKED, 无限分类模式最高分数: 900, 无限分类模式上次分数: 500 },
+      { ...CITY_CHOSEN, ...UNLOCKED, 无限分类模式最高分数: 900, 无限分类模式上次分数: 500 },
       { read: ['无限分类模式最高分数', '无限分类模式上次分数'] },
     );
     const game = await enterEndless({ device });

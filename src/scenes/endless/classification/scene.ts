@@ -65,7 +65,7 @@ export const endlessClassificationMode: GameMode = {
   objects: {
     backdrop: (context) => buildBelt(context.scene),
     controls(context) {
-      buildClassificationDesk(context.scene);
+      buildClassificationDesk(context);
       // Made after the heads-up display, so it lies over the top bar.
       buildCountHud(context.scene);
     },

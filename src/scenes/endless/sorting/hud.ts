@@ -1,3 +1,4 @@
+import { shownBinName } from '../../../frame/bin-look';
 import type { Ctx } from '../../../frame/game';
 import { PAUSE_BUTTON } from '../../../game-frame/objects';
 import { TARGET_COUNT, TARGET_NAME, TARGETS_LEFT } from '../../../game-frame/pile/objects';
@@ -29,7 +30,7 @@ export function showRoundHud(context: Ctx): void {
   const { scene } = context;
   const { vars } = context.game.state;
   scene.get(ROUND_TEXT).text = `第　${vars.当前游戏分拣轮数}　轮`;
-  scene.get(TARGET_NAME).text = vars.当前游戏分拣目标类型;
+  scene.get(TARGET_NAME).text = shownBinName(context.game, vars.当前游戏分拣目标类型);
   scene.get(TARGET_COUNT).text = String(vars.当前游戏分拣目标数量);
   scene.get(TARGETS_LEFT).text = `剩余指定垃圾数：${vars.当前游戏分拣目标数量 - vars.当前游戏已分拣个数}`;
 }

@@ -1,0 +1,169 @@
+import { copyFileSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import sharp from 'sharp';
+import { describe, expect, it } from 'vitest';
+import type { ObjectName } from '../src/state/names';
+import {
+  centreOf,
+  clickObject,
+  enterFromMenu,
+  openGame,
+  screenshot,
+  step,
+  stepUntil,
+  useBrowser,
+  waitForGame,
+  waitForScene,
+} from './browser';
+import { bins, currentItem, intoLevel01 } from './play-level';
+
+const browser = useBrowser();
+
+/** A phone held landscape. */
+const PHONE = { width: 844, height: 390 };
+const docsDir = join(import.meta.dirname, '..', 'docs', 'screenshots');
+
+async function keepInDocs(page: Page, name: string): Promise<string> {
+  const path = await screenshot(page, name);
+  mkdirSync(docsDir, { recursive: true });
+  copyFileSync(path, join(docsDir, `${name}.png`));
+  return path;
+}
+
+const chooserShown = (page: Page) =>
+  page.evaluate(() => window.kelvanto?.objects('城市选择问题')[0]?.visible ?? false);
+
+const frameOf = (page: Page, name: ObjectName) =>
+  page.evaluate((objectName) => window.kelvanto?.objects(objectName)[0]?.frame, name);
+
+const storedCity = async (page: Page) => (await page.evaluate(() => window.kelvanto?.stored()))?.垃圾桶规则;
+
+/** The start scene after a load, frozen once its curtain has gone. */
+async function atMenu(page: Page): Promise<void> {
+  await waitForScene(page, '开始场景');
+  await page.evaluate(() => window.kelvanto?.freeze());
+  await step(page, 20);
+}
+
+async function reload(page: Page): Promise<void> {
+  await page.reload();
+  await waitForGame(page);
+  await atMenu(page);
+}
+
+/** Clicks a city's row and steps until the chooser and its mask are gone. */
+async function pickCity(page: Page, city: '上海' | '全国'): Promise<void> {
+  await clickObject(page, `城市选择_${city}`);
+  await stepUntil(page, () => !window.kelvanto?.objects('开始场景隔离背景')[0].visible);
+}
+
+/** The colour in the middle of a bin's body on a screenshot, where its name sits just below. */
+async function binColour(page: Page, path: string, bin: ObjectName): Promise<number[]> {
+  const { x, y } = await centreOf(page, bin);
+  const { scale, offsetX, offsetY } = await page.evaluate(() => window.kelvanto!.viewport());
+  const { data, info } = await sharp(path).raw().toBuffer({ resolveWithObject: true });
+  // Left of the bin's icon, on its body.
+  const px = Math.round(offsetX + (x - 40) * scale);
+  const py = Math.round(offsetY + (y - 5) * scale);
+  const at = (py * info.width + px) * info.channels;
+  return Array.from(data.subarray(at, at + 3));
+}
+
+async function level01Bins(page: Page, city: string): Promise<void> {
+  await intoLevel01(page);
+  await stepUntil(page, () => window.kelvanto?.vars().是否处于游戏状态 === 1);
+  const path = await keepInDocs(page, `scene-单人模式游戏场景-${city}-844x390`);
+  const frame = city === '上海' ? 0 : 1;
+  for (const bin of ['可回收物按钮', '干垃圾按钮', '湿垃圾按钮', '有害垃圾按钮'] as const)
+    expect(await frameOf(page, bin)).toBe(frame);
+  const [red, green, blue] = await binColour(page, path, '湿垃圾按钮');
+  // 上海's wet bin is brown, 全国's kitchen bin green.
+  if (city === '全国') expect(green).toBeGreaterThan(red + 40);
+  else expect(red).toBeGreaterThan(green + 20);
+  expect(blue).toBeLessThan(120);
+  if (city === '全国') await mistakeCardUnder全国(page);
+}
+
+const NATIONAL_NAMES: Record<string, string> = { 湿垃圾: '厨余垃圾', 干垃圾: '其他垃圾' };
+
+/**
+ * Plays on until an item of a bin 全国 names otherwise rides into the lit zone, and puts it in a
+ * wrong bin: the mistake card names its right bin as 全国 does.
+ */
+async function mistakeCardUnder全国(page: Page): Promise<void> {
+  for (let ticks = 0; ticks < 6000; ticks += 5) {
+    const item = await currentItem(page);
+    if (item && NATIONAL_NAMES[item.category]) {
+      await clickObject(page, '有害垃圾按钮');
+      await step(page, 20);
+      const card = await page.evaluate(() => window.kelvanto?.objects('错题卡片分类')[0]);
+      expect(card?.visible).toBe(true);
+      expect(card?.text).toBe(NATIONAL_NAMES[item.category]);
+      return;
+    }
+    if (item) await clickObject(page, bins[item.category]);
+    await step(page, 5);
+  }
+  throw new Error('no item of 湿垃圾 or 干垃圾 came');
+}
+
+describe('the city chooser', () => {
+  it('asks at the first launch; 全国 shows its bins in play, on the mistake card and in the encyclopedia, survives a reload, and the settings button brings 上海 back', async () => {
+    const { page, errors, context } = await openGame(browser(), { ...PHONE, firstLaunch: true });
+    await atMenu(page);
+    await stepUntil(page, () => window.kelvanto?.objects('城市选择问题')[0]?.visible);
+    expect(await page.evaluate(() => window.kelvanto?.objects('城市选择问题')[0]?.text)).toBe(
+      '你所在的城市用哪种垃圾桶？',
+    );
+    await keepInDocs(page, 'scene-开始场景-城市选择-844x390');
+    await pickCity(page, '全国');
+    expect(await storedCity(page)).toBe('全国');
+    expect(await frameOf(page, '开始场景_背景')).toBe(1);
+    await keepInDocs(page, 'scene-开始场景-全国-844x390');
+
+    await level01Bins(page, '全国');
+
+    await reload(page);
+    expect(await chooserShown(page)).toBe(false);
+    await enterFromMenu(page, '百科按钮', '垃圾百科场景');
+    const tabs = await page.evaluate(() =>
+      (['可回收物', '干垃圾', '湿垃圾', '有害垃圾'] as const).map(
+        (bin) => window.kelvanto?.objects(`百科分类_${bin}`)[0]?.text,
+      ),
+    );
+    expect(tabs).toEqual(['可回收物', '其他垃圾', '厨余垃圾', '有害垃圾']);
+    await clickObject(page, '百科分类_湿垃圾');
+    await step(page, 2);
+    await keepInDocs(page, 'scene-垃圾百科场景-全国-844x390');
+
+    await reload(page);
+    const settings = await page.evaluate(() => window.kelvanto?.objects('城市设置按钮')[0]);
+    const { scale } = await page.evaluate(() => window.kelvanto!.viewport());
+    expect(Math.min(settings!.width, settings!.height) * scale).toBeGreaterThanOrEqual(44);
+    await clickObject(page, '城市设置按钮');
+    await stepUntil(page, () => window.kelvanto?.objects('城市选择问题')[0]?.visible);
+    expect([await frameOf(page, '城市选择_上海'), await frameOf(page, '城市选择_全国')]).toEqual([0, 1]);
+    await pickCity(page, '上海');
+    expect(await storedCity(page)).toBe('上海');
+    expect(await frameOf(page, '开始场景_背景')).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('repairs a damaged stored choice to 上海 and asks again', async () => {
+    const { page, errors, context } = await openGame(browser(), PHONE);
+    await atMenu(page);
+    expect(await chooserShown(page)).toBe(false);
+    await page.evaluate(() => window.kelvanto?.storeWrite('垃圾桶规则', '{"城市":"全国"}'));
+    await reload(page);
+    await stepUntil(page, () => window.kelvanto?.objects('城市选择问题')[0]?.visible);
+    expect(await frameOf(page, '开始场景_背景')).toBe(0);
+    expect([await frameOf(page, '城市选择_上海'), await frameOf(page, '城市选择_全国')]).toEqual([0, 0]);
+    await pickCity(page, '上海');
+    expect(await storedCity(page)).toBe('上海');
+    await level01Bins(page, '上海');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+import { type RULE_SET_NAMES, 垃圾桶规则 } from '../content/rule-sets';
+import { 垃圾类型列表, 成就列表 } from '../state/catalogue';
+import { createGameState } from '../state/game-state';
+import { 垃圾分类理由 } from '../state/trash-reasons';
+import { binLook, inShownWords, shownBinName, shownFrame } from './bin-look';
+import type { Game } from './game';
+
+function sortingIn(city: (typeof RULE_SET_NAMES)[number]): Game {
+  const state = createGameState();
+  state.垃圾桶规则 = { name: city, chosen: true };
+  return { state };
+}
+
+/** Every sentence the player reads that may name a bin: the reasons and the achievements' facts. */
+const TEXTS = [
+  ...Object.values(垃圾分类理由).flatMap((reasons) => Object.values(reasons)),
+  ...成就列表.map((achievement) => achievement.科普文本),
+];
+
+describe('what a bin looks like in each city', () => {
+  it.each([
+    ['上海', ['可回收物', '干垃圾', '湿垃圾', '有害垃圾'], 0],
+    ['全国', ['可回收物', '其他垃圾', '厨余垃圾', '有害垃圾'], 1],
+  ] as const)('%s: names %j, the frame set %i', (city, names, frames) => {
+    const game = sortingIn(city);
+    expect(垃圾类型列表.map((category) => binLook(game, category).name)).toEqual(names);
+    expect(垃圾类型列表.map((category) => shownBinName(game, category))).toEqual(names);
+    expect([shownFrame(game), shownFrame(game, 1, 2), shownFrame(game, 3, 4)]).toEqual([
+      frames,
+      frames * 2 + 1,
+      frames * 4 + 3,
+    ]);
+  });
+
+  it('gives 全国 the national colours: blue, grey, green and red, each its own', () => {
+    const colours = 垃圾类型列表.map((category) => binLook(sortingIn('全国'), category).colour);
+    const [blue, grey, green, red] = colours;
+    expect(blue[2]).toBeGreaterThan(Math.max(blue[0], blue[1]));
+    expect(Math.max(...grey) - Math.min(...grey)).toBeLessThan(20);
+    expect(green[1]).toBeGreaterThan(Math.max(green[0], green[2]));
+    expect(red[0]).toBeGreaterThan(Math.max(red[1], red[2]));
+    expect(binLook(sortingIn('上海'), '湿垃圾').colour).not.toEqual(green);
+  });
+
+  it('leaves a text that names no category as it is', () => {
+    expect(shownBinName(sortingIn('全国'), '')).toBe('');
+    expect(shownBinName(sortingIn('全国'), '厨余垃圾')).toBe('厨余垃圾');
+  });
+});
+
+describe('the reasons and facts in each city’s words', () => {
+  it('read as written under 上海', () => {
+    const game = sortingIn('上海');
+    expect(TEXTS.map((text) => inShownWords(game, text))).toEqual(TEXTS);
+  });
+
+  it('never say 湿垃圾 or 干垃圾 under 全国, nor name one bin twice where 上海 named two', () => {
+    const game = sortingIn('全国');
+    const names = Object.values(垃圾桶规则.全国.bins).map((bin) => bin.name);
+    for (const text of TEXTS) {
+      const said = inShownWords(game, text);
+      expect(said).not.toMatch(/湿垃圾|干垃圾/);
+      for (const name of names) expect(said.split(name).length, said).toBeLessThanOrEqual(2);
+    }
+  });
+
+  it.each([
+    [
+      '贝壳质地坚硬、难以腐烂，不属于湿垃圾，应投放到干垃圾桶。',
+      '贝壳质地坚硬、难以腐烂，不属于厨余垃圾，应投放到其他垃圾桶。',
+    ],
+    [
+      '剩菜剩饭、瓜皮果核等容易腐烂的厨余垃圾都属于湿垃圾。',
+      '剩菜剩饭、瓜皮果核等容易腐烂的食物残余都属于厨余垃圾。',
+    ],
+    ['纸尿布吸满污物，既不能回收也难降解。', '纸尿布吸满污物，既不能回收也难降解。'],
+  ])('%s → %s', (shanghai, national) => {
+    expect(inShownWords(sortingIn('全国'), shanghai)).toBe(national);
+  });
+});

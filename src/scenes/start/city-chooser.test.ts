@@ -1,0 +1,110 @@
+import { describe, expect, it } from 'vitest';
+import type { RuleSetName } from '../../content/rule-sets';
+import { MemoryStore } from '../../engine/memory-store';
+import { ANSWER_TIME_LIMIT_TICKS } from '../../engine/store';
+import type { Value } from '../../engine/values';
+import { binLook } from '../../frame/bin-look';
+import { bootGame, bootToMenu, type Harness, SlowStore } from '../../testing/harness';
+import { CITY_POPUP, CITY_QUESTION, choiceButton, SETTINGS_BUTTON } from './city-chooser';
+import { MASK } from './objects';
+
+const get = (game: Harness, name: Parameters<Harness['runtime']['scene']['get']>[0]) =>
+  game.runtime.scene.get(name);
+const chooserShown = (game: Harness) => get(game, '城市选择问题').visible;
+const rowFrames = (game: Harness) =>
+  (['上海', '全国'] as const).map((city) => get(game, choiceButton(city)).frame);
+
+/** A launch on a device that holds only this for the city's bins (nothing at all: a first launch). */
+async function launchWith(stored: Record<string, Value>): Promise<Harness> {
+  const game = bootGame(new MemoryStore(stored));
+  await game.stepUntilScene('开始场景');
+  await game.stepUntil(() => chooserShown(game) || game.runtime.ticks > 120);
+  return game;
+}
+
+async function pick(game: Harness, city: RuleSetName): Promise<void> {
+  game.tapObject(choiceButton(city));
+  await game.stepUntil(() => !get(game, MASK).visible);
+}
+
+describe('the city chooser', () => {
+  it('asks on the first launch once the menu is in sight, and only a row closes it', async () => {
+    const game = bootGame(new MemoryStore());
+    await game.stepUntilScene('开始场景');
+    await game.step(5);
+    expect(get(game, CITY_POPUP).visible).toBe(false);
+    await game.stepUntil(() => chooserShown(game));
+    expect(get(game, '城市选择问题').text).toBe(CITY_QUESTION);
+    expect(rowFrames(game)).toEqual([0, 0]);
+    // The two rows show their cities' four bins.
+    const bins = game.runtime.scene.find('城市选择桶');
+    expect(bins.map((bin) => `${bin.picture}#${bin.frame}`)).toEqual(
+      ['上海', '全国'].flatMap((_, frame) =>
+        ['可回收物', '干垃圾', '湿垃圾', '有害垃圾'].map((bin) => `${bin}按钮#${frame}`),
+      ),
+    );
+    game.tap(100, 500);
+    await game.step(30);
+    expect(chooserShown(game)).toBe(true);
+    await pick(game, '全国');
+    expect(game.store.entries.get('垃圾桶规则')).toBe('全国');
+    expect(game.game.state.垃圾桶规则).toEqual({ name: '全国', chosen: true });
+    expect(binLook(game.game, '湿垃圾').name).toBe('厨余垃圾');
+    expect(get(game, '开始场景_背景').frame).toBe(1);
+  });
+
+  it('waits for a lock notice opened through the fading curtain, and asks once it has closed', async () => {
+    const game = bootGame(new MemoryStore());
+    await game.stepUntilScene('开始场景');
+    game.tapObject('分拣模式按钮');
+    await game.stepUntil(() => get(game, '解锁提示确认按钮').visible);
+    await game.step(20);
+    expect(get(game, CITY_POPUP).visible).toBe(false);
+    game.tapObject('解锁提示确认按钮');
+    await game.stepUntil(() => chooserShown(game));
+    expect(game.game.state.vars.点击的按钮名称).toBe('城市选择');
+  });
+
+  it('opens again from the settings button, ringing the city chosen, and a tap beside it keeps the choice', async () => {
+    const game = await bootToMenu({ 垃圾桶规则: '全国' });
+    expect(chooserShown(game)).toBe(false);
+    expect(get(game, SETTINGS_BUTTON)).toMatchObject({ x: 770, y: 20, width: 80, height: 80 });
+    game.tapObject(SETTINGS_BUTTON);
+    await game.stepUntil(() => chooserShown(game));
+    expect(rowFrames(game)).toEqual([0, 1]);
+    expect(game.runtime.tapTargets().map((target) => target.label)).toEqual([
+      '上海：可回收物、干垃圾、湿垃圾、有害垃圾',
+      '全国：可回收物、其他垃圾、厨余垃圾、有害垃圾（已选）',
+      '关闭',
+    ]);
+    game.tap(100, 500);
+    await game.stepUntil(() => !get(game, MASK).visible);
+    expect(game.game.state.垃圾桶规则.name).toBe('全国');
+    game.tapObject(SETTINGS_BUTTON);
+    await game.stepUntil(() => chooserShown(game));
+    await pick(game, '上海');
+    expect(game.store.entries.get('垃圾桶规则')).toBe('上海');
+    expect(get(game, '开始场景_背景').frame).toBe(0);
+  });
+
+  it.each<[string, Value]>([
+    ['a name of no rule set', '北京'],
+    ['a number', 1],
+    ['an empty text', ''],
+  ])('takes %s for the game’s own bins and asks again', async (_, stored) => {
+    const game = await launchWith({ 垃圾桶规则: stored });
+    expect(game.game.state.垃圾桶规则).toEqual({ name: '上海', chosen: false });
+    expect(chooserShown(game)).toBe(true);
+    expect(game.store.entries.get('垃圾桶规则')).toBe(stored);
+  });
+
+  it('asks again when the device never answers, shows the pick, and leaves what the device holds', async () => {
+    const game = bootGame(new SlowStore({ 垃圾桶规则: '全国' }, { read: ['垃圾桶规则'] }));
+    await game.stepUntilScene('开始场景', ANSWER_TIME_LIMIT_TICKS + 10);
+    await game.stepUntil(() => chooserShown(game));
+    expect(game.game.state.垃圾桶规则.name).toBe('上海');
+    await pick(game, '上海');
+    expect(game.game.state.垃圾桶规则).toEqual({ name: '上海', chosen: true });
+    expect(game.store.entries.get('垃圾桶规则')).toBe('全国');
+  });
+});

@@ -1,0 +1,183 @@
+import { RULE_SET_NAMES, type RuleSetName, 垃圾桶规则 } from '../../content/rule-sets';
+import { shownFrame } from '../../frame/bin-look';
+import { buttonInit, CLOSE_LABEL } from '../../frame/buttons';
+import { curtainOf } from '../../frame/curtain';
+import type { Ctx, GameLabels, GameRules, Scene } from '../../frame/game';
+import { closePopup, openPopup, popupOpen, stepPopup } from '../../frame/popup';
+import { popupTitleInits, textInit } from '../../frame/texts';
+import { 垃圾类型列表 } from '../../state/catalogue';
+import type { CityChoiceButton, ObjectName } from '../../state/names';
+import { chooseRuleSet } from '../../state/save-data/progress';
+import { MASK } from './objects';
+
+// The city chooser: which bins the player's city uses. It asks by itself on the start scene
+// while no choice stands (the first launch, or a stored choice lost), and the settings button
+// beside the mute switch opens it again. Picking a row shows that city's bins from then on.
+
+export const SETTINGS_BUTTON = '城市设置按钮';
+export const CITY_POPUP = '城市选择弹窗背景';
+export const CITY_POPUP_SIZE = { width: 720, height: 350 };
+export const CITY_QUESTION = '你所在的城市用哪种垃圾桶？';
+const CONTENT = '城市选择内容族';
+/** The token while the chooser is the popup in front. */
+const TOKEN = '城市选择';
+
+/** Clear of the endless button below, which starts at y 420. */
+const POPUP_Y = 243;
+const ROW = { left: 144, width: 672, height: 108 } as const;
+const ROW_TOPS: Readonly<Record<RuleSetName, number>> = { 上海: 166, 全国: 288 };
+/** The four bins stand in a row right of the city's name, at their size in the games. */
+const BIN = { width: 135, height: 88, firstLeft: 252, pitch: 140 } as const;
+
+const yellow = [255, 224, 0] as const;
+const lightOrange = [248, 202, 116] as const;
+
+export function choiceButton(city: RuleSetName): CityChoiceButton {
+  return `城市选择_${city}`;
+}
+
+function content(scene: Scene, init: Parameters<Scene['create']>[1]): void {
+  scene.create('交互', { ...init, visible: false, families: [CONTENT] });
+}
+
+/** A city's row: the button, the city's name and who sorts that way, and its four bins. */
+function addRow(scene: Scene, city: RuleSetName): void {
+  const top = ROW_TOPS[city];
+  const middle = top + ROW.height / 2;
+  const row = buttonInit({
+    name: choiceButton(city),
+    picture: '城市选择按钮',
+    x: ROW.left,
+    y: top,
+    width: ROW.width,
+    height: ROW.height,
+    pressEffect: 'none',
+    pressSound: 'button',
+  });
+  content(scene, row);
+  const captionX = ROW.left + (BIN.firstLeft - ROW.left) / 2;
+  content(scene, textInit('城市选择名称', captionX, middle - 18, 100, 40, city, 32, yellow, { bold: true }));
+  const whereUsed = 垃圾桶规则[city].whereUsed;
+  content(scene, textInit('城市选择说明', captionX, middle + 24, 104, 46, whereUsed, 18, lightOrange));
+  const frame = RULE_SET_NAMES.indexOf(city);
+  for (const [index, category] of 垃圾类型列表.entries()) {
+    const x = BIN.firstLeft + index * BIN.pitch + BIN.width / 2;
+    const picture: ObjectName = `${category}按钮`;
+    content(scene, {
+      name: '城市选择桶',
+      picture,
+      frame,
+      x,
+      y: middle,
+      width: BIN.width,
+      height: BIN.height,
+    });
+  }
+}
+
+/**
+ * The settings button beside the mute switch, below the mask like the menu's buttons, and the
+ * chooser, closed, above it: its panel, title, question and one row per city.
+ */
+export function buildCityChooser(scene: Scene): void {
+  const settings = buttonInit({
+    name: SETTINGS_BUTTON,
+    x: 770,
+    y: 20,
+    width: 80,
+    height: 80,
+    pressSound: 'handle',
+  });
+  scene.moveBelow(scene.create('交互', settings), scene.get(MASK));
+  scene.create('交互', {
+    name: CITY_POPUP,
+    x: 480,
+    y: POPUP_Y,
+    ...CITY_POPUP_SIZE,
+    visible: false,
+    vars: { 是否展开: 0 },
+  });
+  for (const init of popupTitleInits('城市选择标题背景', '城市选择标题', 88, '城市选择'))
+    content(scene, init);
+  content(scene, textInit('城市选择问题', 480, 136, 640, 40, CITY_QUESTION, 28, yellow));
+  for (const city of RULE_SET_NAMES) addRow(scene, city);
+}
+
+/** The menu's town shows the bins of the player's city on its lawn. */
+export function showCityBackground(context: Ctx): void {
+  context.scene.get('开始场景_背景').frame = shownFrame(context.game);
+}
+
+function openChooser(context: Ctx): void {
+  const { scene } = context;
+  context.game.state.vars.点击的按钮名称 = TOKEN;
+  openPopup(scene.get(CITY_POPUP), scene.get(MASK));
+}
+
+function showContent(context: Ctx, shown: boolean): void {
+  for (const instance of context.scene.family(CONTENT)) instance.visible = shown;
+}
+
+function closeChooser(context: Ctx): void {
+  context.game.state.vars.点击的按钮名称 = '';
+  showContent(context, false);
+  closePopup(context.scene.get(CITY_POPUP));
+}
+
+function choose(context: Ctx, city: RuleSetName): void {
+  chooseRuleSet(context, city);
+  showCityBackground(context);
+  closeChooser(context);
+}
+
+/**
+ * Every tick: the chooser asks by itself once the menu is in sight while no choice stands; once
+ * grown, its rows show with the city chosen now ringed, and the mask goes once it has shrunk away.
+ */
+export function stepCityChooser(context: Ctx): void {
+  const { scene, game } = context;
+  // In sight: the curtain gone and no other popup up, so the chooser waits for a notice opened first.
+  const inSight = curtainOf(scene)?.opacity === 0 && !scene.get(MASK).visible;
+  if (scene.once.fire('ask-city', inSight && !game.state.垃圾桶规则.chosen)) openChooser(context);
+  const step = stepPopup(context, scene.get(CITY_POPUP), CITY_POPUP_SIZE);
+  if (step === 'closed') scene.get(MASK).visible = false;
+  if (step !== 'opened') return;
+  showContent(context, true);
+  const { name, chosen } = game.state.垃圾桶规则;
+  for (const city of RULE_SET_NAMES) scene.get(choiceButton(city)).frame = chosen && city === name ? 1 : 0;
+}
+
+/** With a choice standing, a tap beside the open chooser keeps it; while none stands, a row must be picked. */
+export function tapBesideCityChooser(context: Ctx): void {
+  const popup = context.scene.get(CITY_POPUP);
+  if (context.game.state.vars.点击的按钮名称 !== TOKEN || !popupOpen(context, popup, CITY_POPUP_SIZE)) return;
+  if (context.game.state.垃圾桶规则.chosen) closeChooser(context);
+}
+
+export const cityChooserTaps: GameRules['taps'] = {
+  [SETTINGS_BUTTON]: openChooser,
+  ...Object.fromEntries(
+    RULE_SET_NAMES.map((city) => [choiceButton(city), (context: Ctx) => choose(context, city)]),
+  ),
+};
+
+/** A city's row as a screen reader says it: the city, its four bins, and whether it is the one chosen. */
+function rowLabel(context: Ctx, city: RuleSetName): string {
+  const bins = 垃圾类型列表.map((category) => 垃圾桶规则[city].bins[category].name).join('、');
+  const { name, chosen } = context.game.state.垃圾桶规则;
+  return `${city}：${bins}${chosen && name === city ? '（已选）' : ''}`;
+}
+
+/** The settings button and the rows, named for the screen reader's buttons. */
+export const cityChooserLabels: GameLabels = {
+  [SETTINGS_BUTTON]: () => '选择城市的垃圾桶',
+  ...Object.fromEntries(
+    RULE_SET_NAMES.map((city) => [choiceButton(city), (context: Ctx) => rowLabel(context, city)]),
+  ),
+};
+
+/** The mask closes the open chooser only while a choice stands. */
+export function maskBesideCityChooser(context: Ctx): string | undefined {
+  const open = context.scene.get('城市选择问题').visible;
+  return open && context.game.state.垃圾桶规则.chosen ? CLOSE_LABEL : undefined;
+}
