@@ -197,9 +197,15 @@ describe('垃圾百科场景: the detail popup', () => {
     expect([bin.text, bin.style.colour]).toEqual(['厨余垃圾', [140, 225, 140]]);
     game.tapObject('百科详情确认按钮');
     await game.step(9);
-    game.tapObject('百科卡片_纸质吸管');
+    // The first wet item whose own reason names its bin reads the national name instead.
+    const named = 垃圾列表.find(
+      (item) => item.垃圾类型 === '湿垃圾' && reasonFor(item.name, '湿垃圾').includes('湿垃圾'),
+    );
+    game.tapObject(`百科卡片_${named!.name}`);
     await game.step(8);
-    expect(get(game, '百科详情理由').text).not.toMatch(/湿垃圾|干垃圾/);
+    const reason = get(game, '百科详情理由').text?.replaceAll('\n', '');
+    expect(reason).toContain('厨余垃圾');
+    expect(reason).not.toMatch(/湿垃圾|干垃圾/);
   });
 
   it('keeps the field away while an item tapped through the fading curtain is open', async () => {

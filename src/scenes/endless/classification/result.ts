@@ -20,13 +20,13 @@ export function scoreLine(context: Ctx): string {
 const ENDING_FAMILY = '结算条目族';
 /** The row naming the item that ended the game stands across the popup, under the count. */
 const ENDING_ROW: RowBox = { left: 270, width: 420, tappable: false };
-const ENDING_ROW_TOP = 252;
+const ENDING_ROW_TOP = 246;
 
 /** Where the popup's lines move to make room for the row; without it they stand where the frame put them. */
 const WITH_ROW: readonly (readonly [ObjectName, number])[] = [
-  [RESULT_HEADLINE, 165],
-  [RESULT_SCORE, 203],
-  [RESULT_COUNT_TEXT, 233],
+  [RESULT_HEADLINE, 161],
+  [RESULT_SCORE, 198],
+  [RESULT_COUNT_TEXT, 228],
   [RESULT_CONFIRM, 344],
   [RESULT_RETRY, 344],
 ];
