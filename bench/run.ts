@@ -41,14 +41,24 @@ function stressTicks(): string {
 }
 
 /**
- * What a first visit downloads: every file on the offline worker's list, scripts and other text
- * as the server sends them (gzip), pictures, sounds and the font as they are.
+ * What a first visit downloads: every file on the offline worker's list (entries written `url:"…"`
+ * or, as JSON, `"url":"…"`) but the music, which the list carries for its revision and which is
+ * fetched only when a scene first plays it; scripts and other text as the server sends them
+ * (gzip), pictures, sounds and the font as they are.
  */
 function firstLoad(): string {
   const dist = join(root, 'dist');
-  const listed = [...readFileSync(join(dist, 'sw.js'), 'utf8').matchAll(/url:"([^"]+)"/g)].map(
-    ([, url]) => url,
+  const { sounds } = JSON.parse(readFileSync(join(dist, 'assets/manifest.json'), 'utf8')) as {
+    sounds: Record<string, { music: boolean }>;
+  };
+  const music = new Set(
+    Object.entries(sounds)
+      .filter(([, sound]) => sound.music)
+      .map(([name]) => `assets/media/${name}.mp3`),
   );
+  const listed = [...readFileSync(join(dist, 'sw.js'), 'utf8').matchAll(/"?url"?:"([^"]+)"/g)]
+    .map(([, url]) => url)
+    .filter((url) => !music.has(decodeURIComponent(url)));
   const kinds = new Map<string, number>();
   for (const url of listed) {
     const bytes = readFileSync(join(dist, decodeURIComponent(url)));
