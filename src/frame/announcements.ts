@@ -4,6 +4,7 @@ import type { ObjectName } from '../state/names';
 import type { Ctx, GameRules } from './game';
 import { EXPANDED } from './popup';
 import { starsText } from './texts';
+import { perVisit } from './visit';
 
 const SCORE_TEXT: ObjectName = '分数文本';
 const TOP_STARS: ObjectName = '游戏顶部星级';
@@ -50,16 +51,7 @@ interface Heard {
   popups: Map<number, string>;
 }
 
-const visits = new WeakMap<Scene, Heard>();
-
-function heardIn(scene: Scene): Heard {
-  let heard = visits.get(scene);
-  if (!heard) {
-    heard = { score: undefined, stars: undefined, popups: new Map() };
-    visits.set(scene, heard);
-  }
-  return heard;
-}
+const heardIn = perVisit<Heard>(() => ({ score: undefined, stars: undefined, popups: new Map() }));
 
 /** The score line whenever it changes; the first one a visit shows is only noted. */
 function hearScore(context: Ctx, heard: Heard): void {

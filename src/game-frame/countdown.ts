@@ -1,10 +1,10 @@
 import { CURTAIN, FADE_OUT } from '../frame/curtain';
 import type { Ctx } from '../frame/game';
+import { perVisit } from '../frame/visit';
 import { POSITIVE } from './effects';
 import type { CountIn } from './mode';
 import { COUNTDOWN, COUNTDOWN_FADE_IN, COUNTDOWN_FADE_OUT } from './objects';
 import { beginPlay } from './play';
-import { perVisit } from './visit';
 
 /** Steps of the count-in shown so far, 0 before "3". */
 const stepsShown = perVisit(() => ({ countdownStep: 0 }));

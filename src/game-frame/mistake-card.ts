@@ -5,11 +5,11 @@ import { binLook, shownReason } from '../frame/bin-look';
 import type { Ctx, ObjectInit, Scene } from '../frame/game';
 import { fitPicture } from '../frame/item-picture';
 import { textInit } from '../frame/texts';
+import { perVisit } from '../frame/visit';
 import { findTrashItem, type TrashItem } from '../state/catalogue';
 import type { PictureName } from '../state/names';
 import { MASK } from './objects';
 import { phaseOf } from './phase';
-import { perVisit } from './visit';
 
 /**
  * The card that teaches at the moment of a mistake: the item's picture and name, "→" and the bin

@@ -1,7 +1,7 @@
 import type { Ctx, Game } from '../frame/game';
+import { perVisit } from '../frame/visit';
 import type { PlayPhase } from '../state/game-state';
 import type { EndReason } from './mode';
-import { perVisit } from './visit';
 
 /**
  * Where a game scene stands. `before-play`: the count-in, the pour-in or the record popup;

@@ -1,10 +1,10 @@
 import type { Ctx } from '../frame/game';
 import { startSceneMusic } from '../frame/music';
+import { perVisit } from '../frame/visit';
 import type { CountIn, WhenReady } from './mode';
 import { MASK, PAUSE_BUTTON, SPEED_SWITCH } from './objects';
 import { phaseOf } from './phase';
 import { setShown } from './popups';
-import { perVisit } from './visit';
 
 /** Play starts: the pause button and speed switch show, the mask lifts, the mode's clocks start and the music begins. */
 export function beginPlay(context: Ctx, begins: CountIn | WhenReady): void {

@@ -1,8 +1,8 @@
 import type { Instance } from '../../engine/instance';
 import type { Ctx } from '../../frame/game';
+import { perVisit } from '../../frame/visit';
 import { type TrashItem, 垃圾列表, 垃圾类型列表 } from '../../state/catalogue';
 import type { GameVariables } from '../../state/game-state';
-import { perVisit } from '../visit';
 import { BELT, ZONE } from './objects';
 
 export const TRASH_FAMILY = '垃圾族';

@@ -4,10 +4,10 @@ import { dragOf, fitScroll, followScroll, lowestTop } from '../../frame/drag-scr
 import type { Ctx } from '../../frame/game';
 import { itemDetailShown, openItemDetail, stepItemDetail } from '../../frame/item-detail';
 import { closePopup, openPopup, popupOpen, stepPopup } from '../../frame/popup';
+import { perVisit } from '../../frame/visit';
 import type { FeedbackPanel } from '../mode';
 import { MASK, PLAY_BUTTON } from '../objects';
 import { setShown } from '../popups';
-import { perVisit } from '../visit';
 import {
   DRAG_HINT,
   FEEDBACK_CONTENT,

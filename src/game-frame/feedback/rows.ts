@@ -4,8 +4,8 @@ import { binLook, shownReason } from '../../frame/bin-look';
 import type { Ctx, ObjectInit } from '../../frame/game';
 import { fitPicture } from '../../frame/item-picture';
 import { textInit } from '../../frame/texts';
+import { perVisit } from '../../frame/visit';
 import { findTrashItem, isTrashCategory, type TrashCategory, type TrashItem } from '../../state/catalogue';
-import { perVisit } from '../visit';
 
 /** What the player did with an item that went wrong: the bin they chose, or why there was none. */
 export type Choice = TrashCategory | '超时' | '未拣出';

@@ -4,10 +4,10 @@ import { SCENE_HEIGHT, SCENE_WIDTH } from '../../engine/values';
 import { CURTAIN, FADE_OUT } from '../../frame/curtain';
 import type { Ctx, Scene } from '../../frame/game';
 import { textInit } from '../../frame/texts';
+import { perVisit } from '../../frame/visit';
 import { type SortingTarget, type TrashItem, 垃圾列表 } from '../../state/catalogue';
 import type { GameVariables } from '../../state/game-state';
 import { drawWanted, TRASH_FAMILY, trashItems } from '../conveyor/spawner';
-import { perVisit } from '../visit';
 import { materialOf } from './objects';
 
 export const POUR_PROMPT = '垃圾倒入提示';

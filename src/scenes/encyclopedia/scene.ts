@@ -7,7 +7,7 @@ import { ITEM_DETAIL_TAPS, itemDetailShown, openItemDetail, stepItemDetail } fro
 import { sceneLayers } from '../../frame/layers';
 import { startSceneMusic } from '../../frame/music';
 import { addSideBars } from '../../frame/side-bars';
-import { perVisit } from '../../game-frame/visit';
+import { perVisit } from '../../frame/visit';
 import { 垃圾列表, 垃圾类型列表 } from '../../state/catalogue';
 import { CARD_PREFIX, FIRST_ROW_BOTTOM, lockSheet, revealCard, scrollCards, showCards } from './grid';
 import { encyclopediaLabels } from './labels';

@@ -1,9 +1,9 @@
 import type { Instance } from '../../engine/instance';
 import type { Ctx } from '../../frame/game';
+import { perVisit } from '../../frame/visit';
 import { type BinVerdicts, praise } from '../../game-frame/conveyor/bins';
 import { countWrongItem } from '../../game-frame/conveyor/handling';
 import { beltSpeed, putOnBelt, trashItems } from '../../game-frame/conveyor/spawner';
-import { perVisit } from '../../game-frame/visit';
 import { findTrashItem, 关卡列表 } from '../../state/catalogue';
 import { 单人模式关卡参数 } from '../../state/level-parameters';
 

@@ -1,5 +1,6 @@
 import type { Instance } from '../../../engine/instance';
 import type { Ctx } from '../../../frame/game';
+import { perVisit } from '../../../frame/visit';
 import { overItem } from '../../../game-frame/conveyor/belt';
 import { type BinVerdicts, praise } from '../../../game-frame/conveyor/bins';
 import { trashName } from '../../../game-frame/conveyor/spawner';
@@ -8,7 +9,6 @@ import { signalWrongAnswer } from '../../../game-frame/feel';
 import { PAUSE_BUTTON } from '../../../game-frame/objects';
 import { phaseOf } from '../../../game-frame/phase';
 import { endGame } from '../../../game-frame/popups';
-import { perVisit } from '../../../game-frame/visit';
 
 /**
  * The verdict of the mistake that stopped the game (the result waits until it has faded), and the

@@ -1,6 +1,6 @@
 import type { Ctx } from '../../../frame/game';
+import { perVisit } from '../../../frame/visit';
 import { retryOrChallenge, showRecords } from '../../../game-frame/record-popup';
-import { perVisit } from '../../../game-frame/visit';
 import { endlessRecord, markPlayed } from '../../../state/save-data/endless';
 import { TITLE } from './objects';
 

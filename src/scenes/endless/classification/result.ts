@@ -1,11 +1,11 @@
 import type { Ctx } from '../../../frame/game';
+import { perVisit } from '../../../frame/visit';
 import { itemRowParts, type RowBox } from '../../../game-frame/feedback/rows';
 import type { EndReason } from '../../../game-frame/mode';
 import { RESULT_CONFIRM, RESULT_HEADLINE, RESULT_RETRY, RESULT_SCORE } from '../../../game-frame/objects';
 import { POPUP_CONTENT_FAMILY } from '../../../game-frame/popups';
 import { labelResultButtons } from '../../../game-frame/record-popup';
 import { playEndJingle } from '../../../game-frame/result';
-import { perVisit } from '../../../game-frame/visit';
 import { findTrashItem } from '../../../state/catalogue';
 import type { ObjectName } from '../../../state/names';
 import { recordEndlessClassification } from '../../../state/save-data/endless';

@@ -1,4 +1,4 @@
-import type { Scene } from '../frame/game';
+import type { Scene } from './game';
 
 /**
  * State that lives for one visit of a scene: a scene switched to itself is a new Scene, so
