@@ -1,5 +1,4 @@
 import type { Instance } from '../engine/instance';
-import type { Scene } from '../engine/scene';
 import type { ObjectName } from '../state/names';
 import type { Ctx, GameRules } from './game';
 import { EXPANDED } from './popup';
@@ -30,11 +29,11 @@ function spoken(instance: Instance): string | undefined {
  * background that lie on it (a long list scrolled through it too). Its buttons are read where
  * they are focused instead.
  */
-function popupWords(scene: Scene, popup: Instance): string {
+function popupWords(all: readonly Instance[], popup: Instance): string {
   const [left, top, right, bottom] = popup.bbox();
-  const all = scene.all();
   const words: string[] = [];
-  for (const instance of all.slice(all.indexOf(popup) + 1)) {
+  for (let at = all.indexOf(popup) + 1; at < all.length; at++) {
+    const instance = all[at];
     if (!instance.visible || instance.opacity === 0) continue;
     const [x0, y0, x1, y1] = instance.bbox();
     if (x1 < left || x0 > right || y1 < top || y0 > bottom) continue;
@@ -73,11 +72,11 @@ function hearStars(context: Ctx, heard: Heard): void {
 
 /** A popup's words once its content shows, and again whenever they change (a result doubled). */
 function hearPopups(context: Ctx, heard: Heard): void {
-  const { scene } = context;
-  for (const popup of scene.all()) {
+  const all = context.scene.all();
+  for (const popup of all) {
     if (popup.vars[EXPANDED] === undefined) continue;
     const open = popup.visible && popup.vars[EXPANDED] !== 2;
-    const words = open ? popupWords(scene, popup) : '';
+    const words = open ? popupWords(all, popup) : '';
     if (words === (heard.popups.get(popup.uid) ?? '')) continue;
     heard.popups.set(popup.uid, words);
     if (words) context.runtime.announcer.say(words);

@@ -3,9 +3,6 @@ import { isTrashCategory, type TrashCategory, type TrashItem } from '../state/ca
 import { reasonFor } from '../state/trash-reasons';
 import type { Game } from './game';
 
-/** What the player sees of a bin: the name written on it, its colour (and a lighter one) and its icon. */
-export type BinLook = ShownBin;
-
 function shownRules(game: Game): BinRuleSet {
   return 垃圾桶规则[game.state.垃圾桶规则.name];
 }
@@ -15,7 +12,7 @@ function shownRules(game: Game): BinRuleSet {
  * never spells the category itself: the player's city decides what it reads. The category stays
  * the catalogue's value for every rule.
  */
-export function binLook(game: Game, category: TrashCategory): BinLook {
+export function binLook(game: Game, category: TrashCategory): ShownBin {
   return shownRules(game).bins[category];
 }
 

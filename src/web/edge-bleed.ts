@@ -19,6 +19,9 @@ const COPY_SCALE = 0.25;
 /** Long enough to reach any screen's edge from the drawn area, in scene pixels. */
 const REACH = 4000;
 
+/** Maps the drawn scene into its small copy: the same for every frame. */
+const TO_COPY = new Matrix().translate(-DRAWN.left, -DRAWN.top).scale(COPY_SCALE, COPY_SCALE);
+
 type Strip = 'top' | 'bottom' | 'left' | 'right' | 'top-left' | 'top-right' | 'bottom-left' | 'bottom-right';
 
 /**
@@ -59,8 +62,7 @@ export class EdgeBleed {
     this.root.position.set(viewport.offsetX, viewport.offsetY);
     this.root.scale.set(viewport.scale);
     if (covered) return;
-    const transform = new Matrix().translate(-DRAWN.left, -DRAWN.top).scale(COPY_SCALE, COPY_SCALE);
-    renderer.render({ container: world, target: this.copy, transform, clear: true });
+    renderer.render({ container: world, target: this.copy, transform: TO_COPY, clear: true });
   }
 }
 

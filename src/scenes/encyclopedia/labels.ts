@@ -1,9 +1,8 @@
-import { binLook } from '../../frame/bin-look';
+import { binLook, shownReason } from '../../frame/bin-look';
 import { BACK_LABEL, CLOSE_LABEL } from '../../frame/buttons';
 import type { GameLabel, GameLabels } from '../../frame/game';
 import { DETAIL_CONFIRM, DETAIL_MASK } from '../../frame/item-detail';
 import { findTrashItem, 垃圾列表 } from '../../state/catalogue';
-import { reasonFor } from '../../state/trash-reasons';
 import { CARD_PREFIX } from './grid';
 import { BACK, TABS } from './objects';
 
@@ -12,7 +11,7 @@ const cardLabel: GameLabel = (context, card) => {
   const trash = findTrashItem(String(card.vars.item));
   if (!trash) return undefined;
   const bin = binLook(context.game, trash.垃圾类型).name;
-  return `${trash.name}，${bin}，${reasonFor(trash.name, trash.垃圾类型)}`;
+  return `${trash.name}，${bin}，${shownReason(context.game, trash)}`;
 };
 
 /** The lit tab is the one shown. */
