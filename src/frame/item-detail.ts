@@ -15,8 +15,8 @@ import { popupTitleInits, textInit } from './texts';
  * record with it. The encyclopedia opens it from a card; a game's feedback list from a row.
  */
 export const DETAIL_MASK = '百科详情遮罩';
-export const DETAIL_POPUP = '百科详情弹窗';
-export const DETAIL_POPUP_SIZE = { width: 480, height: 350 };
+const DETAIL_POPUP = '百科详情弹窗';
+const DETAIL_POPUP_SIZE = { width: 480, height: 350 };
 const DETAIL_PICTURE = '百科详情图片';
 const DETAIL_NAME = '百科详情名称';
 const DETAIL_BIN = '百科详情分类';

@@ -74,7 +74,7 @@ export class PictureSheet {
     this.onGpu = false;
   }
 
-  /** Decodes the bytes again, for the next `upload`; a sheet that fails keeps trying at the next ask. */
+  /** Decodes the bytes again, for the next `upload`; a decoding that failed is asked for afresh next time. */
   restore(): Promise<void> {
     if (this.drawable) return Promise.resolve();
     this.decoding ??= decode(this.bytes, this.size, this.scale)

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { PictureSheet } from './picture-sheet';
 import type { WebGLRenderer } from './pixi';
 import { SheetKeeper } from './sheet-keeper';
@@ -83,5 +83,24 @@ describe('the pictures kept on the GPU', () => {
     await keeper.settled();
     expect(keeper.ready('开始场景', as(broken))).toBe(true);
     expect(keeper.waiting).toBe(false);
+  });
+
+  it('stop waiting for a sheet whose decoding never answers', async () => {
+    vi.useFakeTimers();
+    try {
+      const { sheets, keeper, as } = keeperOf(1);
+      const [stuck] = sheets;
+      keeper.enterScene('开始场景', []);
+      stuck.restore = () => new Promise<void>(() => undefined);
+      expect(keeper.ready('开始场景', as(stuck))).toBe(false);
+      await vi.advanceTimersByTimeAsync(9_999);
+      expect(keeper.waiting).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+      await keeper.settled();
+      expect(keeper.ready('开始场景', as(stuck))).toBe(true);
+      expect(keeper.waiting).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

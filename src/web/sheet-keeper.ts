@@ -1,8 +1,12 @@
 import type { PictureSheet } from './picture-sheet';
 import type { WebGLRenderer } from './pixi';
+import { withinLimit } from './within-limit';
 
 /** Time of an animation frame given to picture uploads while a drawing waits for them. */
 const UPLOAD_MS_PER_FRAME = 8;
+
+/** A sheet whose decoding has not answered by then is drawn as it is rather than waited for for ever. */
+const DECODE_LIMIT_MS = 10_000;
 
 /**
  * Keeps on the GPU only the picture sheets the running scene draws. At a scene's first drawing,
@@ -16,7 +20,7 @@ export class SheetKeeper {
   private pending: Promise<void> | undefined;
   /** The last drawing waited for uploads still to come. */
   private uploadsDue = false;
-  /** Sheets whose bytes would not decode again: drawn as they are rather than waited for for ever. */
+  /** Sheets whose bytes would not decode again, or not in time: drawn as they are rather than waited for for ever. */
   private readonly lost = new Set<PictureSheet>();
 
   constructor(
@@ -62,7 +66,11 @@ export class SheetKeeper {
     const missing = [...used].filter((sheet) => !sheet.drawable && !this.lost.has(sheet));
     if (missing.length > 0) {
       this.uploadsDue = true;
-      this.pending = Promise.all(missing.map((sheet) => sheet.restore().catch(() => this.lost.add(sheet))))
+      this.pending = Promise.all(
+        missing.map((sheet) =>
+          withinLimit(sheet.restore(), DECODE_LIMIT_MS).catch(() => this.lost.add(sheet)),
+        ),
+      )
         .then(() => undefined)
         .finally(() => {
           this.pending = undefined;

@@ -2,6 +2,7 @@ import { createStore, del, get, set, type UseStore } from 'idb-keyval';
 import { MemoryStore } from '../engine/memory-store';
 import type { StorePort } from '../engine/ports';
 import type { Value } from '../engine/values';
+import { withinLimit } from './within-limit';
 
 const NAMESPACE = 'kelvanto';
 
@@ -13,23 +14,6 @@ function asValue(raw: unknown): Value {
   if (typeof raw === 'number' && Number.isFinite(raw)) return raw;
   if (typeof raw === 'string') return raw;
   return '';
-}
-
-/** Settles like `work`, or rejects once `ms` have passed without an answer. */
-function withinLimit<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
 }
 
 /** localStorage, or undefined where the page may not touch site data (reading the property can throw). */

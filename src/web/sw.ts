@@ -60,9 +60,9 @@ self.addEventListener('install', () => {
 
 /** Once this release runs: every cache but its own is deleted, and music of other revisions. */
 async function deleteOtherReleases(): Promise<void> {
-  const precache = (await caches.keys()).filter((name) => name.startsWith('workbox-precache'));
+  // Workbox keeps this release's precache and removes its old entries itself.
   for (const name of await caches.keys())
-    if (name !== MUSIC_CACHE && !precache.includes(name)) await caches.delete(name);
+    if (name !== MUSIC_CACHE && !name.startsWith('workbox-precache')) await caches.delete(name);
   const musicCache = await caches.open(MUSIC_CACHE);
   const current = new Set(musicKeys.values());
   for (const request of await musicCache.keys())

@@ -1,7 +1,6 @@
-import { binLook } from '../../frame/bin-look';
+import { shownBinName } from '../../frame/bin-look';
 import type { Ctx, Game } from '../../frame/game';
 import { musicOf, startSceneMusic } from '../../frame/music';
-import { isTrashCategory } from '../../state/catalogue';
 import type { GameVariables, NumberVariable } from '../../state/game-state';
 import { 分拣模式关卡参数, 单人模式关卡参数 } from '../../state/level-parameters';
 import type { Level, LevelProgress } from '../../state/levels';
@@ -51,8 +50,7 @@ function classificationGoal(_game: Game, vars: GameVariables): string {
 
 function sortingGoal(game: Game, vars: GameVariables): string {
   const { category, count } = vars.当前游戏分拣类型和数量;
-  const bin = isTrashCategory(category) ? binLook(game, category).name : category;
-  return `找出 ${count} 件${bin} · ${vars.当前关卡时限} 秒`;
+  return `找出 ${count} 件${shownBinName(game, category)} · ${vars.当前关卡时限} 秒`;
 }
 
 const NEXT_LEVEL_HINT = '（获得至少1颗星时解锁下一关）';

@@ -84,10 +84,11 @@ export function bookLine(names: readonly string[]): string {
   const head = `错题本还有 ${names.length} 件：`;
   const { width, size, lines } = BOOK_BOX;
   const fits = (text: string) => breakLines(text, width, size).length <= lines;
+  const said = (shown: number) =>
+    `${head}${names.slice(0, shown).join('、')}${shown < names.length ? '等' : ''}`;
   let shown = names.length;
-  while (shown > 1 && !fits(`${head}${names.slice(0, shown).join('、')}${shown < names.length ? '等' : ''}`))
-    shown--;
-  return `${head}${names.slice(0, shown).join('、')}${shown < names.length ? '等' : ''}`;
+  while (shown > 1 && !fits(said(shown))) shown--;
+  return said(shown);
 }
 
 /** The result tells how many were right and what is left to practise; practice earns no stars, unlocks and lifetime counts. */
@@ -97,10 +98,11 @@ function 结算(context: Ctx, reason: EndReason): void {
   headline.text = reason === 'cleared' ? '错题练习完成' : '练习结束';
   scene.get(RESULT_SECOND_LINE).visible = false;
   const book = scene.get(BOOK_TEXT);
-  book.text = wrapText(bookLine(context.game.state.垃圾记录.mistakes()), BOOK_BOX.width, BOOK_BOX.size);
+  const mistakes = context.game.state.垃圾记录.mistakes();
+  book.text = wrapText(bookLine(mistakes), BOOK_BOX.width, BOOK_BOX.size);
   book.visible = true;
   // With the mistake book emptied there is nothing left to practise again.
-  if (context.game.state.垃圾记录.mistakes().length === 0) setShown(context, ['再挑战按钮'], false);
+  if (mistakes.length === 0) setShown(context, ['再挑战按钮'], false);
   playEndJingle(context, rightAnswers(context) === context.game.state.vars.当前关卡垃圾数量);
 }
 
