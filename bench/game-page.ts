@@ -1,11 +1,11 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { preview } from 'vite';
-import { launchBrowser, waitForGame } from '../e2e/browser';
+import { chooseCityBeforeLoad, launchBrowser, waitForGame } from '../e2e/browser';
 
 /**
  * Serves the built game from `root`, opens it in a fresh Chromium with the inspection hook, the
  * ad service left to the hook and a fixed seed, and runs `measure` on the booted page and its
- * DevTools session; the browser and the server are closed afterwards, whatever happened.
+ * DevTools session, its player's city chosen before; the browser and the server are closed afterwards, whatever happened.
  */
 export async function withGamePage<T>(
   root: string,
@@ -19,6 +19,7 @@ export async function withGamePage<T>(
     const context = await browser.newContext({ viewport: { width: 960, height: 540 } });
     const page = await context.newPage();
     page.setDefaultTimeout(0);
+    await chooseCityBeforeLoad(page);
     await page.goto(`http://127.0.0.1:${port}/?debug&fastload&ads=manual&seed=1`);
     await waitForGame(page);
     return await measure(page, await context.newCDPSession(page));
