@@ -13,8 +13,10 @@ interface Playback {
 
 /**
  * Sounds through Howler and Web Audio: effects are decoded up front, each music track is fetched
- * when it is first played and decoded whole, so its loop is seamless. A browser that holds audio
- * back until the first touch starts it then: Howler resumes its audio context on that touch.
+ * when it is played and decoded whole, so its loop is seamless. Only the music that plays stays
+ * decoded (several MB a track): one that has stopped while another plays is let go, and comes back
+ * from the HTTP or offline cache when it is played again. A browser that holds audio back until
+ * the first touch starts it then: Howler resumes its audio context on that touch.
  */
 export class HowlerAudio implements AudioPort {
   private readonly howls = new Map<string, Howl>();
@@ -73,6 +75,7 @@ export class HowlerAudio implements AudioPort {
     howl.loop(loop, id);
     howl.volume(gain(volumeDb), id);
     this.playing.set(handle, { howl, id });
+    if (this.isMusic(name)) this.dropIdleMusic();
     if (loop) return;
     // A sound that cannot play never ends: it must not count as playing for ever. Whichever of the
     // two comes, the other listener goes too, or every effect played would leave one behind.
@@ -94,6 +97,23 @@ export class HowlerAudio implements AudioPort {
     const playback = this.playing.get(handle);
     playback?.howl.stop(playback.id);
     this.playing.delete(handle);
+    this.dropIdleMusic();
+  }
+
+  private isMusic(name: string): boolean {
+    return this.manifest.sounds[name]?.music === true;
+  }
+
+  /** While some music plays, every other track that nothing plays leaves memory. */
+  private dropIdleMusic(): void {
+    const sounding = new Set([...this.playing.values()].map((playback) => playback.howl));
+    const music = [...this.howls].filter(([name]) => this.isMusic(name));
+    if (!music.some(([, howl]) => sounding.has(howl))) return;
+    for (const [name, howl] of music) {
+      if (sounding.has(howl)) continue;
+      howl.unload();
+      this.howls.delete(name);
+    }
   }
 
   setMuted(muted: boolean): void {
