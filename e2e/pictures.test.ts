@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { clickObject, enterFromMenu, openGame, step, useBrowser } from './browser';
+import type { ObjectName } from '../src/state/names';
+import { clickObject, enterFromMenu, openGame, step, stepUntil, useBrowser } from './browser';
+import { intoLevel01 } from './play-level';
 
 const browser = useBrowser();
 
@@ -38,6 +40,29 @@ function unlikeDarkened(shown: Buffer, reference: Buffer): number {
   let remainder = 0;
   for (let index = 0; index < shown.length; index++) remainder += (shown[index] - k * reference[index]) ** 2;
   return Math.sqrt(remainder / shown.length);
+}
+
+/** The middle of an object as drawn now (its edges may let the scene beneath show), as RGB pixels. */
+async function middleOf(page: Page, name: ObjectName): Promise<Buffer> {
+  await page.evaluate(async () => {
+    await window.kelvanto?.picturesSettled();
+    await new Promise(requestAnimationFrame);
+  });
+  const clip = await page.evaluate((objectName) => {
+    const [left, top, right, bottom] = window.kelvanto!.objects(objectName)[0].bbox;
+    const { scale, offsetX, offsetY } = window.kelvanto!.viewport();
+    const inset = 0.2;
+    return {
+      x: offsetX + (left + (right - left) * inset) * scale,
+      y: offsetY + (top + (bottom - top) * inset) * scale,
+      width: (right - left) * (1 - 2 * inset) * scale,
+      height: (bottom - top) * (1 - 2 * inset) * scale,
+    };
+  }, name);
+  return sharp(await page.screenshot({ clip }))
+    .removeAlpha()
+    .raw()
+    .toBuffer();
 }
 
 describe('pictures on the GPU', () => {
@@ -118,6 +143,41 @@ describe('pictures on the GPU', () => {
     const files = await backgroundFiles(page);
     expect(await onGpu(page)).toContain(files.start);
     expect(unlikeDarkened(await frame(page), before)).toBeLessThan(6);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('stay there while their scene runs, however long a popup drawn from them stays shut', async () => {
+    const context = await browser().newContext({ viewport: { width: 960, height: 540 } });
+    // The page's clock can be put forward, so minutes of play pass in a moment.
+    await context.addInitScript(() => {
+      const now = performance.now.bind(performance);
+      let ahead = 0;
+      performance.now = () => now() + ahead;
+      (window as unknown as { putClockForward(ms: number): void }).putClockForward = (ms) => {
+        ahead += ms;
+      };
+    });
+    const { page, errors } = await openGame(browser(), { context });
+    await intoLevel01(page);
+    await stepUntil(page, () => window.kelvanto?.vars().是否处于游戏状态 === 1);
+    const pausePopup = async () => {
+      await clickObject(page, '暂停按钮');
+      await step(page, 30);
+      return middleOf(page, '暂停弹窗背景');
+    };
+    const first = await pausePopup();
+    await clickObject(page, '继续按钮');
+    await stepUntil(page, () => window.kelvanto?.vars().是否处于游戏状态 === 1, 60, 1);
+    // Two minutes of play with the popup shut, drawn now and then.
+    for (let minute = 0; minute < 2; minute++) {
+      await page.evaluate(() =>
+        (window as unknown as { putClockForward(ms: number): void }).putClockForward(61_000),
+      );
+      await step(page, 1);
+      await frame(page);
+    }
+    expect(unlikeDarkened(await pausePopup(), first)).toBeLessThan(6);
     expect(errors).toEqual([]);
     await context.close();
   });

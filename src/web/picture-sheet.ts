@@ -25,6 +25,9 @@ export class PictureSheet {
       height: decodedLength(size.height, scale) / scale,
       resolution: scale,
     });
+    // The keeper decides what stays on the GPU: Pixi's own collector would free a sheet that a
+    // hidden popup draws from after a minute unseen, and then send up the blank stand-in instead.
+    this.source.autoGarbageCollect = false;
   }
 
   /**
