@@ -38,6 +38,35 @@ describe('from a cold start to the menu', () => {
     await context.close();
   });
 
+  it("gives the loading screen's window-sized drawing buffer back once the screen is over", async () => {
+    const context = await browser().newContext({
+      viewport: { width: 780, height: 360 },
+      deviceScaleFactor: 3,
+    });
+    // Every canvas drawn on in two dimensions, kept where the test can look at it afterwards.
+    await context.addInitScript(() => {
+      const drawn: HTMLCanvasElement[] = [];
+      (window as unknown as { drawnCanvases: HTMLCanvasElement[] }).drawnCanvases = drawn;
+      const getContext = HTMLCanvasElement.prototype.getContext;
+      HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, ...args: [string]) {
+        if (args[0] === '2d' && !drawn.includes(this)) drawn.push(this);
+        return (getContext as (...given: unknown[]) => unknown).apply(this, args);
+      } as typeof getContext;
+    });
+    const { page, errors } = await openGame(browser(), { context, query: 'debug&seed=1&ads=manual' });
+    await waitForScene(page, '开始场景');
+    const offPage = await page.evaluate(() =>
+      (window as unknown as { drawnCanvases: HTMLCanvasElement[] }).drawnCanvases
+        .filter((canvas) => !canvas.isConnected)
+        .map((canvas) => (canvas.width * canvas.height) / (innerWidth * innerHeight * devicePixelRatio ** 2)),
+    );
+    // The loading screen drew on one, now off the page: it keeps no buffer the size of the window.
+    expect(offPage.length).toBeGreaterThan(0);
+    expect(offPage.filter((share) => share > 0.5)).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('opens the lock notice of the sorting mode from a click, and its 确认 closes it', async () => {
     const { page, errors, context } = await openGame(browser());
     await waitForScene(page, '开始场景');
