@@ -38,6 +38,29 @@ describe('from a cold start to the menu', () => {
     await context.close();
   });
 
+  it('makes one WebGL context on the page, its way to the GPU opened by a worker first', async () => {
+    const context = await browser().newContext({ viewport: { width: 960, height: 540 } });
+    await context.addInitScript(() => {
+      const made: string[] = [];
+      Object.assign(window, { madeContexts: made });
+      const getContext = HTMLCanvasElement.prototype.getContext;
+      HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, ...args: unknown[]) {
+        if (String(args[0]).startsWith('webgl')) made.push(String(args[0]));
+        return getContext.apply(this, args as Parameters<typeof getContext>);
+      } as typeof getContext;
+    });
+    const workers: string[] = [];
+    context.on('page', (page) => page.on('worker', (worker) => workers.push(worker.url())));
+    const { page, errors } = await openGame(browser(), { context });
+    await waitForScene(page, '开始场景');
+    expect(workers.some((url) => url.includes('gpu-warm-up'))).toBe(true);
+    expect(await page.evaluate(() => (window as unknown as { madeContexts: string[] }).madeContexts)).toEqual(
+      ['webgl2'],
+    );
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('opens the lock notice of the sorting mode from a click, and its 确认 closes it', async () => {
     const { page, errors, context } = await openGame(browser());
     await waitForScene(page, '开始场景');

@@ -4,6 +4,7 @@ import type { Scene } from '../engine/scene';
 import { SCENE_HEIGHT, SCENE_WIDTH } from '../engine/values';
 import { calmLook, type DrawnLook } from '../frame/calm-look';
 import { EdgeBleed } from './edge-bleed';
+import { createGameContext } from './gpu-context';
 import { KeyboardLift } from './keyboard-lift';
 import { drawingRatio } from './picture-scale';
 import type { PictureSheet } from './picture-sheet';
@@ -91,13 +92,16 @@ export class SceneRenderer {
   }
 
   async mount(host: HTMLElement): Promise<void> {
+    const canvas = document.createElement('canvas');
     await this.renderer.init({
+      canvas,
+      context: createGameContext(canvas),
       width: window.innerWidth,
       height: window.innerHeight,
       resolution: drawingRatio(window.devicePixelRatio),
       autoDensity: true,
       background: 0x000000,
-      // Sprites smooth their own edges, so no multisampled buffer: at DPR 3 it would take 40 MB.
+      // Where PixiJS makes the context (no WebGL 2), no multisampled buffer either.
       antialias: false,
       // The browser extensions (events, accessibility, DOM, filters) are not used: input is the game's own.
       skipExtensionImports: true,
