@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   clickObject,
   clickScene,
+  firstTouch,
   openGame,
   screenshot,
   useBrowser,
@@ -57,6 +58,41 @@ describe('from a cold start to the menu', () => {
     expect(await page.evaluate(() => (window as unknown as { madeContexts: string[] }).madeContexts)).toEqual(
       ['webgl2'],
     );
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("opens the audio device only at the first touch, then plays the start scene's music", async () => {
+    const context = await browser().newContext({ viewport: { width: 960, height: 540 } });
+    await context.addInitScript(() => {
+      const opened: AudioContext[] = [];
+      Object.assign(window, { openedAudio: opened });
+      window.AudioContext = class extends AudioContext {
+        constructor(options?: AudioContextOptions) {
+          super(options);
+          opened.push(this);
+        }
+      };
+    });
+    const music: string[] = [];
+    context.on('request', (request) => {
+      if (request.url().endsWith('/start_scene.mp3')) music.push(request.url());
+    });
+    const { page, errors } = await openGame(browser(), { context });
+    await waitForScene(page, '开始场景');
+    await page.evaluate(() => window.kelvanto?.step(30));
+    const audioStates = () =>
+      page.evaluate(() =>
+        (window as unknown as { openedAudio: AudioContext[] }).openedAudio.map((a) => a.state),
+      );
+    expect(await audioStates()).toEqual([]);
+    expect(music).toEqual([]);
+    await firstTouch(page);
+    await page.waitForFunction(
+      () => (window as unknown as { openedAudio: AudioContext[] }).openedAudio[0]?.state === 'running',
+    );
+    await expect.poll(() => music.length).toBe(1);
+    expect(await audioStates()).toEqual(['running']);
     expect(errors).toEqual([]);
     await context.close();
   });
