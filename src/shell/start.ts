@@ -122,6 +122,7 @@ export async function startGame(loading: LoadingScreen, gpuOpened: Promise<void>
   // scene by scene, each behind its opaque curtain, so only the running scene's pictures take memory.
   await Promise.all([gpuOpened, yieldToPage()]);
   await renderer.mount(host);
+  await renderer.warmUp();
   await loading.ended;
 
   const ads = new HouseAds(options.manualAds);
