@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { clickObject, enterFromMenu, openGame, step, stepUntil, useBrowser, waitForGame } from './browser';
+import {
+  clickObject,
+  enterFromMenu,
+  firstTouch,
+  openGame,
+  step,
+  stepUntil,
+  useBrowser,
+  waitForGame,
+} from './browser';
 import { cachedLater } from './caches';
 
 const browser = useBrowser();
@@ -39,9 +48,10 @@ describe('music in memory', () => {
     const { page, context, errors } = await openGame(browser());
     await page.evaluate(() => navigator.serviceWorker.ready);
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-    // With the worker in control the start scene's music is cached as it plays.
+    // With the worker in control the start scene's music is cached as it plays, from the first touch.
     await page.reload();
     await waitForGame(page);
+    await firstTouch(page);
     await cachedLater(page, 'kelvanto-music', '/assets/media/start_scene.mp3');
     await onlyTrackSounding(page, 'start_scene.mp3');
 

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   clickObject,
   clickScene,
+  firstTouch,
   openGame,
   screenshot,
   useBrowser,
@@ -38,6 +39,64 @@ describe('from a cold start to the menu', () => {
     await context.close();
   });
 
+  it('makes one WebGL context on the page, its way to the GPU opened by a worker first', async () => {
+    const context = await browser().newContext({ viewport: { width: 960, height: 540 } });
+    await context.addInitScript(() => {
+      const made: string[] = [];
+      Object.assign(window, { madeContexts: made });
+      const getContext = HTMLCanvasElement.prototype.getContext;
+      HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, ...args: unknown[]) {
+        if (String(args[0]).startsWith('webgl')) made.push(String(args[0]));
+        return getContext.apply(this, args as Parameters<typeof getContext>);
+      } as typeof getContext;
+    });
+    const workers: string[] = [];
+    context.on('page', (page) => page.on('worker', (worker) => workers.push(worker.url())));
+    const { page, errors } = await openGame(browser(), { context });
+    await waitForScene(page, '开始场景');
+    expect(workers.some((url) => url.includes('gpu-warm-up'))).toBe(true);
+    expect(await page.evaluate(() => (window as unknown as { madeContexts: string[] }).madeContexts)).toEqual(
+      ['webgl2'],
+    );
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("opens the audio device only at the first touch, then plays the start scene's music", async () => {
+    const context = await browser().newContext({ viewport: { width: 960, height: 540 } });
+    await context.addInitScript(() => {
+      const opened: AudioContext[] = [];
+      Object.assign(window, { openedAudio: opened });
+      window.AudioContext = class extends AudioContext {
+        constructor(options?: AudioContextOptions) {
+          super(options);
+          opened.push(this);
+        }
+      };
+    });
+    const music: string[] = [];
+    context.on('request', (request) => {
+      if (request.url().endsWith('/start_scene.mp3')) music.push(request.url());
+    });
+    const { page, errors } = await openGame(browser(), { context });
+    await waitForScene(page, '开始场景');
+    await page.evaluate(() => window.kelvanto?.step(30));
+    const audioStates = () =>
+      page.evaluate(() =>
+        (window as unknown as { openedAudio: AudioContext[] }).openedAudio.map((a) => a.state),
+      );
+    expect(await audioStates()).toEqual([]);
+    expect(music).toEqual([]);
+    await firstTouch(page);
+    await page.waitForFunction(
+      () => (window as unknown as { openedAudio: AudioContext[] }).openedAudio[0]?.state === 'running',
+    );
+    await expect.poll(() => music.length).toBe(1);
+    expect(await audioStates()).toEqual(['running']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it("gives the loading screen's window-sized drawing buffer back once the screen is over", async () => {
     const context = await browser().newContext({
       viewport: { width: 780, height: 360 },
@@ -48,9 +107,9 @@ describe('from a cold start to the menu', () => {
       const drawn: HTMLCanvasElement[] = [];
       (window as unknown as { drawnCanvases: HTMLCanvasElement[] }).drawnCanvases = drawn;
       const getContext = HTMLCanvasElement.prototype.getContext;
-      HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, ...args: [string]) {
+      HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, ...args: unknown[]) {
         if (args[0] === '2d' && !drawn.includes(this)) drawn.push(this);
-        return (getContext as (...given: unknown[]) => unknown).apply(this, args);
+        return getContext.apply(this, args as Parameters<typeof getContext>);
       } as typeof getContext;
     });
     const { page, errors } = await openGame(browser(), { context, query: 'debug&seed=1&ads=manual' });
