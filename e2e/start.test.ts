@@ -1,3 +1,4 @@
+import type { BrowserContext } from 'playwright-core';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import {
@@ -17,6 +18,23 @@ async function pixelAt(path: string, x: number, y: number): Promise<number[]> {
   const { data, info } = await sharp(path).raw().toBuffer({ resolveWithObject: true });
   const offset = (y * info.width + x) * info.channels;
   return Array.from(data.subarray(offset, offset + 3));
+}
+
+interface MadeContexts {
+  madeContexts: { kind: string; canvas: HTMLCanvasElement }[];
+}
+
+/** Every drawing context the page asks a canvas for, kept where the test can look at it afterwards. */
+async function recordContexts(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const made: MadeContexts['madeContexts'] = [];
+    Object.assign(window, { madeContexts: made });
+    const getContext = HTMLCanvasElement.prototype.getContext;
+    HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, ...args: unknown[]) {
+      made.push({ kind: String(args[0]), canvas: this });
+      return getContext.apply(this, args as Parameters<typeof getContext>);
+    } as typeof getContext;
+  });
 }
 
 describe('from a cold start to the menu', () => {
@@ -41,23 +59,16 @@ describe('from a cold start to the menu', () => {
 
   it('makes one WebGL context on the page, its way to the GPU opened by a worker first', async () => {
     const context = await browser().newContext({ viewport: { width: 960, height: 540 } });
-    await context.addInitScript(() => {
-      const made: string[] = [];
-      Object.assign(window, { madeContexts: made });
-      const getContext = HTMLCanvasElement.prototype.getContext;
-      HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, ...args: unknown[]) {
-        if (String(args[0]).startsWith('webgl')) made.push(String(args[0]));
-        return getContext.apply(this, args as Parameters<typeof getContext>);
-      } as typeof getContext;
-    });
+    await recordContexts(context);
     const workers: string[] = [];
     context.on('page', (page) => page.on('worker', (worker) => workers.push(worker.url())));
     const { page, errors } = await openGame(browser(), { context });
     await waitForScene(page, '开始场景');
     expect(workers.some((url) => url.includes('gpu-warm-up'))).toBe(true);
-    expect(await page.evaluate(() => (window as unknown as { madeContexts: string[] }).madeContexts)).toEqual(
-      ['webgl2'],
+    const kinds = await page.evaluate(() =>
+      (window as unknown as MadeContexts).madeContexts.map((made) => made.kind),
     );
+    expect(kinds.filter((kind) => kind.startsWith('webgl'))).toEqual(['webgl2']);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -102,20 +113,17 @@ describe('from a cold start to the menu', () => {
       viewport: { width: 780, height: 360 },
       deviceScaleFactor: 3,
     });
-    // Every canvas drawn on in two dimensions, kept where the test can look at it afterwards.
-    await context.addInitScript(() => {
-      const drawn: HTMLCanvasElement[] = [];
-      (window as unknown as { drawnCanvases: HTMLCanvasElement[] }).drawnCanvases = drawn;
-      const getContext = HTMLCanvasElement.prototype.getContext;
-      HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, ...args: unknown[]) {
-        if (args[0] === '2d' && !drawn.includes(this)) drawn.push(this);
-        return getContext.apply(this, args as Parameters<typeof getContext>);
-      } as typeof getContext;
-    });
+    await recordContexts(context);
     const { page, errors } = await openGame(browser(), { context, query: 'debug&seed=1&ads=manual' });
     await waitForScene(page, '开始场景');
     const offPage = await page.evaluate(() =>
-      (window as unknown as { drawnCanvases: HTMLCanvasElement[] }).drawnCanvases
+      [
+        ...new Set(
+          (window as unknown as MadeContexts).madeContexts
+            .filter((made) => made.kind === '2d')
+            .map((made) => made.canvas),
+        ),
+      ]
         .filter((canvas) => !canvas.isConnected)
         .map((canvas) => (canvas.width * canvas.height) / (innerWidth * innerHeight * devicePixelRatio ** 2)),
     );

@@ -92,6 +92,8 @@ export class HowlerAudio implements AudioPort {
     if (!howl) {
       howl = new Howl({ src: [soundUrl(name)], preload: true });
       this.howls.set(name, howl);
+      // A track stopped while it was still on its way goes once it is decoded.
+      if (sound.music) howl.once('load', () => this.dropIdleMusic());
     }
     return howl;
   }
@@ -142,13 +144,17 @@ export class HowlerAudio implements AudioPort {
     return this.manifest.sounds[name]?.music === true;
   }
 
-  /** While some music plays, every other track that nothing plays leaves memory. */
+  /**
+   * While some music plays, every other decoded track that nothing plays leaves memory. One that
+   * could not be fetched is left as it is: Howler has turned it into a media element, which it
+   * would empty with a data address the page's policy refuses.
+   */
   private dropIdleMusic(): void {
     const sounding = new Set([...this.playing.values()].map((playback) => playback.howl));
     const music = [...this.howls].filter(([name]) => this.isMusic(name));
     if (!music.some(([, howl]) => sounding.has(howl))) return;
     for (const [name, howl] of music) {
-      if (sounding.has(howl)) continue;
+      if (sounding.has(howl) || howl.state() !== 'loaded') continue;
       howl.unload();
       this.howls.delete(name);
     }
