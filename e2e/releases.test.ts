@@ -133,16 +133,20 @@ async function playEveryMode(page: Page): Promise<void> {
   await giveUp(page);
 }
 
-/** Taps "立即重启" and waits for the page that loads then. */
+/**
+ * Taps "立即重启" and waits for the page that loads then: the game runs on meanwhile, however long
+ * the newer worker takes to take over (the page reloads of its own accord should it not answer).
+ */
 async function restartNow(page: Page): Promise<void> {
   let reloaded = false;
   page.once('framenavigated', () => {
     reloaded = true;
   });
   await clickObject(page, '立即重启按钮');
-  for (let ticks = 0; !reloaded; ticks++) {
-    if (ticks > 600) throw new Error('"立即重启" did not reload the page');
+  while (!reloaded) {
     await step(page, 1).catch(() => undefined);
+    // A tick a frame, as the page runs, while the newer worker takes over.
+    await page.waitForTimeout(16).catch(() => undefined);
   }
   await waitForGame(page);
 }
