@@ -102,9 +102,13 @@ export class SceneRenderer {
 
   async mount(host: HTMLElement): Promise<void> {
     const canvas = document.createElement('canvas');
+    const context = createGameContext(canvas);
+    // The context and the renderer's own set-up are each a good part of a phone's frame: a frame
+    // apart, neither holds the loading screen up for long.
+    await new Promise(requestAnimationFrame);
     await this.renderer.init({
       canvas,
-      context: createGameContext(canvas),
+      context,
       width: window.innerWidth,
       height: window.innerHeight,
       resolution: drawingRatio(window.devicePixelRatio),
