@@ -44,10 +44,6 @@ export function startLoadingScreen(host: HTMLElement, options: LoadingScreenOpti
     view.performance.mark('loading-screen-ended');
     view.removeEventListener('resize', fitCanvas);
     canvas.remove();
-    // The page keeps this screen's handle for good: an empty canvas gives its full-window buffers
-    // (tens of MB at DPR 3) back now rather than never.
-    canvas.width = 0;
-    canvas.height = 0;
     dismissPageCover(page);
     resolveEnded();
   };
@@ -72,7 +68,7 @@ export function startLoadingScreen(host: HTMLElement, options: LoadingScreenOpti
       if (!drawing) return finish();
       // Most refreshes show what the last one did (an icon frame holds for several): the canvas
       // is painted only when what it shows or its size changed.
-      const size = `${canvas.width},${canvas.height}`;
+      const size = `${canvas.width}x${canvas.height}`;
       if (!looksTheSame(painted, drawing) || size !== paintedSize) {
         paintLoadingScreen(
           context,
