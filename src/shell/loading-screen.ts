@@ -44,6 +44,10 @@ export function startLoadingScreen(host: HTMLElement, options: LoadingScreenOpti
     view.performance.mark('loading-screen-ended');
     view.removeEventListener('resize', fitCanvas);
     canvas.remove();
+    // The page keeps this screen's handle for good: an empty canvas gives its full-window buffers
+    // (tens of MB at DPR 3) back now rather than never.
+    canvas.width = 0;
+    canvas.height = 0;
     dismissPageCover(page);
     resolveEnded();
   };
