@@ -10,7 +10,7 @@ import { root } from './serve';
  * Every file on the offline worker's list (entries written `url:"…"` or, as JSON, `"url":"…"`)
  * but the music, which the list carries for its revision and which is fetched only when a scene
  * first plays it; scripts and other text as the server sends them (gzip), pictures, sounds and the
- * font as they are.
+ * font as they are. The parts are in KiB.
  */
 export function firstLoad(): string {
   const dist = join(root, 'dist');
@@ -22,9 +22,12 @@ export function firstLoad(): string {
       .filter(([, sound]) => sound.music)
       .map(([name]) => `assets/media/${name}.mp3`),
   );
-  const listed = [...readFileSync(join(dist, 'sw.js'), 'utf8').matchAll(/"?url"?:"([^"]+)"/g)]
-    .map(([, url]) => url)
-    .filter((url) => !music.has(decodeURIComponent(url)));
+  // The plugin lists the web manifest and its icon a second time, with the same revision: the
+  // worker fetches such an address once.
+  const entries = readFileSync(join(dist, 'sw.js'), 'utf8').matchAll(/"?url"?:"([^"]+)"/g);
+  const listed = [...new Set([...entries].map(([, url]) => url))].filter(
+    (url) => !music.has(decodeURIComponent(url)),
+  );
   const kinds = new Map<string, number>();
   for (const url of listed) {
     const bytes = readFileSync(join(dist, decodeURIComponent(url)));
@@ -34,7 +37,8 @@ export function firstLoad(): string {
   }
   const total = [...kinds.values()].reduce((sum, bytes) => sum + bytes, 0);
   const parts = [...kinds].map(([kind, bytes]) => `${kind} ${(bytes / 1024).toFixed(0)}`).join(' + ');
-  return `${"first load (offline worker's list)".padEnd(36)} ${(total / 1024).toFixed(0)} KB (goal ≤ 1000 KB) = ${parts}`;
+  const megabytes = (total / 1e6).toFixed(3);
+  return `${"first load (offline worker's list)".padEnd(36)} ${megabytes} MB (goal ≤ 1.0 MB), ${(total / 1024).toFixed(0)} KiB = ${parts}`;
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) console.log(firstLoad());

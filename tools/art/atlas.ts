@@ -201,11 +201,16 @@ export async function packFaithfully(frames: FrameToPack[]): Promise<PackedBin[]
   for (let round = 0; ; round++) {
     const bins = packBins(frames);
     if (round === REPACK_ROUNDS) return bins;
-    const lost: FrameToPack[] = [];
-    for (const bin of bins.filter((candidate) => !candidate.tag)) {
-      const { pixels, regions } = sheetOf(bin.width, bin.height, bin.rects, EXTRUDE);
-      for (const index of await regionsLostToPalette(pixels, regions)) lost.push(bin.rects[index].data);
-    }
+    const lost = (
+      await Promise.all(
+        bins
+          .filter((bin) => !bin.tag)
+          .map(async (bin) => {
+            const { pixels, regions } = sheetOf(bin.width, bin.height, bin.rects, EXTRUDE);
+            return (await regionsLostToPalette(pixels, regions)).map((index) => bin.rects[index].data);
+          }),
+      )
+    ).flat();
     if (lost.length === 0) return bins;
     for (const frame of lost) frame.tag = 'shaded';
   }
@@ -233,9 +238,13 @@ export async function packAtlases(
   await mkdir(atlasesDir, { recursive: true });
   const atlases: AtlasEntry[] = [];
   const frames = new Map<string, AtlasFrame[]>();
+  // Encoded side by side (sharp's threads bound how many at once), written in order.
+  const encoded = await Promise.all(
+    sheets.map(({ pixels, regions }) => smallestFaithfulWebp(pixels, regions)),
+  );
   for (const [index, { pixels, regions }] of sheets.entries()) {
     const file = `atlas-${index + 1}.webp`;
-    const { bytes, kind } = await smallestFaithfulWebp(pixels, regions);
+    const { bytes, kind } = encoded[index];
     console.log(`  ${file}: ${pixels.width}×${pixels.height}, ${kind}, ${bytes.length} bytes`);
     await writeFile(join(atlasesDir, file), bytes);
     atlases.push({

@@ -42,11 +42,15 @@ export function fontFile(weight: FontWeight): string {
  */
 const horizontalFeatures = ['ccmp', 'locl', 'rlig', 'calt', 'liga', 'clig', 'kern', 'mark', 'mkmk'];
 
+/** The metrics of vertical text, which the game never sets. */
+const verticalTables = ['vhea', 'vmtx', 'VORG'];
+
 async function subsetWeight(weight: FontWeight, text: string, characters: string[]): Promise<number> {
   const woff2 = await subsetFont(await readFile(sources[weight]), text, {
     targetFormat: 'woff2',
     noHinting: true,
     keepFeatures: horizontalFeatures,
+    dropTables: verticalTables,
   });
   await writeFile(join(fontsDir, '..', '..', fontFile(weight)), woff2);
   const missing = await missingFromFont(woff2, characters);

@@ -7,6 +7,7 @@ declare module 'subset-font' {
       targetFormat?: 'woff2' | 'woff' | 'truetype' | 'sfnt';
       noHinting?: boolean;
       keepFeatures?: string[];
+      dropTables?: string[];
     },
   ): Promise<Buffer>;
 }
