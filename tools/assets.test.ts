@@ -10,7 +10,12 @@ import { FAITHFUL_PSNR, psnr } from './art/encode';
 import { frameFileName, imagesDir } from './art/render';
 import { missingFromFont } from './font/coverage';
 import { fontCharacters } from './font/game-characters';
+import { effectKbps, effectToleranceDb } from './sound/build';
+import { type EffectName, effects, renderEffect } from './sound/effects';
+import { mp3Deviation } from './sound/fidelity';
+import { encodeMp3 } from './sound/mp3';
 import { startsLikeMp3 } from './sound/mp3-frames';
+import { normaliseLoudness } from './sound/normalise';
 
 type AtlasFrame = [number, number, number, number, number];
 
@@ -71,7 +76,7 @@ describe('atlases', () => {
     expect(found).toEqual(manifest.atlases);
   });
 
-  it('place each packed frame at the texture size (or as a block of one colour), inside its atlas, overlapping no other', () => {
+  it('place each packed frame at the texture size (or as a block of one colour), inside its atlas, overlapping no other but its identical copies', () => {
     const problems: string[] = [];
     const placed: [string, AtlasFrame][] = [];
     for (const [name, { width, height, frames, atlas = [] }] of packed) {
@@ -85,7 +90,10 @@ describe('atlases', () => {
           problems.push(`${name} frame ${frame + 1}: ${w}×${h} in its atlas`);
         if (!sheet || x < 0 || y < 0 || x + w > sheet.width || y + h > sheet.height)
           problems.push(`${name} frame ${frame + 1}: outside its atlas`);
-        const other = placed.find(([, earlier]) => overlaps(earlier, place));
+        // Frames drawn the same share one place; any other overlap would draw one with the other.
+        const other = placed.find(
+          ([, earlier]) => overlaps(earlier, place) && earlier.join() !== place.join(),
+        );
         if (other) problems.push(`${name} frame ${frame + 1} overlaps ${other[0]}`);
         placed.push([`${name} frame ${frame + 1}`, place]);
       }
@@ -142,6 +150,20 @@ describe('sounds', () => {
       if (data.length !== bytes) problems.push(`${name}: ${data.length} bytes, the manifest says ${bytes}`);
     }
     expect(problems).toEqual([]);
+  });
+
+  it('keep each effect as clear as the highest rate would', async () => {
+    const blurred: string[] = [];
+    for (const name of Object.keys(effects) as EffectName[]) {
+      const rendered = normaliseLoudness(renderEffect(name), 'effect').signal;
+      const clearest = await mp3Deviation(rendered, encodeMp3(rendered, Math.max(...effectKbps), false));
+      const shipped = await mp3Deviation(rendered, readFileSync(soundFile(name)));
+      if (shipped > clearest + effectToleranceDb)
+        blurred.push(
+          `${name}: ${shipped.toFixed(1)} dB from the rendered sound, ${clearest.toFixed(1)} at best`,
+        );
+    }
+    expect(blurred).toEqual([]);
   });
 });
 

@@ -48,6 +48,19 @@ async function withBytes(images: Record<string, { frames: number }>): Promise<vo
   }
 }
 
+/**
+ * The page never reads where a picture or sound came from; that stays in the areas' own manifests
+ * (and CREDITS.md), out of the file every first visit downloads.
+ */
+function withoutSources<Entry>(entries: Record<string, Entry>): Record<string, Omit<Entry, 'source'>> {
+  return Object.fromEntries(
+    Object.entries(entries).map(([name, entry]) => {
+      const { source: _, ...shipped } = entry as Entry & { source?: string };
+      return [name, shipped];
+    }),
+  );
+}
+
 async function merge(all: string[]): Promise<void> {
   const manifest = {
     textureScale: 2,
@@ -69,7 +82,12 @@ async function merge(all: string[]): Promise<void> {
   const { atlases, frames } = await packAtlases(manifest.images);
   // A packed picture's bytes are its atlas's; its frames are read from there.
   for (const [name, places] of frames) Object.assign(manifest.images[name], { bytes: 0, atlas: places });
-  const shipped = { ...manifest, atlases };
+  const shipped = {
+    ...manifest,
+    images: withoutSources(manifest.images),
+    sounds: withoutSources(manifest.sounds),
+    atlases,
+  };
   await writeFile(join(root, 'public', 'assets', 'manifest.json'), `${JSON.stringify(shipped)}\n`);
   const unique = [...new Set(credits)];
   const text = [

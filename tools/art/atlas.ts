@@ -1,13 +1,15 @@
 // Packs the pictures into a few texture atlases, so the loading screen waits on a handful of
 // requests and decodes rather than one per frame. Each frame is extruded by a pixel of its own edge,
 // so that a scaled sprite never samples its neighbour. A frame too large to pack (a full-screen
-// backdrop) gets a sheet of its own. Every sheet is the smallest faithful WebP of its pixels.
+// backdrop) gets a sheet of its own. Frames drawn the same are stored once. Every sheet is the
+// smallest faithful WebP of its pixels.
+import { createHash } from 'node:crypto';
 import { mkdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 // The package's main file is not an ES module its "type" claims; its .mjs build is.
 import { MaxRectsPacker, type Rectangle } from 'maxrects-packer/dist/maxrects-packer.mjs';
 import sharp from 'sharp';
-import { type Region, smallestFaithfulWebp } from './encode';
+import { type Region, regionsLostToPalette, smallestFaithfulWebp } from './encode';
 import { frameFileName, imagesDir } from './render';
 
 /**
@@ -37,16 +39,40 @@ interface Pixels {
   height: number;
 }
 
-interface FrameToPack {
+export interface FrameToPack {
   name: string;
   frame: number;
   /** The frame's pixels with a border of its own edge pixels. */
   pixels: Pixels;
   /**
    * Blocks of one colour share atlases of their own: a semi-transparent mask merged into a
-   * drawing's palette would change its shade.
+   * drawing's palette would change its shade. So do the richly shaded frames that a sheet's shared
+   * palette would not keep faithful, so that they leave the flat ones to the palette.
    */
-  tag?: 'uniform';
+  tag?: 'uniform' | 'shaded';
+  /** Frames drawn pixel for pixel the same (a title plate many popups share): stored once, here. */
+  copies?: { name: string; frame: number }[];
+}
+
+/**
+ * The frames with each set of identical ones (same size, same pixels) reduced to its first, which
+ * lists the others as its copies.
+ */
+export function storedOnce(frames: FrameToPack[]): FrameToPack[] {
+  const first = new Map<string, FrameToPack>();
+  const kept: FrameToPack[] = [];
+  for (const frame of frames) {
+    const { data, width, height } = frame.pixels;
+    const key = `${width}×${height}:${createHash('sha256').update(data).digest('hex')}`;
+    const original = first.get(key);
+    if (original) {
+      original.copies = [...(original.copies ?? []), { name: frame.name, frame: frame.frame }];
+      continue;
+    }
+    first.set(key, frame);
+    kept.push(frame);
+  }
+  return kept;
 }
 
 /** A frame of one colour all over (a mask, the curtain) is stored as a block this wide and stretched. */
@@ -117,7 +143,7 @@ async function framesToPack(
       else own.push({ name, frame, pixels: drawn[frame] });
     });
   }
-  return { packed, own };
+  return { packed: storedOnce(packed), own: storedOnce(own) };
 }
 
 /** Copies pixels in row by row: no blending, so every pixel lands exactly as drawn. */
@@ -149,6 +175,47 @@ function sheetOf(width: number, height: number, placed: Placed[], border: number
   return { pixels, regions };
 }
 
+/** Rounds of packing again without the frames a sheet's palette lost, before the sheets stand. */
+const REPACK_ROUNDS = 3;
+
+type PackedBin = { width: number; height: number; tag?: string; rects: Placed[] };
+
+function packBins(frames: FrameToPack[]): PackedBin[] {
+  const packer = new MaxRectsPacker<Rectangle & { data: FrameToPack }>(ATLAS_SIZE, ATLAS_SIZE, 0, {
+    smart: true,
+    pot: false,
+    square: false,
+    allowRotation: false,
+    tag: true,
+  });
+  for (const frame of frames) packer.add(frame.pixels.width, frame.pixels.height, frame);
+  return packer.bins;
+}
+
+/**
+ * Packs the frames; then tags apart the frames that their sheet's shared palette does not keep
+ * faithful and packs again, until every sheet of untagged frames keeps all of them in its palette
+ * (a new neighbour can cost a frame its colours, hence the rounds).
+ */
+export async function packFaithfully(frames: FrameToPack[]): Promise<PackedBin[]> {
+  for (let round = 0; ; round++) {
+    const bins = packBins(frames);
+    if (round === REPACK_ROUNDS) return bins;
+    const lost = (
+      await Promise.all(
+        bins
+          .filter((bin) => !bin.tag)
+          .map(async (bin) => {
+            const { pixels, regions } = sheetOf(bin.width, bin.height, bin.rects, EXTRUDE);
+            return (await regionsLostToPalette(pixels, regions)).map((index) => bin.rects[index].data);
+          }),
+      )
+    ).flat();
+    if (lost.length === 0) return bins;
+    for (const frame of lost) frame.tag = 'shaded';
+  }
+}
+
 /**
  * Packs the frames of every picture small enough into atlases, gives each larger frame a sheet of
  * its own, writes them to public/assets/atlases, and returns the sheets with the place of each
@@ -157,30 +224,27 @@ function sheetOf(width: number, height: number, placed: Placed[], border: number
 export async function packAtlases(
   images: Record<string, { frames: number; page?: boolean }>,
 ): Promise<{ atlases: AtlasEntry[]; frames: Map<string, AtlasFrame[]> }> {
-  const packer = new MaxRectsPacker<Rectangle & { data: FrameToPack }>(ATLAS_SIZE, ATLAS_SIZE, 0, {
-    smart: true,
-    pot: false,
-    square: false,
-    allowRotation: false,
-    tag: true,
-  });
   const { packed, own } = await framesToPack(images);
-  for (const frame of packed) packer.add(frame.pixels.width, frame.pixels.height, frame);
+  const bins = await packFaithfully(packed);
   const sheets = [
-    ...packer.bins.map((bin) => sheetOf(bin.width, bin.height, bin.rects, EXTRUDE)),
+    ...bins.map((bin) => sheetOf(bin.width, bin.height, bin.rects, EXTRUDE)),
     ...own.map((frame) => {
       const { width, height } = frame.pixels;
       return sheetOf(width, height, [{ data: frame, x: 0, y: 0, width, height }], 0);
     }),
   ];
-  const placements = [...packer.bins.map((bin) => bin.rects), ...own.map((data) => [{ data }])];
+  const placements = [...bins.map((bin) => bin.rects), ...own.map((data) => [{ data }])];
   await rm(atlasesDir, { recursive: true, force: true });
   await mkdir(atlasesDir, { recursive: true });
   const atlases: AtlasEntry[] = [];
   const frames = new Map<string, AtlasFrame[]>();
+  // Encoded side by side (sharp's threads bound how many at once), written in order.
+  const encoded = await Promise.all(
+    sheets.map(({ pixels, regions }) => smallestFaithfulWebp(pixels, regions)),
+  );
   for (const [index, { pixels, regions }] of sheets.entries()) {
     const file = `atlas-${index + 1}.webp`;
-    const { bytes, kind } = await smallestFaithfulWebp(pixels, regions);
+    const { bytes, kind } = encoded[index];
     console.log(`  ${file}: ${pixels.width}×${pixels.height}, ${kind}, ${bytes.length} bytes`);
     await writeFile(join(atlasesDir, file), bytes);
     atlases.push({
@@ -191,9 +255,11 @@ export async function packAtlases(
     });
     placements[index].forEach(({ data }, at) => {
       const { x, y, width, height } = regions[at];
-      const list = frames.get(data.name) ?? [];
-      list[data.frame] = [index, x, y, width, height];
-      frames.set(data.name, list);
+      for (const { name, frame } of [data, ...(data.copies ?? [])]) {
+        const list = frames.get(name) ?? [];
+        list[frame] = [index, x, y, width, height];
+        frames.set(name, list);
+      }
     });
   }
   return { atlases, frames };

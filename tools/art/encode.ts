@@ -20,15 +20,22 @@ export const FAITHFUL_PSNR = 38;
 
 type Candidate = { name: string; encode: (raw: Sharp) => Promise<Buffer> };
 
+/**
+ * libwebp's lossless "quality" is how hard it searches, not what it keeps: the hardest search is a
+ * few per cent smaller.
+ */
+const losslessWebp = (raw: Sharp) =>
+  raw.webp({ lossless: true, exact: true, quality: 100, effort: 6 }).toBuffer();
+
+/** Lossless WebP over the file's own 256 colours. */
+async function paletteWebp(raw: Sharp): Promise<Buffer> {
+  const indexed = await raw.png({ palette: true, colours: 256, dither: 0, effort: 10 }).toBuffer();
+  return losslessWebp(sharp(indexed));
+}
+
 const candidates: Candidate[] = [
-  { name: 'lossless', encode: (raw) => raw.webp({ lossless: true, exact: true, effort: 6 }).toBuffer() },
-  {
-    name: 'palette',
-    encode: async (raw) => {
-      const indexed = await raw.png({ palette: true, colours: 256, dither: 0, effort: 10 }).toBuffer();
-      return sharp(indexed).webp({ lossless: true, exact: true, effort: 6 }).toBuffer();
-    },
-  },
+  { name: 'lossless', encode: losslessWebp },
+  { name: 'palette', encode: paletteWebp },
   ...[60, 40].map((quality) => ({
     name: `near-lossless ${quality}`,
     encode: (raw: Sharp) => raw.webp({ nearLossless: true, quality, effort: 6 }).toBuffer(),
@@ -82,6 +89,9 @@ function worstPsnr(drawn: Pixels, candidate: Buffer, regions: Region[]): number 
   return Math.min(...regions.map((region) => psnr(drawn.data, candidate, drawn.width, region)));
 }
 
+const rawOf = (pixels: Pixels) =>
+  sharp(pixels.data, { raw: { width: pixels.width, height: pixels.height, channels: 4 } });
+
 /**
  * The smallest faithful WebP of the pixels, judged in each region (the pictures of the file), with
  * the kind chosen: lossless when nothing else is smaller and faithful.
@@ -90,10 +100,9 @@ export async function smallestFaithfulWebp(
   pixels: Pixels,
   regions: Region[] = [{ x: 0, y: 0, width: pixels.width, height: pixels.height }],
 ): Promise<{ bytes: Buffer; kind: string }> {
-  const raw = () => sharp(pixels.data, { raw: { width: pixels.width, height: pixels.height, channels: 4 } });
   let best: { bytes: Buffer; kind: string } | undefined;
   for (const candidate of candidates) {
-    const bytes = await candidate.encode(raw());
+    const bytes = await candidate.encode(rawOf(pixels));
     if (best && bytes.length >= best.bytes.length) continue;
     if (candidate.name !== 'lossless' && worstPsnr(pixels, await decoded(bytes), regions) < FAITHFUL_PSNR)
       continue;
@@ -101,4 +110,15 @@ export async function smallestFaithfulWebp(
   }
   if (!best) throw new Error('no encoding');
   return best;
+}
+
+/**
+ * The regions (by index) that one palette shared by the whole file does not keep faithful: a few
+ * richly shaded pictures can keep a sheet of flat ones from the palette's far smaller file.
+ */
+export async function regionsLostToPalette(pixels: Pixels, regions: Region[]): Promise<number[]> {
+  const kept = await decoded(await paletteWebp(rawOf(pixels)));
+  return regions.flatMap((region, index) =>
+    psnr(pixels.data, kept, pixels.width, region) < FAITHFUL_PSNR ? [index] : [],
+  );
 }

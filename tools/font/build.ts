@@ -35,10 +35,22 @@ export function fontFile(weight: FontWeight): string {
   return `assets/fonts/kelvanto-sc-${weight}.woff2`;
 }
 
+/**
+ * The features a browser applies by itself to horizontal text. Glyphs that only other features
+ * reach (vertical forms, alternates, full and half widths) would be a fifth of the file and are
+ * never drawn.
+ */
+const horizontalFeatures = ['ccmp', 'locl', 'rlig', 'calt', 'liga', 'clig', 'kern', 'mark', 'mkmk'];
+
+/** The metrics of vertical text, which the game never sets. */
+const verticalTables = ['vhea', 'vmtx', 'VORG'];
+
 async function subsetWeight(weight: FontWeight, text: string, characters: string[]): Promise<number> {
   const woff2 = await subsetFont(await readFile(sources[weight]), text, {
     targetFormat: 'woff2',
     noHinting: true,
+    keepFeatures: horizontalFeatures,
+    dropTables: verticalTables,
   });
   await writeFile(join(fontsDir, '..', '..', fontFile(weight)), woff2);
   const missing = await missingFromFont(woff2, characters);

@@ -3,7 +3,12 @@ declare module 'subset-font' {
   export default function subsetFont(
     font: Uint8Array,
     text: string,
-    options?: { targetFormat?: 'woff2' | 'woff' | 'truetype' | 'sfnt'; noHinting?: boolean },
+    options?: {
+      targetFormat?: 'woff2' | 'woff' | 'truetype' | 'sfnt';
+      noHinting?: boolean;
+      keepFeatures?: string[];
+      dropTables?: string[];
+    },
   ): Promise<Buffer>;
 }
 

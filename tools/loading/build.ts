@@ -1,11 +1,22 @@
 // The loading screen's pictures: the two logos and the two icon sheets.
+
+import { readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import {
   firstIconAnimation,
   type IconAnimation,
   secondIconAnimation,
   sheetSizes,
 } from '../../src/shell/icon-animations';
-import { type ImageEntry, renderPicture, svgDocument, textureScale } from '../art/render';
+import {
+  frameFileName,
+  type ImageEntry,
+  imagesDir,
+  renderPicture,
+  svgDocument,
+  textureScale,
+} from '../art/render';
+import { zopfliPng } from '../art/zopfli-png';
 import { firstAnimationArt, type StageArt, secondAnimationArt } from './icon-art';
 import { drawCoverLogo, drawSquareLogo } from './logos';
 import { drawSheet } from './sheet';
@@ -39,6 +50,11 @@ export async function build(): Promise<{ images: Record<string, ImageEntry>; cre
     await renderSheet(firstIconAnimation, firstAnimationArt),
     await renderSheet(secondIconAnimation, secondAnimationArt),
   ];
+  // The page fetches these itself, first of all: their files are squeezed as far as PNG goes.
+  for (const [name] of entries) {
+    const file = join(imagesDir, frameFileName(name, 0));
+    await writeFile(file, await zopfliPng(await readFile(file)));
+  }
   return {
     images: Object.fromEntries(entries.map(([name, entry]) => [name, { ...entry, page: true }])),
     credits: [
