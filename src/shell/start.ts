@@ -163,6 +163,7 @@ export async function startGame(loading: LoadingScreen): Promise<void> {
       textField.follow();
     },
     () => renderer.waiting,
+    kelvanto.runtime,
   );
   askFullScreenOnFirstTouch(renderer.canvas, document);
   listenForInput(renderer.canvas, () => renderer.viewport, {

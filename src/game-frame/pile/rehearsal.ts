@@ -1,0 +1,62 @@
+import type { Rehearsal } from '../../engine/rehearsal';
+import { Scene } from '../../engine/scene';
+import type { GameNames } from '../../frame/game';
+import { sceneLayers } from '../../frame/layers';
+import { 垃圾列表 } from '../../state/catalogue';
+import { buildBox } from './objects';
+import { dropItem } from './pour';
+
+/** Where an item of the rehearsal starts: its bottom, its angle, and how fast it is thrown down. */
+interface Cue {
+  x: number;
+  y: number;
+  angle: number;
+  speed: number;
+}
+
+/**
+ * What the first ticks of a pour ask of the physics engine, with a few items: two start deep in
+ * each other, as items poured at once do, and are pushed apart; one lands at an angle on another
+ * lying on the floor; the rest are thrown down fast enough to strike the floor between ticks.
+ */
+const CUES: readonly Cue[] = [
+  { x: 600, y: 300, angle: 0, speed: 600 },
+  { x: 630, y: 310, angle: 30, speed: 600 },
+  { x: 260, y: 407, angle: 0, speed: 0 },
+  { x: 270, y: 300, angle: 35, speed: 0 },
+  { x: 420, y: 250, angle: 200, speed: 900 },
+  { x: 800, y: 200, angle: 60, speed: 900 },
+];
+/**
+ * Ticks of the rehearsal: every item has landed. About 100 ms of a phone's main thread (measured
+ * at a fourfold CPU slowdown), a tick or two a slice.
+ */
+const STEPS = 35;
+
+/**
+ * A small pour into a box of its own, so the physics engine's collision and solver code and the scene's body-following have all run before the real pour. Its scene is never
+ * drawn and it draws no dice. The box comes first, then one item a piece, then a tick a piece.
+ */
+export function pourRehearsal(scene = offstageScene()): Rehearsal {
+  const pieces = [() => buildBox(scene), ...CUES.map((cue, index) => () => dropCue(scene, cue, index))];
+  for (let tick = 0; tick < STEPS; tick++) pieces.push(() => scene.stepBehaviours());
+  let done = 0;
+  return {
+    step() {
+      pieces[done]();
+      done++;
+      return done < pieces.length;
+    },
+  };
+}
+
+function offstageScene(): Scene<GameNames> {
+  let uid = 0;
+  return new Scene<GameNames>('分拣模式游戏场景', sceneLayers('分拣模式游戏场景'), () => ++uid);
+}
+
+function dropCue(scene: Scene<GameNames>, cue: Cue, index: number): void {
+  const trash = 垃圾列表[(index * 13) % 垃圾列表.length];
+  const item = dropItem(scene, trash, cue.x, cue.y, cue.angle);
+  if (cue.speed > 0 && item.physics) scene.physics.setVelocity(item.physics.body, 0, cue.speed);
+}
