@@ -31,7 +31,7 @@ const CUES: readonly Cue[] = [
  * Ticks of the rehearsal: every item has landed. About 100 ms of a phone's main thread (measured
  * at a fourfold CPU slowdown), a tick or two a slice.
  */
-const STEPS = 35;
+const STEPS = 30;
 
 /**
  * A small pour into a box of its own, so the physics engine's collision and solver code and the scene's body-following have all run before the real pour. Its scene is never
