@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Instance } from '../../engine/instance';
 import { Scene } from '../../engine/scene';
 import type { GameNames } from '../../frame/game';
 import { sceneLayers } from '../../frame/layers';
@@ -46,16 +47,24 @@ describe('the rehearsal of the pour on the sorting map', () => {
     expect(rehearsed).toEqual(plain);
   });
 
-  it('lands every item in the box', () => {
+  it('has every item strike the floor or another item', () => {
     let uid = 0;
     const scene = new Scene<GameNames>(SCENE, sceneLayers(SCENE), () => ++uid);
+    const touching = (item: Instance) => {
+      for (let edge = item.physics?.body.getContactList(); edge; edge = edge.next) {
+        if (edge.contact.isTouching()) return true;
+      }
+      return false;
+    };
+    const struck = new Set<string>();
     const rehearsal = pourRehearsal(scene);
-    while (rehearsal.step());
-    const items = scene.family('垃圾族');
-    expect(items.length).toBeGreaterThan(0);
-    for (const item of items) {
-      const [left, top, right, bottom] = item.bbox();
-      expect([left > 40, right < 920, top > 250, bottom < 410]).toEqual([true, true, true, true]);
+    let more = true;
+    while (more) {
+      more = rehearsal.step();
+      for (const item of scene.family('垃圾族')) if (touching(item)) struck.add(String(item.uid));
     }
+    const items = scene.family('垃圾族').map((item) => String(item.uid));
+    expect(items.length).toBeGreaterThan(1);
+    expect(items.filter((uid) => !struck.has(uid))).toEqual([]);
   });
 });

@@ -17,29 +17,34 @@ interface Cue {
 /**
  * What the first ticks of a pour ask of the physics engine, with a few items: two start deep in
  * each other, as items poured at once do, and are pushed apart; one lands at an angle on another
- * lying on the floor; the rest are thrown down fast enough to strike the floor between ticks.
+ * lying on the floor; two are thrown down fast enough to strike the floor between ticks, a few
+ * ticks apart, so that no slice holds more than one such strike.
  */
 const CUES: readonly Cue[] = [
-  { x: 600, y: 300, angle: 0, speed: 600 },
-  { x: 630, y: 310, angle: 30, speed: 600 },
+  { x: 600, y: 380, angle: 0, speed: 0 },
+  { x: 630, y: 392, angle: 30, speed: 0 },
   { x: 260, y: 407, angle: 0, speed: 0 },
-  { x: 270, y: 300, angle: 35, speed: 0 },
+  { x: 270, y: 300, angle: 35, speed: 300 },
   { x: 420, y: 250, angle: 200, speed: 900 },
-  { x: 800, y: 200, angle: 60, speed: 900 },
+  { x: 800, y: 260, angle: 60, speed: 900 },
 ];
 /**
- * Ticks of the rehearsal: every item has landed. About 100 ms of a phone's main thread (measured
- * at a fourfold CPU slowdown), a tick or two a slice.
+ * Ticks after the last item is in: by then every item has struck the floor or another one. The
+ * whole rehearsal is under 100 ms of a phone's main thread (measured at a fourfold CPU slowdown).
  */
-const STEPS = 30;
+const TICKS_AFTER = 12;
 
 /**
- * A small pour into a box of its own, so the physics engine's collision and solver code and the scene's body-following have all run before the real pour. Its scene is never
- * drawn and it draws no dice. The box comes first, then one item a piece, then a tick a piece.
+ * A small pour into a box of its own, so the physics engine's collision and solver code and the
+ * scene's body-following have all run before the real pour. Its scene is never drawn and it
+ * draws no dice. The box comes first, then each item and a tick after it, so that the first
+ * strikes and the code they run for the first time come a tick apart; then a tick a piece.
  */
 export function pourRehearsal(scene = offstageScene()): Rehearsal {
-  const pieces = [() => buildBox(scene), ...CUES.map((cue, index) => () => dropCue(scene, cue, index))];
-  for (let tick = 0; tick < STEPS; tick++) pieces.push(() => scene.stepBehaviours());
+  const tick = () => scene.stepBehaviours();
+  const pieces = [() => buildBox(scene)];
+  CUES.forEach((cue, index) => pieces.push(() => dropCue(scene, cue, index), tick));
+  for (let count = 0; count < TICKS_AFTER; count++) pieces.push(tick);
   let done = 0;
   return {
     step() {
