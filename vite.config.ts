@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { pagePolicy } from './tools/page-policy';
+import { precisionFromGameContext } from './tools/pixi-precision';
 import { servingHeadersPlugin } from './tools/serving-headers';
 
 const assets = JSON.parse(readFileSync('public/assets/manifest.json', 'utf8'));
@@ -45,6 +46,7 @@ export default defineConfig({
   // Read by the offline worker, which caches these when first played.
   define: { KELVANTO_MUSIC_FILES: JSON.stringify(musicFiles.map((name) => `assets/media/${name}.mp3`)) },
   plugins: [
+    precisionFromGameContext(),
     pagePolicy(),
     servingHeadersPlugin(),
     VitePWA({

@@ -123,6 +123,11 @@ export async function waitForGame(page: Page): Promise<void> {
   await page.evaluate(() => window.kelvanto?.ready);
 }
 
+/** A key the game does not use: the page's first touch, which lets it sound (music waits for it). */
+export async function firstTouch(page: Page): Promise<void> {
+  await page.keyboard.press('Shift');
+}
+
 export async function waitForScene(page: Page, scene: string): Promise<void> {
   await page.waitForFunction((name) => window.kelvanto?.scene() === name, scene);
 }

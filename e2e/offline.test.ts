@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openGame, useBrowser, waitForGame } from './browser';
+import { firstTouch, openGame, useBrowser, waitForGame } from './browser';
 import { cachedFiles, cachedLater } from './caches';
 import { intoLevel01, sortEveryItem } from './play-level';
 
@@ -37,9 +37,11 @@ describe('the game offline', () => {
     expect(precached).toEqual(expect.arrayContaining(sheets));
     expect(precached.filter((file) => music.test(file))).toEqual([]);
 
-    // Now that the worker controls the page, the start scene's music is cached as it is played.
+    // Now that the worker controls the page, the start scene's music is cached as it is played,
+    // from the first touch.
     await page.reload();
     await waitForGame(page);
+    await firstTouch(page);
     await cachedLater(page, 'kelvanto-music', '/assets/media/start_scene.mp3');
 
     const failed: string[] = [];

@@ -4,6 +4,7 @@ import {
   clickObject,
   clickScene,
   enterFromMenu,
+  firstTouch,
   openGame,
   screenshot,
   step,
@@ -165,6 +166,7 @@ describe.each([
     await page.reload();
     await waitForGame(page);
     await atMenu(page);
+    await firstTouch(page);
     expect(await cachedLater(page, 'kelvanto-music', `/assets/media/${CHANGED_MUSIC}`)).toBe(a.musicBytes);
     await enterFromMenu(page, '单人模式按钮', '单人模式场景');
     await challengeLevel01(page);
@@ -208,7 +210,8 @@ describe.each([
     expect(await page.evaluate(() => window.kelvanto?.table()[0][2])).toBe(3);
     expect(await page.evaluate(cardShown)).toBe(false);
 
-    // Release B's music arrives in place of A's, and A's cached files are gone.
+    // Release B's music arrives in place of A's (from the first touch), and A's cached files are gone.
+    await firstTouch(page);
     expect(await cachedLater(page, 'kelvanto-music', `/assets/media/${CHANGED_MUSIC}`)).toBe(b.musicBytes);
     const cached = await cachedFiles(page);
     expect(Object.keys(cached).sort()).toEqual(['kelvanto-music', 'precache']);

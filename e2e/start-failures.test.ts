@@ -1,3 +1,4 @@
+import type { Route } from 'playwright-core';
 import { describe, inject, it } from 'vitest';
 import { openGame, useBrowser, waitForGame, waitForScene } from './browser';
 
@@ -45,6 +46,17 @@ describe('a start that cannot have everything', () => {
     await page.goto(`${inject('baseUrl')}?debug&fastload`);
     const card = page.getByRole('alertdialog', { name: '游戏启动失败' });
     await card.getByRole('button', { name: '重新加载' }).waitFor();
+    await context.close();
+  });
+
+  it.each([
+    ['cannot be had', (route: Route) => route.abort()],
+    ['never answers', () => undefined],
+  ])('when the worker that opens the way to the GPU %s, still reaches the start scene', async (_, answer) => {
+    const context = await browser().newContext({ viewport: { width: 960, height: 540 } });
+    await context.route(/\/assets\/gpu-warm-up\.worker-[^/]*\.js$/, answer);
+    const { page } = await openGame(browser(), { context });
+    await waitForScene(page, '开始场景');
     await context.close();
   });
 });

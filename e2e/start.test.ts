@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   clickObject,
   clickScene,
+  firstTouch,
   openGame,
   screenshot,
   useBrowser,
@@ -34,6 +35,64 @@ describe('from a cold start to the menu', () => {
     const music = await page.evaluate(() => window.kelvanto?.sounds().filter((sound) => sound.loop));
     expect(music).toEqual([{ name: 'start_scene', tag: '开始场景', volume: 0, loop: true }]);
     await screenshot(page, 'start-scene');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('makes one WebGL context on the page, its way to the GPU opened by a worker first', async () => {
+    const context = await browser().newContext({ viewport: { width: 960, height: 540 } });
+    await context.addInitScript(() => {
+      const made: string[] = [];
+      Object.assign(window, { madeContexts: made });
+      const getContext = HTMLCanvasElement.prototype.getContext;
+      HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, ...args: unknown[]) {
+        if (String(args[0]).startsWith('webgl')) made.push(String(args[0]));
+        return getContext.apply(this, args as Parameters<typeof getContext>);
+      } as typeof getContext;
+    });
+    const workers: string[] = [];
+    context.on('page', (page) => page.on('worker', (worker) => workers.push(worker.url())));
+    const { page, errors } = await openGame(browser(), { context });
+    await waitForScene(page, '开始场景');
+    expect(workers.some((url) => url.includes('gpu-warm-up'))).toBe(true);
+    expect(await page.evaluate(() => (window as unknown as { madeContexts: string[] }).madeContexts)).toEqual(
+      ['webgl2'],
+    );
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("opens the audio device only at the first touch, then plays the start scene's music", async () => {
+    const context = await browser().newContext({ viewport: { width: 960, height: 540 } });
+    await context.addInitScript(() => {
+      const opened: AudioContext[] = [];
+      Object.assign(window, { openedAudio: opened });
+      window.AudioContext = class extends AudioContext {
+        constructor(options?: AudioContextOptions) {
+          super(options);
+          opened.push(this);
+        }
+      };
+    });
+    const music: string[] = [];
+    context.on('request', (request) => {
+      if (request.url().endsWith('/start_scene.mp3')) music.push(request.url());
+    });
+    const { page, errors } = await openGame(browser(), { context });
+    await waitForScene(page, '开始场景');
+    await page.evaluate(() => window.kelvanto?.step(30));
+    const audioStates = () =>
+      page.evaluate(() =>
+        (window as unknown as { openedAudio: AudioContext[] }).openedAudio.map((a) => a.state),
+      );
+    expect(await audioStates()).toEqual([]);
+    expect(music).toEqual([]);
+    await firstTouch(page);
+    await page.waitForFunction(
+      () => (window as unknown as { openedAudio: AudioContext[] }).openedAudio[0]?.state === 'running',
+    );
+    await expect.poll(() => music.length).toBe(1);
+    expect(await audioStates()).toEqual(['running']);
     expect(errors).toEqual([]);
     await context.close();
   });

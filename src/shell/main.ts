@@ -3,6 +3,7 @@
 // before the large download starts rather than after. The drawn loading screen is part of it: its
 // pictures (asked for by index.html already) come ahead of the game's code, so on a slow link the
 // percentage shows while that code is still on its way.
+import { warmUpGpu } from '../web/gpu-warm-up';
 import { showPageCard } from '../web/page-card';
 import { startLoadingScreen } from './loading-screen';
 
@@ -33,10 +34,16 @@ const params = new URLSearchParams(location.search);
 const fastLoad = params.has('debug') && params.has('fastload');
 const loading = startLoadingScreen(document.body, { minimumShownSeconds: fastLoad ? 0 : 3 });
 
-/** The last fallback: whatever stopped the start, the page offers to try again rather than stay black. */
+/**
+ * Once the cover is up, the way to the GPU is opened off the main thread while the game's code
+ * downloads. The last fallback: whatever stopped the start, the page offers to try again rather
+ * than stay black.
+ */
 afterFirstPaint()
-  .then(() => import('./start'))
-  .then(({ startGame }) => startGame(loading))
+  .then(() => {
+    const gpuOpened = warmUpGpu();
+    return import('./start').then(({ startGame }) => startGame(loading, gpuOpened));
+  })
   .catch(() => {
     showPageCard(document, { message: '游戏启动失败', button: '重新加载' }, () => location.reload());
   });

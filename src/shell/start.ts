@@ -88,8 +88,11 @@ function onStartScene(kelvanto: Kelvanto): void {
   whenIdle(() => void kelvanto.runtime.prefetchScenes());
 }
 
-/** Loads the assets behind the loading screen, then boots the game and runs it. */
-export async function startGame(loading: LoadingScreen): Promise<void> {
+/**
+ * Loads the assets behind the loading screen, then boots the game and runs it; its WebGL context
+ * is made once `gpuOpened` says the way to the GPU is open.
+ */
+export async function startGame(loading: LoadingScreen, gpuOpened: Promise<void>): Promise<void> {
   const host = document.getElementById('game') as HTMLElement;
   showRotateHintWhenUpright(document);
   const manifest = await loadManifest().catch(() => noAssets);
@@ -114,11 +117,12 @@ export async function startGame(loading: LoadingScreen): Promise<void> {
     pictures,
     options.debug ? (name) => console.info(`missing picture: ${name}`) : undefined,
   );
-  // Creating the WebGL context is the longest single step of the start: apart from the loads' last
-  // answers, so the loading screen draws in between. The pictures are decoded and sent to the GPU
+  // The WebGL context is made once a worker has opened the way to the GPU, apart from the loads'
+  // last answers, so the loading screen draws in between. The pictures are decoded and sent to the GPU
   // scene by scene, each behind its opaque curtain, so only the running scene's pictures take memory.
-  await yieldToPage();
+  await Promise.all([gpuOpened, yieldToPage()]);
   await renderer.mount(host);
+  await renderer.warmUp();
   await loading.ended;
 
   const ads = new HouseAds(options.manualAds);

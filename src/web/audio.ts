@@ -11,43 +11,74 @@ interface Playback {
   id: number;
 }
 
+/** What lets a page sound: a touch, a click or a key. */
+const FIRST_TOUCH = ['pointerdown', 'touchend', 'keydown'] as const;
+
+/** A loop asked for before the audio device opened: it starts when the device does. */
+interface WaitingLoop {
+  name: string;
+  volumeDb: number;
+}
+
 /**
- * Sounds through Howler and Web Audio: effects are decoded up front, each music track is fetched
- * when it is first played and decoded whole, so its loop is seamless. A browser that holds audio
- * back until the first touch starts it then: Howler resumes its audio context on that touch.
+ * Sounds through Howler and Web Audio. The audio device opens at the player's first touch, click
+ * or key: opening it holds a phone's page up for a good part of a frame, and before a touch a
+ * phone's browser would keep it silent anyway. Until then the effects' files are fetched (the
+ * loading screen waits for them), loops asked for wait, and other sounds end at once. Then the
+ * effects are decoded from the cache, and each music track is fetched when it is first played and
+ * decoded whole, so its loop is seamless.
  */
 export class HowlerAudio implements AudioPort {
   private readonly howls = new Map<string, Howl>();
   private readonly playing = new Map<number, Playback>();
+  private readonly waiting = new Map<number, WaitingLoop>();
   private endedListener: (handle: number) => void = () => undefined;
+  private deviceOpen = false;
 
   private muted = false;
 
   /** A page in the background is silent, whatever the mute switch says; it sounds again on return. */
-  constructor(private readonly manifest: AssetManifest) {
-    document.addEventListener('visibilitychange', () => this.applyMute());
+  constructor(
+    private readonly manifest: AssetManifest,
+    page: Document = document,
+  ) {
+    page.addEventListener('visibilitychange', () => this.applyMute());
+    const open = () => {
+      for (const type of FIRST_TOUCH) page.removeEventListener(type, open, true);
+      this.openDevice();
+    };
+    for (const type of FIRST_TOUCH) page.addEventListener(type, open, true);
+  }
+
+  private effectNames(): string[] {
+    return Object.entries(this.manifest.sounds)
+      .filter(([, sound]) => !sound.music)
+      .map(([name]) => name);
+  }
+
+  /** The first touch: Howler opens the device, the effects decode, and the loops waiting start. */
+  private openDevice(): void {
+    this.deviceOpen = true;
+    for (const name of this.effectNames()) this.howl(name);
+    for (const [handle, { name, volumeDb }] of this.waiting) this.play(handle, name, true, volumeDb);
+    this.waiting.clear();
   }
 
   private applyMute(): void {
     Howler.mute(this.muted || document.hidden);
   }
 
-  /** Decodes the effects; resolves with each one's bytes as it is ready (a failed one counts as done). */
+  /**
+   * Fetches the effects' files, which the device decodes from the cache once it opens; resolves
+   * with each one's bytes as it arrives (a failed one counts as done).
+   */
   preloadEffects(onBytes: (bytes: number) => void): Promise<void> {
-    const effects = Object.entries(this.manifest.sounds).filter(([, sound]) => !sound.music);
     return Promise.all(
-      effects.map(
-        ([name, sound]) =>
-          new Promise<void>((resolve) => {
-            const howl = new Howl({ src: [soundUrl(name)], preload: true });
-            const done = () => {
-              onBytes(sound.bytes);
-              resolve();
-            };
-            howl.once('load', done);
-            howl.once('loaderror', done);
-            this.howls.set(name, howl);
-          }),
+      this.effectNames().map((name) =>
+        fetch(soundUrl(name))
+          .then((response) => response.arrayBuffer())
+          .catch(() => undefined)
+          .then(() => onBytes(this.manifest.sounds[name].bytes)),
       ),
     ).then(() => undefined);
   }
@@ -64,7 +95,11 @@ export class HowlerAudio implements AudioPort {
   }
 
   play(handle: number, name: string, loop: boolean, volumeDb: number): void {
-    const howl = this.howl(name);
+    if (!this.deviceOpen && loop) {
+      this.waiting.set(handle, { name, volumeDb });
+      return;
+    }
+    const howl = this.deviceOpen ? this.howl(name) : undefined;
     if (!howl) {
       if (!loop) queueMicrotask(() => this.endedListener(handle));
       return;
@@ -86,11 +121,14 @@ export class HowlerAudio implements AudioPort {
   }
 
   setVolume(handle: number, volumeDb: number): void {
+    const waiting = this.waiting.get(handle);
+    if (waiting) waiting.volumeDb = volumeDb;
     const playback = this.playing.get(handle);
     playback?.howl.volume(gain(volumeDb), playback.id);
   }
 
   stop(handle: number): void {
+    this.waiting.delete(handle);
     const playback = this.playing.get(handle);
     playback?.howl.stop(playback.id);
     this.playing.delete(handle);

@@ -4,15 +4,25 @@ import type { Scene } from '../engine/scene';
 import { SCENE_HEIGHT, SCENE_WIDTH } from '../engine/values';
 import { calmLook, type DrawnLook } from '../frame/calm-look';
 import { EdgeBleed } from './edge-bleed';
+import { createGameContext } from './gpu-context';
 import { KeyboardLift } from './keyboard-lift';
 import { drawingRatio } from './picture-scale';
 import type { PictureSheet } from './picture-sheet';
-import { Container, Graphics, WebGLRenderer } from './pixi';
+import {
+  CanvasTextMetrics,
+  Container,
+  Graphics,
+  PixiTextStyle,
+  RenderTexture,
+  Sprite,
+  Texture,
+  WebGLRenderer,
+} from './pixi';
 import { watchSafeArea } from './safe-area';
 import { SheetKeeper } from './sheet-keeper';
 import type { Pictures } from './textures';
 import { fitScene, type Insets, NO_INSETS, type Viewport } from './viewport';
-import { InstanceView } from './views';
+import { FONT_STACK, InstanceView } from './views';
 
 /** Opaque layers fill beyond the side bars too, whatever the margins of the screen. */
 const LAYER_FILL_MARGIN = 400;
@@ -91,13 +101,20 @@ export class SceneRenderer {
   }
 
   async mount(host: HTMLElement): Promise<void> {
+    const canvas = document.createElement('canvas');
+    const context = createGameContext(canvas);
+    // The context and the renderer's own set-up are each a good part of a phone's frame: a frame
+    // apart, neither holds the loading screen up for long.
+    await new Promise(requestAnimationFrame);
     await this.renderer.init({
+      canvas,
+      context,
       width: window.innerWidth,
       height: window.innerHeight,
       resolution: drawingRatio(window.devicePixelRatio),
       autoDensity: true,
       background: 0x000000,
-      // Sprites smooth their own edges, so no multisampled buffer: at DPR 3 it would take 40 MB.
+      // Where PixiJS makes the context (no WebGL 2), no multisampled buffer either.
       antialias: false,
       // The browser extensions (events, accessibility, DOM, filters) are not used: input is the game's own.
       skipExtensionImports: true,
@@ -112,6 +129,21 @@ export class SceneRenderer {
       this.drawnScene = undefined;
       this.resized = true;
     });
+  }
+
+  /**
+   * The first drawing's one-off costs, paid behind the loading screen, each in a task of its own:
+   * the sprites' shader is compiled (one white sprite drawn into a texture of one pixel), and the
+   * measuring canvas takes the game's font, so the start scene's first drawing does neither.
+   */
+  async warmUp(): Promise<void> {
+    const nextFrame = () => new Promise(requestAnimationFrame);
+    await nextFrame();
+    const target = RenderTexture.create({ width: 1, height: 1 });
+    this.renderer.render({ container: new Sprite(Texture.WHITE), target });
+    await nextFrame();
+    CanvasTextMetrics.measureText('垃圾', new PixiTextStyle({ fontFamily: FONT_STACK, fontSize: 20 }));
+    target.destroy(true);
   }
 
   /** The window or the keyboard changed: the canvas takes the size the scene is fitted to. */
