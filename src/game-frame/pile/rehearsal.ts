@@ -43,7 +43,7 @@ const TICKS_AFTER = 12;
 export function pourRehearsal(scene = offstageScene()): Rehearsal {
   const tick = () => scene.stepBehaviours();
   const pieces = [() => buildBox(scene)];
-  CUES.forEach((cue, index) => pieces.push(() => dropCue(scene, cue, index), tick));
+  for (const [index, cue] of CUES.entries()) pieces.push(() => dropCue(scene, cue, index), tick);
   for (let count = 0; count < TICKS_AFTER; count++) pieces.push(tick);
   let done = 0;
   return {
