@@ -78,16 +78,8 @@ export class Scene<N extends Names = Names> {
     return instances;
   }
 
-  /** The instances that pass `test`, in drawing order, gathered without a copy of the whole scene. */
-  private where(test: (instance: Instance) => boolean): Instance[] {
-    const found: Instance[] = [];
-    for (const layer of this.layers)
-      for (const instance of layer.instances) if (test(instance)) found.push(instance);
-    return found;
-  }
-
   find(name: N['object']): Instance[] {
-    return this.where((instance) => instance.name === name);
+    return this.all().filter((instance) => instance.name === name);
   }
 
   /** The one instance of an object; throws when the scene has none, which is a fault of the scene's data. */
@@ -106,15 +98,11 @@ export class Scene<N extends Names = Names> {
   }
 
   family(family: N['family']): Instance[] {
-    return this.where((instance) => instance.families.has(family));
+    return this.all().filter((instance) => instance.families.has(family));
   }
 
   byUid(uid: number): Instance | undefined {
-    for (const layer of this.layers) {
-      const found = layer.instances.find((instance) => instance.uid === uid);
-      if (found) return found;
-    }
-    return undefined;
+    return this.all().find((instance) => instance.uid === uid);
   }
 
   moveToTop(instance: Instance): void {
@@ -184,26 +172,22 @@ export class Scene<N extends Names = Names> {
 
   private stepInstance(instance: Instance): void {
     const dt = this.dtOf(instance);
-    // Most instances have no timers or fades: no iterator is made for them, tick after tick.
-    if (instance.timers.size > 0) for (const timer of instance.timers.values()) timer.step(dt);
+    for (const timer of instance.timers.values()) timer.step(dt);
     if (instance.bullet) stepBullet(instance, instance.bullet, dt);
     if (instance.slide) stepSlide(instance, instance.slide, dt);
     if (instance.sine) stepSine(instance, instance.sine, dt);
     if (instance.physics) this.followBody(instance);
     if (instance.pin) this.followPin(instance);
-    if (instance.fades.size > 0)
-      for (const fade of instance.fades.values()) {
-        const result = fade.step(dt, instance.opacity);
-        if (fade.running || result.fadeInFinished || result.fadeOutFinished)
-          instance.opacity = result.opacity;
-        if (result.destroy) this.destroy(instance);
-      }
+    for (const fade of instance.fades.values()) {
+      const result = fade.step(dt, instance.opacity);
+      if (fade.running || result.fadeInFinished || result.fadeOutFinished) instance.opacity = result.opacity;
+      if (result.destroy) this.destroy(instance);
+    }
   }
 
   /** Flags that hold for one tick only are cleared after the rules have seen them. */
   clearTickFlags(): void {
-    for (const layer of this.layers)
-      for (const instance of layer.instances) if (instance.drag) instance.drag.dropped = false;
+    for (const instance of this.all()) if (instance.drag) instance.drag.dropped = false;
   }
 
   /** A pointer went down: the top-most visible draggable instance under it is grabbed. */
