@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type LoadingDrawing, LoadingRun } from './loading-run';
+import { type LoadingDrawing, LoadingRun, looksTheSame } from './loading-run';
 
 // Drawings 1/64 s apart with a 0.25 s fade-in keep every time exact in binary, so the drawing on
 // which something happens is exact too: the fade-in finishes on drawing 18 (16 intervals after the
@@ -60,5 +60,15 @@ describe('LoadingRun', () => {
   it('without a minimum showing time, ends as soon as the fade-in finishes on a completed load', () => {
     const run = new LoadingRun({ fadeInSeconds, minimumShownSeconds: 0 });
     expect(drawUntilEnd(run, () => run.report(total, total))).toHaveLength(17);
+  });
+
+  it('tells drawings that show the same apart from those that change the screen', () => {
+    const run = new LoadingRun({ fadeInSeconds, minimumShownSeconds: 3 });
+    const drawings = drawUntilEnd(run, (n) => run.report(n < 300 ? n : total, total));
+    const repainted = drawings.filter((drawing, n) => !looksTheSame(drawings[n - 1], drawing));
+    // The icon steps every second drawing at most, so at least half the drawings are left alone.
+    expect(repainted.length).toBeLessThanOrEqual(drawings.length / 2 + 1);
+    expect(looksTheSame(undefined, drawings[0])).toBe(false);
+    expect(looksTheSame(drawings[40], { ...drawings[40], status: '正在打开(100%)' })).toBe(false);
   });
 });

@@ -12,6 +12,17 @@ export interface LoadingDrawing {
   icon: IconFrame;
 }
 
+/** Whether two drawings show the same: the canvas is then left as it is rather than painted again. */
+export function looksTheSame(a: LoadingDrawing | undefined, b: LoadingDrawing): boolean {
+  return (
+    a !== undefined &&
+    a.opacity === b.opacity &&
+    a.status === b.status &&
+    a.sheet === b.sheet &&
+    a.icon === b.icon
+  );
+}
+
 export class LoadingRun {
   private readonly timing: ScreenTiming;
   private readonly icons = new IconSequence(firstIconAnimation, secondIconAnimation);

@@ -4,7 +4,7 @@
 import { backgroundColour, paintLoadingScreen } from './loading-drawing';
 import { loadingLayout } from './loading-layout';
 import { LoadingPicture } from './loading-pictures';
-import { LoadingRun } from './loading-run';
+import { type LoadingDrawing, LoadingRun, looksTheSame } from './loading-run';
 import { dismissPageCover } from './page-cover';
 
 export interface LoadingScreen {
@@ -51,6 +51,8 @@ export function startLoadingScreen(host: HTMLElement, options: LoadingScreenOpti
   // The cover fades out above the drawn screen's own fade-in: both pass through the same fill
   // colour, so the two cross over without a flash, and the drawn screen's clock starts at once.
   let drawn = false;
+  let painted: LoadingDrawing | undefined;
+  let paintedSize = '';
   const onRefresh = (timestamp: number) => {
     const sheet = sheets[run.sheetInUse];
     // A picture that cannot be had leaves nothing to show: let the game start once loading is done.
@@ -64,13 +66,20 @@ export function startLoadingScreen(host: HTMLElement, options: LoadingScreenOpti
       drawn = true;
       const drawing = run.draw(timestamp / 1000);
       if (!drawing) return finish();
-      paintLoadingScreen(
-        context,
-        loadingLayout(canvas.width, canvas.height, devicePixelRatio(view)),
-        drawing,
-        logo.image,
-        sheet.image,
-      );
+      // Most refreshes show what the last one did (an icon frame holds for several): the canvas
+      // is painted only when what it shows or its size changed.
+      const size = `${canvas.width}×${canvas.height}`;
+      if (!looksTheSame(painted, drawing) || size !== paintedSize) {
+        paintLoadingScreen(
+          context,
+          loadingLayout(canvas.width, canvas.height, devicePixelRatio(view)),
+          drawing,
+          logo.image,
+          sheet.image,
+        );
+        painted = drawing;
+        paintedSize = size;
+      }
     }
     view.requestAnimationFrame(onRefresh);
   };
