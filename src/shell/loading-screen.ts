@@ -68,7 +68,7 @@ export function startLoadingScreen(host: HTMLElement, options: LoadingScreenOpti
       if (!drawing) return finish();
       // Most refreshes show what the last one did (an icon frame holds for several): the canvas
       // is painted only when what it shows or its size changed.
-      const size = `${canvas.width}×${canvas.height}`;
+      const size = `${canvas.width}x${canvas.height}`;
       if (!looksTheSame(painted, drawing) || size !== paintedSize) {
         paintLoadingScreen(
           context,
