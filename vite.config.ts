@@ -31,7 +31,18 @@ export default defineConfig({
       },
     ],
   },
-  build: { target: 'es2022', assetsInlineLimit: 0, chunkSizeWarningLimit: 1200 },
+  build: {
+    target: 'es2022',
+    assetsInlineLimit: 0,
+    chunkSizeWarningLimit: 1200,
+    rollupOptions: {
+      output: {
+        // Chromium compiles the physics chunk whole on a background thread as it arrives, so the
+        // map's rehearsal of the pour and the pour itself do not stop to compile the solver.
+        postBanner: (chunk) => (chunk.name === 'physics-scenes' ? '//# allFunctionsCalledOnLoad' : ''),
+      },
+    },
+  },
   // Read by the offline worker, which caches these when first played.
   define: { KELVANTO_MUSIC_FILES: JSON.stringify(musicFiles.map((name) => `assets/media/${name}.mp3`)) },
   plugins: [

@@ -1,12 +1,24 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import { clickObject, enterFromMenu, step, stepUntil } from '../e2e/browser';
-import { formatTimes, summarise } from './timing';
+import type { IdleCost } from '../src/web/idle-slices';
+import { formatTimes, summarise, type TickTimes } from './timing';
 
 /** Ticks of the pour timed: 20 s, the whole pile falling and coming to rest. */
 const POUR_TICKS = 1200;
+/** Fresh pages per figure: one pour's p99 rests on its 12 slowest ticks, and the machine is shared. */
+const PAGES = 3;
+/** The slowdown a mid-range phone is to this machine, as Lighthouse's mobile profile takes it. */
+const PHONE_SLOWDOWN = 4;
 
-/** A fresh page with the sorting mode open, on the sorting map with its instructions seen. */
-async function onSortingMap(browser: Browser, url: string): Promise<Page> {
+/**
+ * A fresh page with the sorting mode open, on the sorting map with its instructions seen; `onMenu`
+ * runs on the menu just before the sorting mode is entered.
+ */
+async function onSortingMap(
+  browser: Browser,
+  url: string,
+  onMenu: (page: Page) => Promise<void>,
+): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 844, height: 390 },
     serviceWorkers: 'block',
@@ -22,8 +34,24 @@ async function onSortingMap(browser: Browser, url: string): Promise<Page> {
   });
   await page.reload();
   await page.waitForFunction(() => window.kelvanto !== undefined);
+  await onMenu(page);
   await enterFromMenu(page, '分拣模式按钮', '分拣模式场景');
   return page;
+}
+
+/**
+ * The map's rehearsal of the pour run to its end, the page's CPU slowed as a phone's (by the
+ * DevTools session that slowed it from before the map opened), and what its slices cost.
+ */
+async function rehearsalOnPhone(page: Page, session: CDPSession): Promise<IdleCost> {
+  try {
+    await page.waitForFunction(() => window.kelvanto?.rehearsal().pending === false);
+    const cost = await page.evaluate(() => window.kelvanto?.rehearsal());
+    if (!cost) throw new Error('the page has no inspection hook');
+    return cost;
+  } finally {
+    await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
 }
 
 /** Each tick of the pour, stepped one by one in the page, in milliseconds. */
@@ -39,20 +67,69 @@ function pourTicks(page: Page): Promise<number[]> {
   }, POUR_TICKS);
 }
 
-/**
- * Sorting level 01's first pour in a fresh page: the map is left idle for `idleMs` first, as a
- * player reads it, then every tick from the game scene's first is timed (the page's clock is
- * coarse, 0.1 ms, so the median reads 0).
- */
-export async function firstPourInPage(browser: Browser, url: string, idleMs = 3000): Promise<string> {
-  const page = await onSortingMap(browser, url);
-  // The map left a few seconds before the tap, as a player reads it: the page's idle time.
-  await page.waitForTimeout(idleMs);
+/** Level 01 chosen on the map and its first tick taken; then every tick of the pour, timed. */
+async function pourFromMap(page: Page): Promise<TickTimes> {
   await clickObject(page, '关卡_01');
   await step(page, 10);
   await clickObject(page, '关卡详情挑战按钮');
   await stepUntil(page, () => window.kelvanto?.scene() === '分拣模式游戏场景', 120, 1);
-  const times = await pourTicks(page);
-  await page.context().close();
-  return formatTimes('page: sorting level 01, first pour', summarise(times));
+  return summarise(await pourTicks(page));
+}
+
+interface PourRun {
+  times: TickTimes;
+  rehearsal: IdleCost | undefined;
+}
+
+/**
+ * Sorting level 01's first pour in a fresh page. `rehearsed`: the map's rehearsal runs first, at
+ * a phone's speed, and the map is then left idle a few seconds as a player reads it; otherwise
+ * the level is chosen at once, before most of the rehearsal has had its idle time.
+ */
+async function firstPour(browser: Browser, url: string, rehearsed: boolean): Promise<PourRun> {
+  // The session stays open to the end: the slowdown ends with the session that set it.
+  let session: CDPSession | undefined;
+  const page = await onSortingMap(browser, url, async (menu) => {
+    if (!rehearsed) return;
+    session = await menu.context().newCDPSession(menu);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: PHONE_SLOWDOWN });
+  });
+  try {
+    const rehearsal = session ? await rehearsalOnPhone(page, session) : undefined;
+    if (rehearsed) await page.waitForTimeout(3000);
+    return { times: await pourFromMap(page), rehearsal };
+  } finally {
+    await page.context().close();
+  }
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+function pourLine(label: string, runs: PourRun[]): string {
+  const p99s = runs.map((run) => run.times.p99);
+  const times = { median: median(runs.map((run) => run.times.median)), p99: median(p99s) };
+  const each = p99s.map((p99) => p99.toFixed(1)).join(' ');
+  return `${formatTimes(label, times)} (median of ${runs.length} pages: ${each}; goal ≤ 1 ms)`;
+}
+
+/**
+ * The first pour in the page: the map rehearses it in its idle time (its cost at a phone's CPU
+ * speed printed beside), and, for comparison, a level chosen at once. The page's clock is coarse,
+ * 0.1 ms, so the median reads 0.
+ */
+export async function firstPourInPage(browser: Browser, url: string): Promise<string> {
+  const rehearsed: PourRun[] = [];
+  const atOnce: PourRun[] = [];
+  for (let index = 0; index < PAGES; index++) {
+    rehearsed.push(await firstPour(browser, url, true));
+    atOnce.push(await firstPour(browser, url, false));
+  }
+  const costs = rehearsed.flatMap((run) => (run.rehearsal ? [run.rehearsal] : []));
+  const total = median(costs.map((cost) => cost.totalMs));
+  const longest = Math.max(...costs.map((cost) => cost.longestMs));
+  return [
+    pourLine('page: sorting level 01, first pour', rehearsed),
+    `${'  its rehearsal on the map, CPU ×4'.padEnd(36)} ${total.toFixed(0)} ms a visit (goal < 100), longest slice ${longest.toFixed(1)} ms (goal ≤ 10), ${median(costs.map((cost) => cost.slices))} slices`,
+    pourLine('page: level 01 chosen at once', atOnce),
+  ].join('\n');
 }

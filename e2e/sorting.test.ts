@@ -63,3 +63,30 @@ describe('sorting level 01, played by clicking the pile', () => {
     await context.close();
   });
 });
+
+describe('the sorting map', () => {
+  it('rehearses the pour in its idle time, in slices short of a long task, and again on the next visit', async () => {
+    const { page, errors, context } = await openGame(browser());
+    await page.evaluate(async () => {
+      await window.kelvanto?.storeWrite('解锁分拣模式', 1);
+      await window.kelvanto?.storeWrite('进行分拣模式说明', 1);
+    });
+    await page.reload();
+    await waitForGame(page);
+    expect(await page.evaluate(() => window.kelvanto?.rehearsal().pending)).toBe(false);
+    await enterFromMenu(page, '分拣模式按钮', '分拣模式场景');
+    await page.waitForFunction(() => window.kelvanto?.rehearsal().pending === false);
+    const first = await page.evaluate(() => window.kelvanto?.rehearsal());
+    expect(first?.slices).toBeGreaterThan(1);
+    expect(first?.longestMs).toBeLessThan(50);
+
+    await clickObject(page, '模式场景返回按钮');
+    await stepUntil(page, () => window.kelvanto?.scene() === '开始场景');
+    await enterFromMenu(page, '分拣模式按钮', '分拣模式场景');
+    await page.waitForFunction(() => window.kelvanto?.rehearsal().pending === false);
+    const again = await page.evaluate(() => window.kelvanto?.rehearsal());
+    expect(again?.slices).toBeGreaterThan(first?.slices ?? 0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

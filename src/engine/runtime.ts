@@ -15,6 +15,7 @@ import type {
 } from './ports';
 import { Random } from './random';
 import { RedrawMark } from './redraw';
+import { type Rehearsal, VisitRehearsal } from './rehearsal';
 import { ReleaseFacade } from './release';
 import { type LayerDefinition, Scene } from './scene';
 import { type SceneChunk, SceneChunks, type SceneReadiness } from './scene-chunks';
@@ -56,6 +57,10 @@ export interface SceneDefinition<G, N extends Names = Names> extends RuleSet<G, 
   build(context: Context<G, N>): void;
   /** The boot scene runs none of the shared rule sets. */
   withoutSharedRules?: boolean;
+  /** Runs this scene's costly code off the screen, for a scene that leads here to do ahead. */
+  rehearsal?: () => Rehearsal;
+  /** The scene this one leads to whose rehearsal it runs in the page's idle time, once a visit. */
+  rehearses?: N['scene'];
 }
 
 export interface Ports {
@@ -112,6 +117,7 @@ export class Runtime<G, N extends Names = Names> {
   private definition: SceneDefinition<G, N> | undefined;
   private pending: N['scene'] | undefined;
   private uid = 0;
+  private rehearsal = new VisitRehearsal(() => undefined);
   private game: G | undefined;
   private shared: readonly RuleSet<G, N>[] = [];
   private onPress: (context: Context<G, N>, button: Instance) => void = () => undefined;
@@ -256,6 +262,19 @@ export class Runtime<G, N extends Names = Names> {
     });
   }
 
+  /** Whether the running scene still owes the rehearsal of the scene it leads to. */
+  get rehearsalPending(): boolean {
+    return !this.turnOver && this.rehearsal.pending;
+  }
+
+  /**
+   * Runs a piece of that rehearsal, and more while `more` says there is time. It touches no
+   * game state, so the ticks run the same whether it ran or not.
+   */
+  rehearse(more: () => boolean): void {
+    if (!this.turnOver) this.rehearsal.run(more);
+  }
+
   /** One tick of 1/60 s. */
   tick(): void {
     if (this.turnOver) return;
@@ -364,6 +383,10 @@ export class Runtime<G, N extends Names = Names> {
     if (!definition) throw new Error(`unknown scene ${sceneName}`);
     this.current = new Scene(sceneName, definition.layers, () => ++this.uid, this.redraw);
     this.definition = definition;
+    const rehearsed = definition.rehearses;
+    this.rehearsal = new VisitRehearsal(() =>
+      rehearsed === undefined ? undefined : this.definitions.get(rehearsed)?.rehearsal,
+    );
     for (const entry of this.persistent) this.current.place(entry.instance, entry.layerIndex);
     definition.build(this.context());
   }

@@ -167,6 +167,7 @@ export async function startGame(loading: LoadingScreen, gpuOpened: Promise<void>
       textField.follow();
     },
     () => renderer.waiting,
+    kelvanto.runtime,
   );
   askFullScreenOnFirstTouch(renderer.canvas, document);
   listenForInput(renderer.canvas, () => renderer.viewport, {

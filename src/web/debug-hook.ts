@@ -6,6 +6,7 @@ import type { Kelvanto } from '../kelvanto';
 import type { GameVariables, SceneName } from '../state/game-state';
 import type { ObjectName } from '../state/names';
 import { STORAGE_KEYS } from '../state/save-data/keys';
+import type { IdleCost } from './idle-slices';
 import type { GameLoop } from './loop';
 import { storedEntries } from './store';
 import type { Viewport } from './viewport';
@@ -65,6 +66,8 @@ export interface InspectionHook {
   pictures(): PictureReport;
   /** Resolves once no picture is being decoded again, so the next drawing shows the scene whole. */
   picturesSettled(): Promise<void>;
+  /** The idle-time rehearsal: whether this visit still owes some, and what all slices cost so far. */
+  rehearsal(): IdleCost & { pending: boolean };
 }
 
 export interface PictureReport {
@@ -150,5 +153,6 @@ export function createInspectionHook(options: {
     drawings: () => ({ ...liveDrawings }),
     pictures: () => options.pictures.report(),
     picturesSettled: () => options.pictures.settled(),
+    rehearsal: () => ({ ...loop.idleCost, pending: runtime.rehearsalPending }),
   };
 }

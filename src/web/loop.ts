@@ -1,4 +1,5 @@
 import { TICK_SECONDS } from '../engine/values';
+import { type IdleCost, IdleSlices, type IdleWork } from './idle-slices';
 
 /** After a stall (a hidden tab), the game does not fast-forward: at most this many ticks per frame. */
 const MAX_TICKS_PER_FRAME = 4;
@@ -11,18 +12,29 @@ export class GameLoop {
   private frozen = false;
   private last: number | undefined;
   private carry = 0;
+  private readonly idle: IdleSlices | undefined;
 
   constructor(
     private readonly tick: () => void,
     private readonly draw: () => void,
     /** While true the game waits (pictures the next drawing needs are being decoded). */
     private readonly held: () => boolean = () => false,
-  ) {}
+    /** Work done in the page's idle time, frozen or not: it does not touch the game's ticks. */
+    idleWork?: IdleWork,
+  ) {
+    this.idle = idleWork && new IdleSlices(idleWork);
+  }
+
+  /** What the idle work has cost the main thread so far. */
+  get idleCost(): IdleCost {
+    return { ...(this.idle?.cost ?? { slices: 0, totalMs: 0, longestMs: 0 }) };
+  }
 
   start(): void {
     const frame = (now: number) => {
       this.advance(now);
       this.draw();
+      this.idle?.afterFrame();
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);

@@ -49,6 +49,11 @@ export class PhysicsWorld {
     return body;
   }
 
+  /** Sets a body moving, in scene pixels per second. */
+  setVelocity(body: Body, x: number, y: number): void {
+    body.setLinearVelocity(new Vec2(x / PIXELS_PER_METRE, y / PIXELS_PER_METRE));
+  }
+
   remove(body: Body): void {
     this.world.destroyBody(body);
   }

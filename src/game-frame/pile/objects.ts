@@ -40,8 +40,9 @@ export function materialOf(physics: TrashPhysics): Material {
 /** The walls are made of the same stuff as the items. */
 const wallMaterial = materialOf(垃圾列表[0].physics);
 
-/** The box's three walls: immovable bodies, drawn at opacity 0. */
-function buildBox(scene: Scene): void {
+/** The scene's physics world with the box's three walls: immovable bodies, drawn at opacity 0. */
+export function buildBox(scene: Scene): void {
+  scene.usePhysics(new PhysicsWorld(GRAVITY));
   for (const part of BOX_PARTS) {
     const wall = scene.create('背景', { name: BOX_WALL, ...part, opacity: 0 });
     const body = scene.physics.addBox({ ...part, angle: 0, immovable: true, material: wallMaterial });
@@ -51,7 +52,6 @@ function buildBox(scene: Scene): void {
 
 /** The background, the box and the sorting panel with its prompt, on `背景`. */
 export function buildSortingTable(scene: Scene): void {
-  scene.usePhysics(new PhysicsWorld(GRAVITY));
   scene.create('背景', { name: '分拣模式游戏背景', x: 480, y: 270, width: 960, height: 540 });
   buildBox(scene);
   scene.create('背景', { name: '分拣台', x: 480, y: 475, width: 870, height: 90 });

@@ -29,14 +29,13 @@ function wanted(context: Ctx, trash: TrashItem, target: SortingTarget): boolean 
   return vars.当前指定分拣垃圾生成数量 < target.count ? isTarget : !isTarget;
 }
 
-function drop(context: Ctx, trash: TrashItem): void {
-  const { scene, runtime } = context;
+/** An item with its body, its bottom at `y`, turned by `angle` degrees, on `垃圾` of any scene with a box. */
+export function dropItem(scene: Scene, trash: TrashItem, x: number, y: number, angle: number): Instance {
   const { width, height } = trash;
-  const angle = runtime.random.range(0, 360);
   const item = scene.create('垃圾', {
     name: trash.picture,
-    x: runtime.random.range(POUR.fromX, POUR.toX),
-    y: POUR.y,
+    x,
+    y,
     width,
     height,
     anchor: 'bottom-center',
@@ -45,12 +44,20 @@ function drop(context: Ctx, trash: TrashItem): void {
     vars: { 垃圾类型: trash.垃圾类型 },
     families: [TRASH_FAMILY],
   });
-  const [x, y] = item.centre();
+  const [centreX, centreY] = item.centre();
   const material = materialOf(trash.physics);
   item.physics = {
-    body: scene.physics.addBox({ x, y, width, height, angle, immovable: false, material }),
+    body: scene.physics.addBox({ x: centreX, y: centreY, width, height, angle, immovable: false, material }),
     material,
   };
+  return item;
+}
+
+/** Above the screen, anywhere across the box, at any angle (the angle is drawn first). */
+function drop(context: Ctx, trash: TrashItem): void {
+  const { random } = context.runtime;
+  const angle = random.range(0, 360);
+  dropItem(context.scene, trash, random.range(POUR.fromX, POUR.toX), POUR.y, angle);
 }
 
 /**

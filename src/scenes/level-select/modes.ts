@@ -1,7 +1,7 @@
 import { shownBinName } from '../../frame/bin-look';
 import type { Ctx, Game } from '../../frame/game';
 import { musicOf, startSceneMusic } from '../../frame/music';
-import type { GameVariables, NumberVariable } from '../../state/game-state';
+import type { GameVariables, NumberVariable, SceneName } from '../../state/game-state';
 import { 分拣模式关卡参数, 单人模式关卡参数 } from '../../state/level-parameters';
 import type { Level, LevelProgress } from '../../state/levels';
 import type { ObjectName } from '../../state/names';
@@ -42,6 +42,8 @@ export interface LevelSelectMode {
   readonly copyParameters: (vars: GameVariables, level: Level) => void;
   /** What the level asks, from the parameters just copied: "15 件垃圾 · 75 秒", "找出 5 件湿垃圾 · 60 秒". */
   readonly goal: (game: Game, vars: GameVariables) => string;
+  /** The game whose first ticks would run cold code, rehearsed while the map is idle. */
+  readonly rehearses?: SceneName;
 }
 
 function classificationGoal(_game: Game, vars: GameVariables): string {
@@ -108,5 +110,7 @@ export const levelSelectModes: Record<LevelSelectScene, LevelSelectMode> = {
     lastResult: { width: 360, prefix: '上次挑战完成秒数：', none: '无上次挑战记录' },
     copyParameters: 分拣模式关卡参数,
     goal: sortingGoal,
+    // The first pour would otherwise run the physics engine's code for the first time.
+    rehearses: '分拣模式游戏场景',
   },
 };

@@ -30,6 +30,7 @@ function levelSelectScene(mode: LevelSelectMode): GameScene {
   return {
     name: mode.scene,
     layers: sceneLayers(mode.scene),
+    rehearses: mode.rehearses,
     build(context) {
       addSideBars(context.scene, mode.scene);
       buildLevelSelectObjects(context.scene, mode);

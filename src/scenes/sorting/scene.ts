@@ -1,5 +1,5 @@
 import { shownBinName } from '../../frame/bin-look';
-import type { Ctx } from '../../frame/game';
+import type { Ctx, GameScene } from '../../frame/game';
 import { startTimeLimit, timeLimitExpired } from '../../game-frame/clock';
 import { feedbackPanelFor } from '../../game-frame/feedback/panel';
 import { gameScene } from '../../game-frame/game-scene';
@@ -20,6 +20,7 @@ import {
   sortingTarget,
   stepPourPrompt,
 } from '../../game-frame/pile/pour';
+import { pourRehearsal } from '../../game-frame/pile/rehearsal';
 import { secondsLine, showSortingHud } from './hud';
 import { pickItem, unfoundTargets } from './picks';
 import { halveSeconds, 结算 } from './result';
@@ -72,4 +73,4 @@ export const sortingMode: GameMode = {
   feedbackPanel: feedbackPanelFor('分拣', '次数', '当前游戏分拣错误次数', unfoundTargets),
 };
 
-export const 分拣模式游戏场景 = gameScene(sortingMode);
+export const 分拣模式游戏场景: GameScene = { ...gameScene(sortingMode), rehearsal: pourRehearsal };
