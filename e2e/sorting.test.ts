@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   clickObject,
@@ -14,15 +15,20 @@ import { uncoveredItem } from './pile';
 
 const browser = useBrowser();
 
+/** A device on which the sorting mode is open and its instructions were seen, the page loaded again. */
+async function withSortingOpen(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await window.kelvanto?.storeWrite('解锁分拣模式', 1);
+    await window.kelvanto?.storeWrite('进行分拣模式说明', 1);
+  });
+  await page.reload();
+  await waitForGame(page);
+}
+
 describe('sorting level 01, played by clicking the pile', () => {
   it('finds every wet item, earns a star strip on the sorting map, with no console error', async () => {
     const { page, errors, context } = await openGame(browser());
-    await page.evaluate(async () => {
-      await window.kelvanto?.storeWrite('解锁分拣模式', 1);
-      await window.kelvanto?.storeWrite('进行分拣模式说明', 1);
-    });
-    await page.reload();
-    await waitForGame(page);
+    await withSortingOpen(page);
     await enterFromMenu(page, '分拣模式按钮', '分拣模式场景');
     await clickObject(page, '关卡_01');
     await step(page, 10);
@@ -67,12 +73,7 @@ describe('sorting level 01, played by clicking the pile', () => {
 describe('the sorting map', () => {
   it('rehearses the pour in its idle time, in slices short of a long task, and again on the next visit', async () => {
     const { page, errors, context } = await openGame(browser());
-    await page.evaluate(async () => {
-      await window.kelvanto?.storeWrite('解锁分拣模式', 1);
-      await window.kelvanto?.storeWrite('进行分拣模式说明', 1);
-    });
-    await page.reload();
-    await waitForGame(page);
+    await withSortingOpen(page);
     expect(await page.evaluate(() => window.kelvanto?.rehearsal().pending)).toBe(false);
     await enterFromMenu(page, '分拣模式按钮', '分拣模式场景');
     await page.waitForFunction(() => window.kelvanto?.rehearsal().pending === false);
