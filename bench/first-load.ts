@@ -37,8 +37,10 @@ export function firstLoad(): string {
   }
   const total = [...kinds.values()].reduce((sum, bytes) => sum + bytes, 0);
   const parts = [...kinds].map(([kind, bytes]) => `${kind} ${(bytes / 1024).toFixed(0)}`).join(' + ');
-  const megabytes = (total / 1e6).toFixed(3);
-  return `${"first load (offline worker's list)".padEnd(36)} ${megabytes} MB (goal ≤ 1.0 MB), ${(total / 1024).toFixed(0)} KiB = ${parts}`;
+  // The goal of 1.0 MB has been counted as 1000 KiB since the first figures; the count in millions
+  // of bytes stands beside it.
+  const millions = (total / 1e6).toFixed(3);
+  return `${"first load (offline worker's list)".padEnd(36)} ${(total / 1024).toFixed(0)} KiB (goal ≤ 1000 KiB), ${millions} million bytes = ${parts}`;
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) console.log(firstLoad());
