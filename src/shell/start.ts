@@ -7,7 +7,7 @@ import { HouseAds } from '../web/house-ads';
 import { listenForInput } from '../web/input';
 import { LiveRegion } from '../web/live-region';
 import { GameLoop } from '../web/loop';
-import { type AssetManifest, loadManifest } from '../web/manifest';
+import { ASSET_ARRIVAL_LIMIT_MS, type AssetManifest, loadManifest } from '../web/manifest';
 import { PageReleases } from '../web/offline-worker';
 import { pictureScale } from '../web/picture-scale';
 import { watchReducedMotion } from '../web/reduced-motion';
@@ -17,6 +17,7 @@ import { closableStore, openDeviceStore } from '../web/store';
 import { TapMirror } from '../web/tap-mirror';
 import { OverlayTextField } from '../web/text-field';
 import { loadTextures } from '../web/textures';
+import { withinLimit } from '../web/within-limit';
 import type { LoadingScreen } from './loading-screen';
 import { showRotateHintWhenUpright } from './rotate-hint';
 
@@ -51,7 +52,7 @@ function firstLoadBytes(manifest: AssetManifest): number {
 
 /** One weight: the bold texts are drawn bold from it. */
 async function loadFonts(manifest: AssetManifest, onBytes: (bytes: number) => void): Promise<void> {
-  await document.fonts.load('20px "Kelvanto SC"').catch(() => undefined);
+  await withinLimit(document.fonts.load('20px "Kelvanto SC"'), ASSET_ARRIVAL_LIMIT_MS).catch(() => undefined);
   onBytes(Object.values(manifest.fonts).reduce((sum, font) => sum + (font.bytes ?? 0), 0));
 }
 

@@ -1,6 +1,6 @@
 import { Howl, Howler } from 'howler';
 import type { AudioPort } from '../engine/ports';
-import { type AssetManifest, soundUrl } from './manifest';
+import { type AssetManifest, fetchAsset, soundUrl } from './manifest';
 
 function gain(volumeDb: number): number {
   return Math.min(1, 10 ** (volumeDb / 20));
@@ -77,7 +77,7 @@ export class HowlerAudio implements AudioPort {
   preloadEffects(onBytes: (bytes: number) => void): Promise<void> {
     return Promise.all(
       this.effectNames().map((name) =>
-        fetch(soundUrl(name))
+        fetchAsset(soundUrl(name))
           .then((response) => response.arrayBuffer())
           .catch(() => undefined)
           .then(() => onBytes(this.manifest.sounds[name].bytes)),

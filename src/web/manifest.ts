@@ -36,8 +36,20 @@ export function soundUrl(name: string): string {
   return `${ASSET_BASE}media/${encodeURIComponent(name)}.mp3`;
 }
 
+/**
+ * A file the loading screen waits for that has not arrived whole by then counts as failed, so a
+ * request that never answers cannot hold the start up for good. The whole first load takes under
+ * 20 s on slow 3G, every file sharing the link.
+ */
+export const ASSET_ARRIVAL_LIMIT_MS = 60_000;
+
+/** Fetches one of the game's files, body included, within the limit; a failed answer rejects. */
+export async function fetchAsset(url: string, limitMs = ASSET_ARRIVAL_LIMIT_MS): Promise<Response> {
+  const response = await fetch(url, { signal: AbortSignal.timeout(limitMs) });
+  if (!response.ok) throw new Error(`${url}: HTTP ${response.status}`);
+  return response;
+}
+
 export async function loadManifest(): Promise<AssetManifest> {
-  const response = await fetch(`${ASSET_BASE}manifest.json`);
-  if (!response.ok) throw new Error(`asset manifest: HTTP ${response.status}`);
-  return response.json();
+  return (await fetchAsset(`${ASSET_BASE}manifest.json`)).json();
 }

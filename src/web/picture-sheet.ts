@@ -1,3 +1,4 @@
+import { fetchAsset } from './manifest';
 import { ImageSource, type WebGLRenderer } from './pixi';
 
 /**
@@ -35,8 +36,7 @@ export class PictureSheet {
    * decoded off the main thread, at the scale the screen needs, when a scene first draws it.
    */
   static async fetch(url: string, width: number, height: number, scale: number): Promise<PictureSheet> {
-    const response = await fetch(url);
-    if (!response.ok) throw new Error(`${url}: HTTP ${response.status}`);
+    const response = await fetchAsset(url);
     return new PictureSheet(
       decodeURIComponent(url.split('/').pop() ?? url),
       await response.blob(),

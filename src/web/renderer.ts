@@ -140,10 +140,12 @@ export class SceneRenderer {
     const nextFrame = () => new Promise(requestAnimationFrame);
     await nextFrame();
     const target = RenderTexture.create({ width: 1, height: 1 });
-    this.renderer.render({ container: new Sprite(Texture.WHITE), target });
+    const sprite = new Sprite(Texture.WHITE);
+    this.renderer.render({ container: sprite, target });
+    sprite.destroy();
+    target.destroy(true);
     await nextFrame();
     CanvasTextMetrics.measureText('垃圾', new PixiTextStyle({ fontFamily: FONT_STACK, fontSize: 20 }));
-    target.destroy(true);
   }
 
   /** The window or the keyboard changed: the canvas takes the size the scene is fitted to. */
