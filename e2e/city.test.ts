@@ -1,5 +1,3 @@
-import { copyFileSync, mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
@@ -22,14 +20,6 @@ const browser = useBrowser();
 
 /** A phone held landscape. */
 const PHONE = { width: 844, height: 390 };
-const docsDir = join(import.meta.dirname, '..', 'docs', 'screenshots');
-
-async function keepInDocs(page: Page, name: string): Promise<string> {
-  const path = await screenshot(page, name);
-  mkdirSync(docsDir, { recursive: true });
-  copyFileSync(path, join(docsDir, `${name}.png`));
-  return path;
-}
 
 const chooserShown = (page: Page) =>
   page.evaluate(() => window.kelvanto?.objects('城市选择问题')[0]?.visible ?? false);
@@ -73,7 +63,7 @@ async function binColour(page: Page, path: string, bin: ObjectName): Promise<num
 async function level01Bins(page: Page, city: string): Promise<void> {
   await intoLevel01(page);
   await stepUntil(page, () => window.kelvanto?.vars().是否处于游戏状态 === 1);
-  const path = await keepInDocs(page, `scene-单人模式游戏场景-${city}-844x390`);
+  const path = await screenshot(page, `scene-单人模式游戏场景-${city}-844x390`);
   const frame = city === '上海' ? 0 : 1;
   for (const bin of ['可回收物按钮', '干垃圾按钮', '湿垃圾按钮', '有害垃圾按钮'] as const)
     expect(await frameOf(page, bin)).toBe(frame);
@@ -116,11 +106,11 @@ describe('the city chooser', () => {
     expect(await page.evaluate(() => window.kelvanto?.objects('城市选择问题')[0]?.text)).toBe(
       '你所在的城市用哪种垃圾桶？',
     );
-    await keepInDocs(page, 'scene-开始场景-城市选择-844x390');
+    await screenshot(page, 'scene-开始场景-城市选择-844x390');
     await pickCity(page, '全国');
     expect(await storedCity(page)).toBe('全国');
     expect(await frameOf(page, '开始场景_背景')).toBe(1);
-    await keepInDocs(page, 'scene-开始场景-全国-844x390');
+    await screenshot(page, 'scene-开始场景-全国-844x390');
 
     await level01Bins(page, '全国');
 
@@ -135,7 +125,7 @@ describe('the city chooser', () => {
     expect(tabs).toEqual(['可回收物', '其他垃圾', '厨余垃圾', '有害垃圾']);
     await clickObject(page, '百科分类_湿垃圾');
     await step(page, 2);
-    await keepInDocs(page, 'scene-垃圾百科场景-全国-844x390');
+    await screenshot(page, 'scene-垃圾百科场景-全国-844x390');
 
     await reload(page);
     const settings = await page.evaluate(() => window.kelvanto?.objects('城市设置按钮')[0]);

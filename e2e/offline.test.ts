@@ -1,9 +1,12 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { firstTouch, openGame, useBrowser, waitForGame } from './browser';
 import { cachedFiles, cachedLater } from './caches';
 import { intoLevel01, sortEveryItem } from './play-level';
 
 const browser = useBrowser();
+const distDir = join(import.meta.dirname, '..', 'dist');
 
 const music =
   /\/assets\/media\/(start_scene|classify_stage|sorting_stage|classify_game|sorting_game|in_classify_game|in_sorting_game)\.mp3$/;
@@ -36,6 +39,13 @@ describe('the game offline', () => {
     );
     expect(precached).toEqual(expect.arrayContaining(sheets));
     expect(precached.filter((file) => music.test(file))).toEqual([]);
+    // The build holds only what the page fetches: every file is precached or is music cached when
+    // played, apart from the worker itself and the font's licence, which travels with the font.
+    const built = readdirSync(distDir, { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile())
+      .map((entry) => `/${join(entry.parentPath, entry.name).slice(distDir.length + 1)}`);
+    const fetched = (file: string) => precached.includes(file) || music.test(file);
+    expect(built.filter((file) => !fetched(file)).sort()).toEqual(['/assets/fonts/OFL.txt', '/sw.js']);
 
     // Now that the worker controls the page, the start scene's music is cached as it is played,
     // from the first touch.

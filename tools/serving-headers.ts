@@ -1,7 +1,7 @@
 import { access, readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { policyOfPage } from './page-policy';
+import { policyOfPage } from './page-policy.ts';
 
 /** A year, the longest a browser keeps a file: hashed files never change under their name. */
 const IMMUTABLE = 'public, max-age=31536000, immutable';
