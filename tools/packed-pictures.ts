@@ -35,7 +35,9 @@ export function withoutPackedPictures(manifestFile: string): Plugin {
     writeBundle: {
       order: 'pre',
       async handler() {
-        await Promise.all(packedPictureFiles(manifestFile).map((file) => rm(join(outDir, file), { force: true })));
+        await Promise.all(
+          packedPictureFiles(manifestFile).map((file) => rm(join(outDir, file), { force: true })),
+        );
       },
     },
   };
