@@ -57,45 +57,56 @@ describe('levels', () => {
     }
   });
 
-  it('ask each category of the classification game for no more items than it holds', () => {
-    for (const level of 关卡列表) {
-      const counts = level.单人模式垃圾类型数量;
-      expect(counts).toHaveLength(4);
-      expect(counts.reduce((sum, count) => sum + count, 0)).toBe(level.单人模式垃圾数量);
-      counts.forEach((count, position) => {
-        expect(count).toBeLessThanOrEqual(itemsPerCategory.get(垃圾类型列表[position])!);
-      });
-    }
-  });
-
-  it('set classification stars at 50, 70 and 90 % of the best score', () => {
-    for (const level of 关卡列表) {
-      const best = level.单人模式垃圾数量 * level.单人模式分类正确计分;
-      expect(level.单人模式星级计分标准).toEqual([0.5 * best, 0.7 * best, 0.9 * best]);
-    }
-  });
-
-  it('can fill every sorting box with its targets and with other items', () => {
-    for (const level of 关卡列表) {
-      const { category, count } = level.分拣模式垃圾类型数量;
-      expect(isTrashCategory(category)).toBe(true);
-      const targets = itemsPerCategory.get(category as (typeof 垃圾类型列表)[number])!;
-      expect(count).toBeLessThanOrEqual(targets);
-      expect(level.分拣模式垃圾数量 - count).toBeLessThanOrEqual(垃圾列表.length - targets);
-    }
-  });
-
-  it('set falling sorting star times within the clock', () => {
-    for (const level of 关卡列表) {
-      const [one, two, three] = level.分拣模式星级计分标准;
-      expect(one).toBeLessThanOrEqual(level.分拣模式时限);
-      expect(one).toBeGreaterThan(two);
-      expect(two).toBeGreaterThan(three);
-    }
-  });
-
   it('read a column only from a level name', () => {
     expect(['关卡1', '关卡_01', '', 'x'].map(levelColumn)).toEqual(Array(4).fill(Number.NaN));
+  });
+});
+
+/** Each level's parameters hold together; a fault names the level and the field. */
+describe.each(关卡列表.map((level) => [level.displayName, level] as const))('%s', (name, level) => {
+  it('asks the classification game for its items bin by bin, no bin for more than it holds', () => {
+    const counts = level.单人模式垃圾类型数量;
+    const total = counts.reduce((sum, count) => sum + count, 0);
+    expect(total, `${name}: 单人模式垃圾类型数量 adds up to 单人模式垃圾数量`).toBe(level.单人模式垃圾数量);
+    counts.forEach((count, position) => {
+      const category = 垃圾类型列表[position];
+      expect(count, `${name}: 单人模式垃圾类型数量 of ${category}`).toBeLessThanOrEqual(
+        itemsPerCategory.get(category)!,
+      );
+    });
+  });
+
+  it('sets classification stars rising at 50, 70 and 90 % of the best score', () => {
+    const best = level.单人模式垃圾数量 * level.单人模式分类正确计分;
+    const [one, two, three] = level.单人模式星级计分标准;
+    expect(
+      one < two && two < three && three <= best,
+      `${name}: 单人模式星级计分标准 rise to at most ${best}`,
+    ).toBe(true);
+    expect(level.单人模式星级计分标准, `${name}: 单人模式星级计分标准`).toEqual([
+      0.5 * best,
+      0.7 * best,
+      0.9 * best,
+    ]);
+  });
+
+  it('can fill its sorting box with its targets and with other items', () => {
+    const { category, count } = level.分拣模式垃圾类型数量;
+    expect(isTrashCategory(category), `${name}: 分拣模式垃圾类型数量 names a bin`).toBe(true);
+    const targets = itemsPerCategory.get(category as (typeof 垃圾类型列表)[number])!;
+    expect(count, `${name}: 分拣模式垃圾类型数量 of ${category}`).toBeLessThanOrEqual(targets);
+    expect(
+      level.分拣模式垃圾数量 - count,
+      `${name}: 分拣模式垃圾数量 besides the targets`,
+    ).toBeLessThanOrEqual(垃圾列表.length - targets);
+  });
+
+  it('sets falling sorting star times within the clock', () => {
+    const [one, two, three] = level.分拣模式星级计分标准;
+    expect(
+      one <= level.分拣模式时限 && one > two && two > three && three > 0,
+      `${name}: 分拣模式星级计分标准 fall from at most 分拣模式时限 (${level.分拣模式时限} s)`,
+    ).toBe(true);
   });
 });
 
