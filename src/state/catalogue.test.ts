@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   createEndlessRecord,
   findTrashItem,
@@ -11,6 +11,9 @@ import {
   无限模式参数,
 } from './catalogue';
 import { reasonFor } from './trash-reasons';
+
+// The checks of the shipped content read the shipped levels.
+vi.unmock('./levels');
 
 const itemsPerCategory = new Map(
   垃圾类型列表.map((category) => [category, 垃圾列表.filter((trash) => trash.垃圾类型 === category).length]),

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RULE_SET_NAMES, type RuleSetName } from '../../content/rule-sets';
-import { enterLevel, type Move } from '../../game-frame/conveyor/fixture';
 import { BINS } from '../../game-frame/conveyor/objects';
+import { enterLevel, type Move } from '../../testing/conveyor';
 
 // The city's bins change what the player sees and reads, never how the game plays: level 01 with
 // the same seed and the same moves runs tick for tick alike under every rule set.

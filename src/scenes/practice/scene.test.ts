@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { breakLines } from '../../engine/line-break';
-import type { LevelRun } from '../../game-frame/conveyor/fixture';
 import { 垃圾列表 } from '../../state/catalogue';
 import { TrashRecord } from '../../state/trash-record';
-import { enterPractice } from './fixture';
+import type { LevelRun } from '../../testing/conveyor';
+import { enterPractice } from '../../testing/practice';
 import { bookLine } from './scene';
 
 const spawned = (run: LevelRun) => [...run.state.dicts.垃圾处理错误反馈.keys()];

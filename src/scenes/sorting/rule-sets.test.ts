@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { binLook } from '../../frame/bin-look';
-import { playSortingLevel } from '../../game-frame/pile/fixture';
 import type { TrashCategory } from '../../state/catalogue';
-import { enterEndlessSorting } from '../endless/sorting/fixture';
+import { enterEndlessSorting } from '../../testing/endless-sorting';
+import { playSortingLevel } from '../../testing/pile';
 
 // The sorting games name their target with the player's city's bin; the target itself stays the catalogue's.
 

@@ -5,8 +5,8 @@ import { trashName } from '../../../game-frame/conveyor/spawner';
 import { findTrashItem } from '../../../state/catalogue';
 import type { ObjectName } from '../../../state/names';
 import { reasonFor } from '../../../state/trash-reasons';
+import { type EndlessRun, enterEndless } from '../../../testing/endless-classification';
 import { CITY_CHOSEN } from '../../../testing/harness';
-import { type EndlessRun, enterEndless } from './fixture';
 
 function plays(game: EndlessRun, sound: string): number {
   return game.harness.audio.calls.filter((call) => call.split(' ')[2] === sound).length;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type EndlessSortingRun, enterEndlessSorting } from './fixture';
+import { type EndlessSortingRun, enterEndlessSorting } from '../../../testing/endless-sorting';
 
 const texts = (run: EndlessSortingRun, names: readonly string[]) => names.map((name) => run.get(name).text);
 const stored = (run: EndlessSortingRun) => [

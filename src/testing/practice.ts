@@ -1,7 +1,7 @@
-import { gameOn, type LevelRun } from '../../game-frame/conveyor/fixture';
-import { buildCounts } from '../../state/save-data/forms';
-import { TrashRecord } from '../../state/trash-record';
-import { bootToMenu } from '../../testing/harness';
+import { buildCounts } from '../state/save-data/forms';
+import { TrashRecord } from '../state/trash-record';
+import { gameOn, type LevelRun } from './conveyor';
+import { bootToMenu } from './harness';
 
 const SCENE = '错题练习场景';
 
