@@ -3,11 +3,12 @@
 // `npm run assets` builds every area; `npm run assets -- items ui` builds only those areas;
 // `npm run assets -- pack` builds none, and only merges the manifests and repacks the atlases.
 import { existsSync } from 'node:fs';
-import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
+import { readFile, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { packAtlases } from './art/atlas';
 import { frameFileName } from './art/render';
+import { assetAreas, currentStamp, stampFile } from './art/stamp';
 import { renderContactSheet } from './contact-sheet';
 
 interface Fragment {
@@ -20,18 +21,11 @@ interface Fragment {
 const toolsDir = import.meta.dirname;
 const root = join(toolsDir, '..');
 
-async function areas(): Promise<string[]> {
-  const entries = await readdir(toolsDir, { withFileTypes: true });
-  return entries
-    .filter((entry) => entry.isDirectory() && existsSync(join(toolsDir, entry.name, 'build.ts')))
-    .map((entry) => entry.name)
-    .sort();
-}
-
 async function buildArea(area: string): Promise<void> {
   const module = await import(pathToFileURL(join(toolsDir, area, 'build.ts')).href);
   const fragment: Fragment = await module.build();
   await writeFile(join(toolsDir, area, 'manifest.json'), `${JSON.stringify(fragment, null, 2)}\n`);
+  await writeFile(stampFile(area), `${JSON.stringify(await currentStamp(area), null, 2)}\n`);
   console.log(
     `${area}: ${Object.keys(fragment.images ?? {}).length} pictures, ${Object.keys(fragment.sounds ?? {}).length} sounds`,
   );
@@ -101,7 +95,7 @@ async function merge(all: string[]): Promise<void> {
   await writeFile(join(root, 'CREDITS.md'), text);
 }
 
-const all = await areas();
+const all = await assetAreas();
 const wanted = process.argv.slice(2).filter((area) => area !== 'pack');
 const packOnly = process.argv.includes('pack');
 if (!packOnly) for (const area of wanted.length > 0 ? wanted : all) await buildArea(area);

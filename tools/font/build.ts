@@ -57,6 +57,9 @@ async function subsetWeight(weight: FontWeight, text: string, characters: string
   return woff2.length;
 }
 
+/** The content the subset holds: every character the game draws. */
+export const drawsFrom = fontCharacters;
+
 export async function build(): Promise<{ fonts: Record<string, FontEntry>; credits: string[] }> {
   await mkdir(fontsDir, { recursive: true });
   const characters = await fontCharacters();

@@ -37,6 +37,11 @@ export function indexSource(): string {
   ].join('\n');
 }
 
+/** The content the index is made of: the items' names. */
+export function drawsFrom(): unknown {
+  return 垃圾列表.map((trash) => trash.name);
+}
+
 export async function build(): Promise<Record<string, never>> {
   await writeFile(indexFile, indexSource());
   return {};
