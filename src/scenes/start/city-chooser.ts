@@ -3,12 +3,13 @@ import { shownFrame } from '../../frame/bin-look';
 import { buttonInit, CLOSE_LABEL } from '../../frame/buttons';
 import { curtainOf } from '../../frame/curtain';
 import type { Ctx, GameLabels, GameRules, Scene } from '../../frame/game';
-import { closePopup, openPopup, popupOpen, stepPopup } from '../../frame/popup';
+import { closePopup, openPopup, popupOpen } from '../../frame/popup';
 import { popupTitleInits, textInit } from '../../frame/texts';
 import { 垃圾类型列表 } from '../../state/catalogue';
 import type { CityChoiceButton, ObjectName } from '../../state/names';
 import { chooseRuleSet } from '../../state/save-data/progress';
 import { MASK } from './objects';
+import { showPopupContent, stepMenuPopup } from './popups';
 
 // The city chooser: which bins the player's city uses. It asks by itself on the start scene
 // while no choice stands (the first launch, or a stored choice lost), and the settings button
@@ -114,13 +115,11 @@ function openChooser(context: Ctx): void {
   openPopup(scene.get(CITY_POPUP), scene.get(MASK));
 }
 
-function showContent(context: Ctx, shown: boolean): void {
-  for (const instance of context.scene.family(CONTENT)) instance.visible = shown;
-}
+const shownContent = (scene: Scene) => scene.family(CONTENT);
 
 function closeChooser(context: Ctx): void {
   context.game.state.vars.点击的按钮名称 = '';
-  showContent(context, false);
+  showPopupContent(context.scene, shownContent, false);
   closePopup(context.scene.get(CITY_POPUP));
 }
 
@@ -139,10 +138,7 @@ export function stepCityChooser(context: Ctx): void {
   // In sight: the curtain gone and no other popup up, so the chooser waits for a notice opened first.
   const inSight = curtainOf(scene)?.opacity === 0 && !scene.get(MASK).visible;
   if (scene.once.fire('ask-city', inSight && !game.state.垃圾桶规则.chosen)) openChooser(context);
-  const step = stepPopup(context, scene.get(CITY_POPUP), CITY_POPUP_SIZE);
-  if (step === 'closed') scene.get(MASK).visible = false;
-  if (step !== 'opened') return;
-  showContent(context, true);
+  if (stepMenuPopup(context, CITY_POPUP, CITY_POPUP_SIZE, shownContent) !== 'opened') return;
   const { name, chosen } = game.state.垃圾桶规则;
   for (const city of RULE_SET_NAMES) scene.get(choiceButton(city)).frame = chosen && city === name ? 1 : 0;
 }

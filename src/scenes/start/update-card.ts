@@ -5,9 +5,10 @@
 import { popupConfirmInit } from '../../frame/buttons';
 import { curtainAtRest } from '../../frame/curtain';
 import type { Ctx, Scene } from '../../frame/game';
-import { closePopup, EXPANDED, openPopup, stepPopup } from '../../frame/popup';
+import { closePopup, EXPANDED, openPopup } from '../../frame/popup';
 import { POPUP_TITLE_COLOUR, textInit } from '../../frame/texts';
 import { MASK } from './objects';
+import { showPopupContent, stepMenuPopup } from './popups';
 
 export const UPDATE_CARD = '更新提示弹窗背景';
 export const UPDATE_CARD_SIZE = { width: 504, height: 260 };
@@ -56,11 +57,7 @@ export function buildUpdateCard(scene: Scene): void {
     ['稍后按钮', 495, '稍后'],
   ] as const)
     scene.create('交互', popupConfirmInit(name, 293, 28, { x, text, picture: '解锁提示确认按钮' }));
-  hideUpdateCardContent(scene);
-}
-
-function hideUpdateCardContent(scene: Scene): void {
-  for (const name of UPDATE_CARD_CONTENT) scene.get(name).visible = false;
+  showPopupContent(scene, UPDATE_CARD_CONTENT, false);
 }
 
 /**
@@ -76,16 +73,14 @@ export function stepUpdateCard(context: Ctx): void {
   if (atRest && runtime.release.toTell) openPopup(card, mask);
   else if (atRest && runtime.release.reloadWanted && scene.once.fire('reload', true))
     runtime.release.restart();
-  const step = stepPopup(context, card, UPDATE_CARD_SIZE);
-  if (step === 'opened') for (const name of UPDATE_CARD_CONTENT) scene.get(name).visible = true;
-  if (step === 'closed') mask.visible = false;
+  stepMenuPopup(context, UPDATE_CARD, UPDATE_CARD_SIZE, UPDATE_CARD_CONTENT);
 }
 
 export const updateCardTaps = {
   立即重启按钮: (context: Ctx) => context.runtime.release.restart(),
   稍后按钮: (context: Ctx) => {
     context.runtime.release.later();
-    hideUpdateCardContent(context.scene);
+    showPopupContent(context.scene, UPDATE_CARD_CONTENT, false);
     closePopup(context.scene.get(UPDATE_CARD));
   },
 };
