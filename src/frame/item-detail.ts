@@ -4,6 +4,7 @@ import type { Scene } from '../engine/scene';
 import { findTrashItem, type TrashItem, 垃圾列表 } from '../state/catalogue';
 import { binLook, shownReason } from './bin-look';
 import { popupConfirmInit } from './buttons';
+import { lightOrange, yellow } from './colours';
 import type { Ctx, Game } from './game';
 import { fitPicture } from './item-picture';
 import type { LayerName } from './layers';
@@ -35,9 +36,6 @@ const POPUP_CONTENT = [
   DETAIL_RECORD,
   DETAIL_CONFIRM,
 ] as const;
-
-const yellow = [255, 224, 0] as const;
-const lightOrange = [248, 202, 116] as const;
 
 const DETAIL_PICTURE_BOX = 130;
 const REASON = { width: 250, size: 20 } as const;

@@ -1,10 +1,10 @@
 import { buttonInit, popupConfirmInit } from '../../frame/buttons';
+import { lightOrange } from '../../frame/colours';
 import type { Scene } from '../../frame/game';
 import { POPUP_TITLE_COLOUR, textInit } from '../../frame/texts';
 import { ACHIEVEMENT_PICTURE_SIZE, type Achievement, 成就列表 } from '../../state/achievements';
 
 const conditionColour = [61, 69, 125] as const;
-const factColour = [248, 202, 116] as const;
 
 export const ACHIEVEMENT_FAMILY = '成就族';
 export const BACK = '成就场景返回按钮';
@@ -107,7 +107,7 @@ function addFactPopup(scene: Scene): void {
     ...textInit(TITLE, 480, 132, 120, 35, '游戏科普', 25, POPUP_TITLE_COLOUR),
     ...hidden,
   });
-  const fact = textInit(FACT_TEXT, 480, 225, 348, 134, '', 22, factColour, {
+  const fact = textInit(FACT_TEXT, 480, 225, 348, 134, '', 22, lightOrange, {
     align: 'left',
     verticalAlign: 'center',
     wrap: true,

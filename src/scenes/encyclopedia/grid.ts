@@ -1,6 +1,7 @@
 import type { Instance } from '../../engine/instance';
 import type { Scene } from '../../engine/scene';
 import { shownFrame } from '../../frame/bin-look';
+import { cardInk } from '../../frame/colours';
 import { dragOf, fitScroll, followScroll, lowestTop } from '../../frame/drag-scroll';
 import type { Ctx } from '../../frame/game';
 import { fitPicture } from '../../frame/item-picture';
@@ -21,7 +22,6 @@ const CARD = { width: 96, height: 120 };
 const MARGIN = 8;
 /** The item's picture fits in this square on its card. */
 const PICTURE_BOX = 66;
-const nameColour = [43, 58, 74] as const;
 /** Where the first row of cards ends while the sheet is at rest at the top. */
 export const FIRST_ROW_BOTTOM = GRID_WINDOW.top + MARGIN + CARD.height;
 /** The sheet can be dragged only when its cards are taller than the window. */
@@ -76,12 +76,7 @@ function addCard(context: Ctx, sheet: Instance, trash: TrashItem, index: number,
     { name: '百科卡片图片', picture: trash.picture, x, y, ...fitPicture(trash, PICTURE_BOX) },
     y - 14,
   );
-  onSheet(
-    scene,
-    sheet,
-    textInit('百科卡片名称', x, y, CARD.width - 4, 22, trash.name, 18, nameColour),
-    y + 42,
-  );
+  onSheet(scene, sheet, textInit('百科卡片名称', x, y, CARD.width - 4, 22, trash.name, 18, cardInk), y + 42);
   if (wrongCount === undefined) return;
   onSheet(scene, sheet, { name: '错题角标', x: x + 36, y, width: 32, height: 32 }, y - 48);
   const count = textInit('错题次数', x + 36, y, 32, 24, String(wrongCount), 18, [255, 255, 255], {

@@ -1,4 +1,5 @@
 import { breakLines, wrapText } from '../../engine/line-break';
+import { lightOrange, yellow } from '../../frame/colours';
 import type { Ctx } from '../../frame/game';
 import { textInit } from '../../frame/texts';
 import {
@@ -42,7 +43,6 @@ function startPlay(context: Ctx): void {
   context.scene.get(PAUSE_BUTTON).startTimer(SPAWN_TIMER, context.game.state.vars.当前关卡垃圾生成间隔, true);
 }
 
-const yellow = [255, 224, 0] as const;
 const PROGRESS_TEXT = '练习进度文本';
 const RIGHT_TEXT = '练习答对文本';
 
@@ -69,12 +69,11 @@ function everyTick(context: Ctx): void {
 
 const BOOK_TEXT = '练习错题文本';
 const BOOK_BOX = { width: 420, size: 20, lines: 3 } as const;
-const bookColour = [248, 202, 116] as const;
 
 /** Where the levels show their stars: the items still in the mistake book after this practice. */
 function buildBookText(context: Ctx): void {
   const { width, size, lines } = BOOK_BOX;
-  const init = textInit(BOOK_TEXT, 480, 232, width, lines * 26, '', size, bookColour, { lineSpacing: 2 });
+  const init = textInit(BOOK_TEXT, 480, 232, width, lines * 26, '', size, lightOrange, { lineSpacing: 2 });
   context.scene.create('交互', { ...init, families: [POPUP_CONTENT_FAMILY] });
 }
 

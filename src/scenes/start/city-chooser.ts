@@ -1,6 +1,7 @@
 import { RULE_SET_NAMES, type RuleSetName, 垃圾桶规则 } from '../../content/rule-sets';
 import { shownFrame } from '../../frame/bin-look';
 import { buttonInit, CLOSE_LABEL } from '../../frame/buttons';
+import { lightOrange, yellow } from '../../frame/colours';
 import { curtainOf } from '../../frame/curtain';
 import type { Ctx, GameLabels, GameRules, Scene } from '../../frame/game';
 import { closePopup, openPopup, popupOpen } from '../../frame/popup';
@@ -29,9 +30,6 @@ const ROW = { left: 144, width: 672, height: 108 } as const;
 const ROW_TOPS: Readonly<Record<RuleSetName, number>> = { 上海: 166, 全国: 288 };
 /** The four bins stand in a row right of the city's name, at their size in the games. */
 const BIN = { width: 135, height: 88, firstLeft: 252, pitch: 140 } as const;
-
-const yellow = [255, 224, 0] as const;
-const lightOrange = [248, 202, 116] as const;
 
 export function choiceButton(city: RuleSetName): CityChoiceButton {
   return `城市选择_${city}`;

@@ -3,6 +3,7 @@
 // the page may have found the release at any time before. A page that must reload to play on
 // (its code failed to load) reloads at that same moment.
 import { popupConfirmInit } from '../../frame/buttons';
+import { yellow } from '../../frame/colours';
 import { curtainAtRest } from '../../frame/curtain';
 import type { Ctx, Scene } from '../../frame/game';
 import { closePopup, EXPANDED, openPopup } from '../../frame/popup';
@@ -22,8 +23,6 @@ export const UPDATE_CARD_CONTENT = [
 
 export const UPDATE_TITLE = '游戏已更新';
 export const UPDATE_TEXT = '新版本已准备好，游戏进度都会保留。选“稍后”则在下次打开时更新。';
-
-const yellow = [255, 224, 0] as const;
 
 /** The card, closed, above the mask: the lock notice's look, with two buttons side by side. */
 export function buildUpdateCard(scene: Scene): void {
