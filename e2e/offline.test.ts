@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { firstTouch, openGame, useBrowser, waitForGame } from './browser';
 import { cachedFiles, cachedLater } from './caches';
-import { intoLevel01, sortEveryItem } from './play-level';
+import { intoLevel01, levelAsks, sortEveryItem } from './play-level';
 
 const browser = useBrowser();
 const distDir = join(import.meta.dirname, '..', 'dist');
@@ -64,9 +64,14 @@ describe('the game offline', () => {
     await page.reload();
     await waitForGame(page);
     await intoLevel01(page);
-    expect(await sortEveryItem(page)).toBe(15);
+    const asked = await levelAsks(page);
+    expect(await sortEveryItem(page)).toBe(asked.items);
     expect(await page.evaluate(() => window.kelvanto?.stored())).toHaveProperty('关卡信息');
-    expect(await page.evaluate(() => window.kelvanto?.table()[0].slice(1, 4))).toEqual([1, 3, 1500]);
+    expect(await page.evaluate(() => window.kelvanto?.table()[0].slice(1, 4))).toEqual([
+      1,
+      3,
+      asked.fullScore,
+    ]);
     // Only music never played online may be missing; everything else came from the worker.
     expect(failed.filter((file) => !music.test(file) || file.endsWith('/start_scene.mp3'))).toEqual([]);
     expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);

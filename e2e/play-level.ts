@@ -19,6 +19,14 @@ export async function currentItem(page: Page): Promise<{ uid: number; category: 
   });
 }
 
+/** What the level in play asks for, as the game holds it: its items, and the score when all are right. */
+export async function levelAsks(page: Page): Promise<{ items: number; fullScore: number }> {
+  return page.evaluate(() => {
+    const vars = window.kelvanto!.vars();
+    return { items: vars.当前关卡垃圾数量, fullScore: vars.当前关卡垃圾数量 * vars.当前关卡处理正确计分 };
+  });
+}
+
 /** From the classification map with its instructions closed: level 01's "挑战", into the game. */
 export async function challengeLevel01(page: Page, whileDetailOpen: () => Promise<void> = async () => {}) {
   await clickObject(page, '关卡_01');

@@ -14,7 +14,7 @@ import {
 } from './browser';
 import { cachedFiles, cachedLater } from './caches';
 import { uncoveredItem } from './pile';
-import { bins, challengeLevel01, currentItem, sortEveryItem } from './play-level';
+import { bins, challengeLevel01, currentItem, levelAsks, sortEveryItem } from './play-level';
 import {
   buildTwoReleases,
   CHANGED_MUSIC,
@@ -174,9 +174,10 @@ describe.each([
     expect(await cachedLater(page, 'kelvanto-music', `/assets/media/${CHANGED_MUSIC}`)).toBe(a.musicBytes);
     await enterFromMenu(page, '单人模式按钮', '单人模式场景');
     await challengeLevel01(page);
-    expect(await sortEveryItem(page)).toBe(15);
+    const asked = await levelAsks(page);
+    expect(await sortEveryItem(page)).toBe(asked.items);
     const levelTable = await page.evaluate(() => window.kelvanto?.table());
-    expect(levelTable?.[0].slice(1, 4)).toEqual([1, 3, 1500]);
+    expect(levelTable?.[0].slice(1, 4)).toEqual([1, 3, asked.fullScore]);
 
     // Release B goes up on the same address; the player opens the game again and gets release A.
     await server.serve(b);

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { ObjectName } from '../src/state/names';
 import { openGame, useBrowser, waitForGame, waitForScene } from './browser';
-import { bins, intoLevel01, sortEveryItem } from './play-level';
+import { bins, intoLevel01, levelAsks, sortEveryItem } from './play-level';
 
 const browser = useBrowser();
 
@@ -47,9 +47,12 @@ async function openWithFault(fault: keyof typeof faults) {
   return openGame(browser(), { context });
 }
 
-async function playLevel01(page: Page): Promise<void> {
+/** Plays level 01 through, every item right; the full score it made. */
+async function playLevel01(page: Page): Promise<number> {
   await intoLevel01(page);
-  expect(await sortEveryItem(page)).toBe(15);
+  const asked = await levelAsks(page);
+  expect(await sortEveryItem(page)).toBe(asked.items);
+  return asked.fullScore;
 }
 
 describe('a device store that fails', () => {
@@ -61,8 +64,8 @@ describe('a device store that fails', () => {
   ] as const)('with %s, the game starts and plays on what is left', async (fault) => {
     const { page, errors, context } = await openWithFault(fault);
     await waitForScene(page, '开始场景');
-    await playLevel01(page);
-    expect(await page.evaluate(() => window.kelvanto?.table()[0].slice(1, 4))).toEqual([1, 3, 1500]);
+    const fullScore = await playLevel01(page);
+    expect(await page.evaluate(() => window.kelvanto?.table()[0].slice(1, 4))).toEqual([1, 3, fullScore]);
     expect(errors).toEqual([]);
     await context.close();
   });
