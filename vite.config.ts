@@ -7,6 +7,7 @@ import { precisionFromGameContext } from './tools/pixi-precision';
 import { servingHeadersPlugin } from './tools/serving-headers';
 
 const assets = JSON.parse(readFileSync('public/assets/manifest.json', 'utf8'));
+const release: string = JSON.parse(readFileSync('package.json', 'utf8')).version;
 
 /** Music streams in when a scene first plays it, so it is cached then rather than up front. */
 const musicFiles = Object.entries(assets.sounds as Record<string, { music: boolean }>)
@@ -43,8 +44,12 @@ export default defineConfig({
       },
     },
   },
-  // Read by the offline worker, which caches these when first played.
-  define: { KELVANTO_MUSIC_FILES: JSON.stringify(musicFiles.map((name) => `assets/media/${name}.mp3`)) },
+  // The music files are read by the offline worker, which caches them when first played; the
+  // release is named in a save's backup file.
+  define: {
+    KELVANTO_MUSIC_FILES: JSON.stringify(musicFiles.map((name) => `assets/media/${name}.mp3`)),
+    KELVANTO_RELEASE: JSON.stringify(release),
+  },
   plugins: [
     precisionFromGameContext(),
     pagePolicy(),

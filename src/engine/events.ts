@@ -19,4 +19,6 @@ export type GameEvent =
   | { kind: 'text'; text: string }
   /** The keyboard or a screen reader moved to an object: a scene may scroll it into view. */
   | { kind: 'focus'; uid: number }
-  | { kind: 'release'; finding: ReleaseFinding };
+  | { kind: 'release'; finding: ReleaseFinding }
+  /** A file the player chose to restore from: its text, and its size before it was read. */
+  | { kind: 'save-file'; text: string; bytes: number };

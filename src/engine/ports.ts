@@ -95,3 +95,17 @@ export interface ReleasePort {
   /** Reloads the page, into the newer release where there is one. */
   restart(): void;
 }
+
+/**
+ * Moving the save off the device and onto it: the page's share sheet or download, and its file
+ * picker. The game's data leaves the device only when the player asks for it here.
+ */
+export interface SavesPort {
+  /** Offers a file of every stored key: through the system's share sheet where it takes files, else as a download. */
+  backUp(): void;
+  /** Opens the file picker; the file the player chose goes to the listener. */
+  pick(): void;
+  onChosen(listener: (file: { text: string; bytes: number }) => void): void;
+  /** Replaces every stored key with these, then starts the game afresh from the store. */
+  replaceAll(keys: Readonly<Record<string, Value>>): void;
+}

@@ -12,6 +12,7 @@ import { PageReleases } from '../web/offline-worker';
 import { pictureScale } from '../web/picture-scale';
 import { watchReducedMotion } from '../web/reduced-motion';
 import { SceneRenderer } from '../web/renderer';
+import { PageSaves } from '../web/saves';
 import { takeOverCardTexts, waitForTurn } from '../web/single-tab';
 import { closableStore, openDeviceStore } from '../web/store';
 import { TapMirror } from '../web/tap-mirror';
@@ -131,7 +132,8 @@ export async function startGame(loading: LoadingScreen, gpuOpened: Promise<void>
   const textField = new OverlayTextField(renderer.canvas, () => renderer.viewport, renderer.keyboard);
   const announcer = new LiveRegion(document);
   const release = new PageReleases(window);
-  const ports = { store, audio, ads, device, textField, announcer, release };
+  const saves = new PageSaves(window, store);
+  const ports = { store, audio, ads, device, textField, announcer, release, saves };
   const kelvanto = createKelvanto(ports, options.seed, {
     hideRightBin: options.hideRightBin,
   });

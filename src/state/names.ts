@@ -99,7 +99,16 @@ export type BareObjectName =
   | '更新提示标题'
   | '更新提示文本'
   | '立即重启按钮'
-  | '稍后按钮';
+  | '稍后按钮'
+  // Backing the save up and restoring it, from the settings popup, and the card that asks first.
+  | '存档备份按钮'
+  | '存档恢复按钮'
+  | '存档弹窗背景'
+  | '存档弹窗标题背景'
+  | '存档弹窗标题'
+  | '存档弹窗文本'
+  | '存档替换按钮'
+  | '存档取消按钮';
 
 export type ObjectName =
   | PictureName

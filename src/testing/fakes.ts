@@ -8,6 +8,7 @@ import type {
   FieldBox,
   ReleaseFinding,
   ReleasePort,
+  SavesPort,
   TextFieldPort,
 } from '../engine/ports';
 import type { Value } from '../engine/values';
@@ -157,5 +158,30 @@ export class FakeTextField implements TextFieldPort {
     if (!this.shown) throw new Error('the text field is hidden');
     this.text = text;
     this.listener(text);
+  }
+}
+
+/** The page's save files, as a test hands one in; remembers each backup, each picker and each restore. */
+export class FakeSaves implements SavesPort {
+  backups = 0;
+  picks = 0;
+  readonly restored: Readonly<Record<string, Value>>[] = [];
+  private listener: (file: { text: string; bytes: number }) => void = () => undefined;
+
+  backUp(): void {
+    this.backups++;
+  }
+  pick(): void {
+    this.picks++;
+  }
+  onChosen(listener: (file: { text: string; bytes: number }) => void): void {
+    this.listener = listener;
+  }
+  replaceAll(keys: Readonly<Record<string, Value>>): void {
+    this.restored.push(keys);
+  }
+  /** The player chose this file in the picker. */
+  choose(text: string, bytes = text.length): void {
+    this.listener({ text, bytes });
   }
 }

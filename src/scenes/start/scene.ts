@@ -9,6 +9,7 @@ import {
   buildCityChooser,
   cityChooserLabels,
   cityChooserTaps,
+  closeChooser,
   maskBesideCityChooser,
   showCityBackground,
   stepCityChooser,
@@ -28,6 +29,7 @@ import {
   MODE_POPUP_CONTENT,
   MODE_POPUP_SIZE,
 } from './objects';
+import { buildSaveCard, hearSaveFile, saveCardTaps, stepSaveCard } from './save-card';
 import { buildUpdateCard, stepUpdateCard, updateCardTaps } from './update-card';
 
 const SCENE = '开始场景';
@@ -77,6 +79,7 @@ export const 开始场景: GameScene = {
     buildStartObjects(context);
     buildCityChooser(context.scene);
     buildUpdateCard(context.scene);
+    buildSaveCard(context.scene);
     addCurtain(context.scene);
   },
   start(context) {
@@ -99,7 +102,9 @@ export const 开始场景: GameScene = {
     stepPopups(context);
     stepCityChooser(context);
     stepUpdateCard(context);
+    stepSaveCard(context);
   },
+  event: (context, event) => hearSaveFile(context, event, () => closeChooser(context)),
   labels: {
     ...startLabels,
     ...cityChooserLabels,
@@ -107,6 +112,7 @@ export const 开始场景: GameScene = {
   },
   taps: {
     ...updateCardTaps,
+    ...saveCardTaps,
     单人模式按钮: (context) => leave(context, '单人模式'),
     分拣模式按钮: (context) => {
       if (context.game.state.vars.是否解锁分拣模式 !== 0) {

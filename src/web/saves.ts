@@ -1,0 +1,108 @@
+// The page's side of moving a save: the backup file goes out through the system's share sheet
+// (phones) or as a download, and a file comes in through the picker. Nothing leaves the device
+// but the file the player asked for.
+import type { SavesPort, StorePort } from '../engine/ports';
+import type { Value } from '../engine/values';
+import { BACKUP_MAX_BYTES, backupFileName, backupText } from '../state/save-data/backup';
+import { STORAGE_KEYS } from '../state/save-data/keys';
+import { storedEntries } from './store';
+import { withinLimit } from './within-limit';
+
+/** The release a backup names: the version the page was built as. */
+declare const KELVANTO_RELEASE: string;
+
+/** How long the store may take to read or write every key; a store that hangs fails the step. */
+const STORE_LIMIT_MS = 10_000;
+/** How long a chosen file may take to read. */
+const READ_LIMIT_MS = 10_000;
+
+/** Offers a file through the share sheet where the browser takes files; true once it was handed over. */
+async function share(page: Window, file: File): Promise<boolean> {
+  const navigator = page.navigator;
+  if (!navigator.canShare?.({ files: [file] })) return false;
+  try {
+    await navigator.share({ files: [file], title: file.name });
+    return true;
+  } catch (error) {
+    // The player closing the sheet is an answer; any other failure falls back to a download.
+    return error instanceof DOMException && error.name === 'AbortError';
+  }
+}
+
+/** Saves a file through the browser's download, from a link the page makes and takes away. */
+function download(page: Window, file: File): void {
+  const link = page.document.createElement('a');
+  const address = URL.createObjectURL(file);
+  link.href = address;
+  link.download = file.name;
+  link.hidden = true;
+  page.document.body.append(link);
+  link.click();
+  link.remove();
+  page.setTimeout(() => URL.revokeObjectURL(address), 60_000);
+}
+
+/** Hands a file to the player: the share sheet, else a download. */
+async function offerFile(page: Window, file: File): Promise<void> {
+  if (!(await share(page, file))) download(page, file);
+}
+
+export class PageSaves implements SavesPort {
+  private listener: (file: { text: string; bytes: number }) => void = () => undefined;
+  private readonly picker: HTMLInputElement;
+
+  constructor(
+    private readonly page: Window,
+    private readonly store: StorePort,
+  ) {
+    this.picker = page.document.createElement('input');
+    this.picker.type = 'file';
+    this.picker.accept = '.json,application/json';
+    this.picker.hidden = true;
+    this.picker.addEventListener('change', () => void this.read());
+    page.document.body.append(this.picker);
+  }
+
+  backUp(): void {
+    void this.writeBackup().catch(() => undefined);
+  }
+
+  pick(): void {
+    this.picker.value = '';
+    this.picker.click();
+  }
+
+  onChosen(listener: (file: { text: string; bytes: number }) => void): void {
+    this.listener = listener;
+  }
+
+  /**
+   * Writes every key, then reloads: the boot reads the restored save with its usual repair. A
+   * store that fails or hangs reloads all the same, onto whatever it kept.
+   */
+  replaceAll(keys: Readonly<Record<string, Value>>): void {
+    const writes = Object.entries(keys).map(([key, value]) => this.store.write(key, value));
+    void withinLimit(Promise.all(writes), STORE_LIMIT_MS)
+      .catch(() => undefined)
+      .then(() => this.page.location.reload());
+  }
+
+  private async writeBackup(): Promise<void> {
+    const stored = await withinLimit(storedEntries(this.store, STORAGE_KEYS), STORE_LIMIT_MS);
+    const now = new Date();
+    const text = backupText(stored, KELVANTO_RELEASE, now);
+    await offerFile(this.page, new File([text], backupFileName(now), { type: 'application/json' }));
+  }
+
+  /** A file too large is refused by its size alone, unread. */
+  private async read(): Promise<void> {
+    const file = this.picker.files?.[0];
+    if (!file) return;
+    if (file.size > BACKUP_MAX_BYTES) {
+      this.listener({ text: '', bytes: file.size });
+      return;
+    }
+    const text = await withinLimit(file.text(), READ_LIMIT_MS).catch(() => '');
+    this.listener({ text, bytes: file.size });
+  }
+}
