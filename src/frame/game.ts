@@ -16,7 +16,13 @@ export interface Game {
   readonly onIllegalPhaseChange?: (error: Error) => void;
   /** Debug runs may leave the right bin dark after a mistake, to compare with the plain rules. */
   readonly hideRightBin?: boolean;
+  /** Where the page was opened to lead, from an installed app's shortcut; taken once, at the menu. */
+  launch?: LaunchTarget;
 }
+
+/** The scenes an app shortcut may open straight after the menu. */
+export const LAUNCH_TARGETS = ['垃圾百科', '错题练习'] as const;
+export type LaunchTarget = (typeof LAUNCH_TARGETS)[number];
 
 /** The game's own names for scenes, layers, objects and sounds. */
 export interface GameNames extends Names {

@@ -12,6 +12,8 @@ const routes: Partial<Record<SceneName, readonly (readonly [token: string, to: S
     ['无限分类模式', '无限分类模式游戏场景'],
     ['无限分拣模式', '无限分拣模式游戏场景'],
     ['垃圾百科', '垃圾百科场景'],
+    // An app shortcut's way straight into practice; its end leads to the book, as it always does.
+    ['错题练习', '错题练习场景'],
   ],
   垃圾百科场景: [
     ['百科返回按钮', '开始场景'],

@@ -16,6 +16,7 @@ import {
   tapBesideCityChooser,
 } from './city-chooser';
 import { startLabels } from './labels';
+import { stepLaunch } from './launch';
 import {
   buildStartObjects,
   ENCYCLOPEDIA_BUTTON,
@@ -103,6 +104,7 @@ export const 开始场景: GameScene = {
     stepCityChooser(context);
     stepUpdateCard(context);
     stepSaveCard(context);
+    stepLaunch(context);
   },
   event: (context, event) => hearSaveFile(context, event, () => closeChooser(context)),
   labels: {
