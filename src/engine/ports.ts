@@ -96,6 +96,13 @@ export interface ReleasePort {
   restart(): void;
 }
 
+/** A result as the page draws it on a picture to share: a title, stars where the game gives them, lines beneath. */
+export interface ShareCard {
+  title: string;
+  stars?: number;
+  lines: readonly string[];
+}
+
 /**
  * Moving the save off the device and onto it: the page's share sheet or download, and its file
  * picker. The game's data leaves the device only when the player asks for it here.
@@ -106,6 +113,8 @@ export interface SavesPort {
   /** Opens the file picker; the file the player chose goes to the listener. */
   pick(): void;
   onChosen(listener: (file: { text: string; bytes: number }) => void): void;
+  /** Draws the card as a picture and offers it like a backup: the share sheet, else a download. */
+  shareCard(card: ShareCard): void;
   /** Replaces every stored key with these, then starts the game afresh from the store. */
   replaceAll(keys: Readonly<Record<string, Value>>): void;
 }

@@ -83,6 +83,7 @@ const noSaves: SavesPort = {
   backUp: () => undefined,
   pick: () => undefined,
   onChosen: () => undefined,
+  shareCard: () => undefined,
   replaceAll: () => undefined,
 };
 

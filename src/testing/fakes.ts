@@ -9,6 +9,7 @@ import type {
   ReleaseFinding,
   ReleasePort,
   SavesPort,
+  ShareCard,
   TextFieldPort,
 } from '../engine/ports';
 import type { Value } from '../engine/values';
@@ -161,11 +162,12 @@ export class FakeTextField implements TextFieldPort {
   }
 }
 
-/** The page's save files, as a test hands one in; remembers each backup, each picker and each restore. */
+/** The page's save files, as a test hands one in; remembers each backup, picker, restore and shared card. */
 export class FakeSaves implements SavesPort {
   backups = 0;
   picks = 0;
   readonly restored: Readonly<Record<string, Value>>[] = [];
+  readonly cards: ShareCard[] = [];
   private listener: (file: { text: string; bytes: number }) => void = () => undefined;
 
   backUp(): void {
@@ -179,6 +181,9 @@ export class FakeSaves implements SavesPort {
   }
   replaceAll(keys: Readonly<Record<string, Value>>): void {
     this.restored.push(keys);
+  }
+  shareCard(card: ShareCard): void {
+    this.cards.push(card);
   }
   /** The player chose this file in the picker. */
   choose(text: string, bytes = text.length): void {

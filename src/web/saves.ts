@@ -1,10 +1,11 @@
-// The page's side of moving a save: the backup file goes out through the system's share sheet
-// (phones) or as a download, and a file comes in through the picker. Nothing leaves the device
-// but the file the player asked for.
-import type { SavesPort, StorePort } from '../engine/ports';
+// The page's side of moving a save and sharing a result: the backup file and the result's picture
+// go out through the system's share sheet (phones) or as a download, and a file comes in through
+// the picker. Nothing leaves the device but the file the player asked for.
+import type { SavesPort, ShareCard, StorePort } from '../engine/ports';
 import type { Value } from '../engine/values';
 import { BACKUP_MAX_BYTES, backupFileName, backupText } from '../state/save-data/backup';
 import { STORAGE_KEYS } from '../state/save-data/keys';
+import { drawShareCard } from './share-card';
 import { storedEntries } from './store';
 import { withinLimit } from './within-limit';
 
@@ -74,6 +75,12 @@ export class PageSaves implements SavesPort {
 
   onChosen(listener: (file: { text: string; bytes: number }) => void): void {
     this.listener = listener;
+  }
+
+  shareCard(card: ShareCard): void {
+    void drawShareCard(this.page, card, new Date())
+      .then((file) => offerFile(this.page, file))
+      .catch(() => undefined);
   }
 
   /**

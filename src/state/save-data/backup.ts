@@ -1,7 +1,6 @@
 import CRC32 from 'crc-32';
 import { isRuleSetName, type RuleSetName } from '../../content/rule-sets';
 import type { Value } from '../../engine/values';
-import { 垃圾列表 } from '../catalogue';
 import { TrashRecord } from '../trash-record';
 import { restoreLevelTable, 关卡信息行 } from './forms';
 import { STORAGE_KEYS, type StorageKey } from './keys';
@@ -111,7 +110,7 @@ function summarise(backup: Backup): BackupSummary {
   const city = backup.keys.垃圾桶规则;
   return {
     stars: starsOf(backup.keys),
-    itemsRight: 垃圾列表.filter((trash) => record.of(trash.name).right > 0).length,
+    itemsRight: record.itemsAnsweredRight(),
     city: typeof city === 'string' && isRuleSetName(city) ? city : '上海',
     savedAt: new Date(backup.savedAt),
   };
