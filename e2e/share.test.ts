@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { artefactsDir, clickObject, openGame, screenshot, step, useBrowser } from './browser';
+import { artefactsDir, clickObject, openGame, screenshot, step, stepUntil, useBrowser } from './browser';
 import { phoneContext } from './phone';
 import { intoLevel01, sortEveryItem } from './play-level';
 
@@ -25,6 +25,28 @@ describe('a result shared', () => {
     // Decoded whole: every pixel is there, and the card is not one flat colour.
     const { channels } = await sharp(path).stats();
     expect(channels.some((channel) => channel.max - channel.min > 100)).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('a teacher’s practice link', () => {
+  it('plays a round of exactly its three items under its city, the stored city kept', async () => {
+    const items = ['剩饭', '书本', '胶囊'].map(encodeURIComponent).join(',');
+    const query = `debug&fastload&ads=manual&seed=1#${encodeURIComponent('练习')}=${items}&${encodeURIComponent('城市')}=${encodeURIComponent('全国')}`;
+    const { page, errors, context } = await openGame(browser(), {
+      context: await phoneContext(browser()),
+      query,
+    });
+    await page.waitForFunction(() => window.kelvanto?.scene() === '错题练习场景');
+    await page.evaluate(() => window.kelvanto?.freeze());
+    await stepUntil(page, () => window.kelvanto?.vars().是否处于游戏状态 === 1, 600, 1);
+    await screenshot(page, 'scene-错题练习场景-老师的练习-844x390');
+    expect(await page.evaluate(() => window.kelvanto?.vars().当前关卡垃圾数量)).toBe(3);
+    expect(await sortEveryItem(page)).toBe(3);
+    const said = await page.evaluate(() => window.kelvanto?.objects('练习错题文本')[0]?.text);
+    expect(said).toBe('练习了 3 件：剩饭、书本、胶囊');
+    expect(await page.evaluate(() => window.kelvanto?.stored().then((all) => all.垃圾桶规则))).toBe('上海');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -99,6 +99,8 @@ export const 场景导航: GameRules = {
       return;
     }
     stopSceneMusic(context);
+    // A teacher's round, and the city it lent, last while its practice does (a retry included).
+    if (next !== '错题练习场景') context.game.teacherSet = undefined;
     runtime.goTo(next);
   },
 };

@@ -1,4 +1,5 @@
 import type { ShareCard } from '../engine/ports';
+import { cityOfTheMoment } from '../frame/bin-look';
 import type { Ctx } from '../frame/game';
 import type { SceneName } from '../state/game-state';
 import type { ObjectName } from '../state/names';
@@ -34,7 +35,7 @@ export function resultCard(context: Ctx): ShareCard {
   return {
     title: level && level !== mode ? `${mode} ${level}` : mode,
     stars: stars?.visible ? stars.frame : undefined,
-    lines: [...shownLines(context), `已答对过 ${known} 种垃圾`, `${game.state.垃圾桶规则.name}的垃圾桶`],
+    lines: [...shownLines(context), `已答对过 ${known} 种垃圾`, `${cityOfTheMoment(game)}的垃圾桶`],
   };
 }
 

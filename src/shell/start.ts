@@ -5,7 +5,7 @@ import { BrowserDevice } from '../web/device';
 import { askFullScreenOnFirstTouch } from '../web/full-screen';
 import { HouseAds } from '../web/house-ads';
 import { listenForInput } from '../web/input';
-import { takeLaunchTarget } from '../web/launch';
+import { takeLaunch } from '../web/launch';
 import { LiveRegion } from '../web/live-region';
 import { GameLoop } from '../web/loop';
 import { ASSET_ARRIVAL_LIMIT_MS, type AssetManifest, loadManifest } from '../web/manifest';
@@ -137,7 +137,7 @@ export async function startGame(loading: LoadingScreen, gpuOpened: Promise<void>
   const ports = { store, audio, ads, device, textField, announcer, release, saves };
   const kelvanto = createKelvanto(ports, options.seed, {
     hideRightBin: options.hideRightBin,
-    launch: takeLaunchTarget(window),
+    launch: takeLaunch(window),
   });
   const { runtime } = kelvanto;
   const mirror = new TapMirror(
