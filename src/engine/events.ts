@@ -1,4 +1,4 @@
-import type { AdReport, ReleaseFinding } from './ports';
+import type { AdReport, LinkOutcome, ReleaseFinding } from './ports';
 import type { Value } from './values';
 
 export type PointerPhase = 'down' | 'move' | 'up';
@@ -21,4 +21,5 @@ export type GameEvent =
   | { kind: 'focus'; uid: number }
   | { kind: 'release'; finding: ReleaseFinding }
   /** A file the player chose to restore from: its text, and its size before it was read. */
-  | { kind: 'save-file'; text: string; bytes: number };
+  | { kind: 'save-file'; text: string; bytes: number }
+  | { kind: 'link-shared'; outcome: LinkOutcome };

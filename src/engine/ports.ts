@@ -96,6 +96,8 @@ export interface ReleasePort {
   restart(): void;
 }
 
+export type LinkOutcome = 'shared' | 'copied' | 'failed';
+
 /** A result as the page draws it on a picture to share: a title, stars where the game gives them, lines beneath. */
 export interface ShareCard {
   title: string;
@@ -115,6 +117,10 @@ export interface SavesPort {
   onChosen(listener: (file: { text: string; bytes: number }) => void): void;
   /** Draws the card as a picture and offers it like a backup: the share sheet, else a download. */
   shareCard(card: ShareCard): void;
+  /** Makes a teacher's link to practise these items under this city, and shares or copies it. */
+  sharePractice(items: readonly string[], city: string): void;
+  /** What became of the last link: handed to the share sheet, copied, or neither. */
+  onLinkShared(listener: (outcome: LinkOutcome) => void): void;
   /** Replaces every stored key with these, then starts the game afresh from the store. */
   replaceAll(keys: Readonly<Record<string, Value>>): void;
 }

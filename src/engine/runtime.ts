@@ -84,6 +84,8 @@ const noSaves: SavesPort = {
   pick: () => undefined,
   onChosen: () => undefined,
   shareCard: () => undefined,
+  sharePractice: () => undefined,
+  onLinkShared: () => undefined,
   replaceAll: () => undefined,
 };
 
@@ -153,6 +155,7 @@ export class Runtime<G, N extends Names = Names> {
     this.announcer = ports.announcer ?? { say: () => undefined };
     this.saves = ports.saves ?? noSaves;
     this.saves.onChosen((file) => this.enqueue({ kind: 'save-file', ...file }));
+    this.saves.onLinkShared((outcome) => this.enqueue({ kind: 'link-shared', outcome }));
     this.release = new ReleaseFacade(ports.release, () => this.chunks.anyFailed());
     ports.release?.onFound((finding) => this.enqueue({ kind: 'release', finding }));
   }

@@ -109,7 +109,12 @@ export type BareObjectName =
   | '存档弹窗标题'
   | '存档弹窗文本'
   | '存档替换按钮'
-  | '存档取消按钮';
+  | '存档取消按钮'
+  // A teacher's pick of items in the encyclopedia, and the tick on each picked card.
+  | '百科选择按钮'
+  | '百科取消选择按钮'
+  | '百科选中角标'
+  | '百科选中符号';
 
 export type ObjectName =
   | PictureName
@@ -131,4 +136,5 @@ export type FamilyName =
   | '错题卡片族'
   | '反馈条目族'
   | '结算条目族'
-  | '城市选择内容族';
+  | '城市选择内容族'
+  | '百科选中族';

@@ -6,6 +6,7 @@ import type {
   AudioPort,
   DevicePort,
   FieldBox,
+  LinkOutcome,
   ReleaseFinding,
   ReleasePort,
   SavesPort,
@@ -162,13 +163,15 @@ export class FakeTextField implements TextFieldPort {
   }
 }
 
-/** The page's save files, as a test hands one in; remembers each backup, picker, restore and shared card. */
+/** The page's save files, as a test hands one in; remembers each backup, picker, restore, card and link. */
 export class FakeSaves implements SavesPort {
   backups = 0;
   picks = 0;
   readonly restored: Readonly<Record<string, Value>>[] = [];
   readonly cards: ShareCard[] = [];
+  readonly links: { items: readonly string[]; city: string }[] = [];
   private listener: (file: { text: string; bytes: number }) => void = () => undefined;
+  private linkListener: (outcome: LinkOutcome) => void = () => undefined;
 
   backUp(): void {
     this.backups++;
@@ -184,6 +187,16 @@ export class FakeSaves implements SavesPort {
   }
   shareCard(card: ShareCard): void {
     this.cards.push(card);
+  }
+  sharePractice(items: readonly string[], city: string): void {
+    this.links.push({ items, city });
+  }
+  onLinkShared(listener: (outcome: LinkOutcome) => void): void {
+    this.linkListener = listener;
+  }
+  /** The page tells what became of the link. */
+  linkShared(outcome: LinkOutcome): void {
+    this.linkListener(outcome);
   }
   /** The player chose this file in the picker. */
   choose(text: string, bytes = text.length): void {

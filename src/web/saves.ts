@@ -1,7 +1,8 @@
-// The page's side of moving a save and sharing a result: the backup file and the result's picture
-// go out through the system's share sheet (phones) or as a download, and a file comes in through
-// the picker. Nothing leaves the device but the file the player asked for.
-import type { SavesPort, ShareCard, StorePort } from '../engine/ports';
+// The page's side of moving a save and sharing: the backup file and the result's picture go out
+// through the system's share sheet (phones) or as a download, a teacher's link through the sheet
+// or the clipboard, and a file comes in through the picker. Nothing leaves the device but what
+// the player asked to send.
+import type { LinkOutcome, SavesPort, ShareCard, StorePort } from '../engine/ports';
 import type { Value } from '../engine/values';
 import { BACKUP_MAX_BYTES, backupFileName, backupText } from '../state/save-data/backup';
 import { STORAGE_KEYS } from '../state/save-data/keys';
@@ -16,6 +17,8 @@ declare const KELVANTO_RELEASE: string;
 const STORE_LIMIT_MS = 10_000;
 /** How long a chosen file may take to read. */
 const READ_LIMIT_MS = 10_000;
+/** How long the clipboard may take to take a link. */
+const CLIPBOARD_LIMIT_MS = 5000;
 
 /** Offers a file through the share sheet where the browser takes files; true once it was handed over. */
 async function share(page: Window, file: File): Promise<boolean> {
@@ -50,6 +53,7 @@ async function offerFile(page: Window, file: File): Promise<void> {
 
 export class PageSaves implements SavesPort {
   private listener: (file: { text: string; bytes: number }) => void = () => undefined;
+  private linkListener: (outcome: LinkOutcome) => void = () => undefined;
   private readonly picker: HTMLInputElement;
 
   constructor(
@@ -77,6 +81,24 @@ export class PageSaves implements SavesPort {
     this.listener = listener;
   }
 
+  onLinkShared(listener: (outcome: LinkOutcome) => void): void {
+    this.linkListener = listener;
+  }
+
+  /**
+   * The link is the game's own address with nothing but the set after it: the names encoded and
+   * joined by commas, then the city. The share sheet takes it where there is one; else it is
+   * copied. A player who closes the sheet hears nothing.
+   */
+  sharePractice(items: readonly string[], city: string): void {
+    const address = new URL('./', this.page.location.href);
+    address.hash = `练习=${items.map(encodeURIComponent).join(',')}&城市=${encodeURIComponent(city)}`;
+    void this.offerLink(address.href).then(
+      (outcome) => outcome && this.linkListener(outcome),
+      () => this.linkListener('failed'),
+    );
+  }
+
   shareCard(card: ShareCard): void {
     void drawShareCard(this.page, card, new Date())
       .then((file) => offerFile(this.page, file))
@@ -92,6 +114,21 @@ export class PageSaves implements SavesPort {
     void withinLimit(Promise.all(writes), STORE_LIMIT_MS)
       .catch(() => undefined)
       .then(() => this.page.location.reload());
+  }
+
+  private async offerLink(url: string): Promise<LinkOutcome | undefined> {
+    const navigator = this.page.navigator;
+    const shared = { title: '老师的练习', url };
+    if (navigator.canShare?.(shared)) {
+      try {
+        await navigator.share(shared);
+        return 'shared';
+      } catch (error) {
+        if (error instanceof DOMException && error.name === 'AbortError') return undefined;
+      }
+    }
+    await withinLimit(navigator.clipboard.writeText(url), CLIPBOARD_LIMIT_MS);
+    return 'copied';
   }
 
   private async writeBackup(): Promise<void> {
