@@ -11,6 +11,7 @@ import type { CityChoiceButton, ObjectName } from '../../state/names';
 import { chooseRuleSet } from '../../state/save-data/progress';
 import { MASK } from './objects';
 import { showPopupContent, stepMenuPopup } from './popups';
+import { buildSaveButtons } from './save-card';
 
 // The city chooser: which bins the player's city uses. It asks by itself on the start scene
 // while no choice stands (the first launch, or a stored choice lost), and the settings button
@@ -100,6 +101,7 @@ export function buildCityChooser(scene: Scene): void {
     content(scene, init);
   content(scene, textInit('城市选择问题', 480, 136, 640, 40, CITY_QUESTION, 28, yellow));
   for (const city of RULE_SET_NAMES) addRow(scene, city);
+  buildSaveButtons((init) => content(scene, init));
 }
 
 /** The menu's town shows the bins of the player's city on its lawn. */
@@ -115,7 +117,7 @@ function openChooser(context: Ctx): void {
 
 const shownContent = (scene: Scene) => scene.family(CONTENT);
 
-function closeChooser(context: Ctx): void {
+export function closeChooser(context: Ctx): void {
   context.game.state.vars.点击的按钮名称 = '';
   showPopupContent(context.scene, shownContent, false);
   closePopup(context.scene.get(CITY_POPUP));
