@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { firstTouch, openGame, useBrowser, waitForGame } from './browser';
@@ -39,12 +39,17 @@ describe('the game offline', () => {
     );
     expect(precached).toEqual(expect.arrayContaining(sheets));
     expect(precached.filter((file) => music.test(file))).toEqual([]);
-    // The build holds only what the page fetches: every file is precached or is music cached when
-    // played, apart from the worker itself and the font's licence, which travels with the font.
+    // The build holds only what is fetched: every file is precached, is music cached when played,
+    // or is a picture of the web manifest the browser fetches at install; apart from the worker
+    // itself and the font's licence, which travels with the font.
     const built = readdirSync(distDir, { recursive: true, withFileTypes: true })
       .filter((entry) => entry.isFile())
       .map((entry) => `/${join(entry.parentPath, entry.name).slice(distDir.length + 1)}`);
-    const fetched = (file: string) => precached.includes(file) || music.test(file);
+    const installPictures = JSON.stringify(
+      JSON.parse(readFileSync(join(distDir, 'manifest.webmanifest'), 'utf8')),
+    );
+    const fetched = (file: string) =>
+      precached.includes(file) || music.test(file) || installPictures.includes(`"${file.slice(1)}"`);
     expect(built.filter((file) => !fetched(file)).sort()).toEqual(['/assets/fonts/OFL.txt', '/sw.js']);
 
     // Now that the worker controls the page, the start scene's music is cached as it is played,
