@@ -52,7 +52,7 @@ function showEndingItem(context: Ctx, reason: EndReason): void {
   const trash = reason === 'mistake' && name !== undefined ? findTrashItem(name) : undefined;
   arrangeLines(context, trash !== undefined);
   if (!trash) return;
-  const row = itemRowParts(context, trash, undefined, ENDING_ROW);
+  const row = itemRowParts(context, { trash, box: ENDING_ROW });
   for (const part of row.parts) {
     scene.create('交互', {
       ...part,

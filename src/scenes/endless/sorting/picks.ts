@@ -3,7 +3,7 @@ import type { Point } from '../../../engine/values';
 import type { Ctx } from '../../../frame/game';
 import { noteAnswer } from '../../../game-frame/answers';
 import { trashItems, trashName } from '../../../game-frame/conveyor/spawner';
-import { MINUS_BADGE, PLUS_BADGE, scoreBadge, verdictText } from '../../../game-frame/effects';
+import { LEARNED, MINUS_BADGE, PLUS_BADGE, scoreBadge, VERDICT, verdictText } from '../../../game-frame/effects';
 import { signalWrongAnswer } from '../../../game-frame/feel';
 import { showMistakeCard } from '../../../game-frame/mistake-card';
 import { POUR_PROMPT } from '../../../game-frame/pile/pour';
@@ -13,10 +13,12 @@ const EFFECT_LAYER = '垃圾';
 /** The pick label floats this far above the badge's top edge. */
 const LABEL_GAP = 25;
 
+/** The pick label's centre: this far above the touch point, over the badge there. */
+const labelAbove = (right: boolean) => LABEL_GAP + (right ? PLUS_BADGE : MINUS_BADGE).height / 2;
+
 /** The badge at the touch point, and the pick label above it. */
 function showVerdict(context: Ctx, right: boolean, point: Point): void {
-  const badge = right ? PLUS_BADGE : MINUS_BADGE;
-  const labelY = point.y - LABEL_GAP - badge.height / 2;
+  const labelY = point.y - labelAbove(right);
   scoreBadge(context.scene, EFFECT_LAYER, right, point.x, point.y);
   verdictText(context.scene, EFFECT_LAYER, right ? '分拣正确' : '分拣错误', right, point.x, labelY);
 }
@@ -49,7 +51,8 @@ export function pickItem(context: Ctx, item: Instance, point: Point): void {
   if (vars.是否处于游戏状态 !== 1 || !item.physics || context.scene.first(POUR_PROMPT)) return;
   const right = item.vars.垃圾类型 === vars.当前游戏分拣目标类型;
   showVerdict(context, right, point);
-  noteAnswer(context, item, right);
+  const learnedY = point.y - labelAbove(right) - (VERDICT.height + LEARNED.height) / 2 - 4;
+  noteAnswer(context, item, right, { x: point.x, y: learnedY });
   context.scene.destroy(item);
   if (right) rightPick(context);
   else wrongPick(context, item, point);
