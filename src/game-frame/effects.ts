@@ -24,7 +24,7 @@ const TIME_LABEL = { name: '扣时提示', width: 100, height: 40 } as const;
 export const LEARNED = { name: '学会提示', width: 300, height: 34 } as const;
 
 /** Every floating effect belongs to this family, so whatever must keep clear of them can find them. */
-export const FLOAT_FAMILY = '浮动效果族';
+export const FLOAT_FAMILY = '效果族';
 const FLOAT = '渐隐渐现';
 
 /** Every floating effect fades in over 0.2 s, stays 0.5 s and fades out over 0.2 s, in game time; then it is gone. */
@@ -62,7 +62,13 @@ export function timePenaltyLabel(scene: Scene, layer: LayerName, text: string): 
 }
 
 /** "学会了！剩饭": an item once in the mistake book is answered right, centred at (x, y). It scores nothing. */
-export function learnedText(scene: Scene, layer: LayerName, itemName: string, x: number, y: number): Instance {
+export function learnedText(
+  scene: Scene,
+  layer: LayerName,
+  itemName: string,
+  x: number,
+  y: number,
+): Instance {
   const { name, width, height } = LEARNED;
   const text = `学会了！${itemName}`;
   return float(scene, layer, textInit(name, x, y, width, height, text, 24, POSITIVE.colour!, POSITIVE));

@@ -148,10 +148,10 @@ function tick(context: Ctx, mode: GameMode): void {
   stepPlayBegins(context, mode);
   stepPlayState(context, mode);
   mode.tick(context);
-  stepMistakeCard(context);
   stepEndConditions(context, mode);
   showHud(context, mode);
   stepPausePopup(context);
+  stepMistakeCard(context);
   stepResultPopup(context, mode);
   if (mode.feedbackPanel) stepFeedbackPanel(context, mode.feedbackPanel);
   if (mode.watchAd) stepWatchAd(context, mode.watchAd);

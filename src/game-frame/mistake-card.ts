@@ -211,7 +211,11 @@ export function showMistakeCard(
   visit.endsEarly = endsEarly;
   const corner = cardCorner(scene, place);
   const mask = scene.get(MASK);
-  const row = itemRowParts(context, { trash, box: { left: 0, width: CARD.width, tappable: false }, look: CARD_LOOK });
+  const row = itemRowParts(context, {
+    trash,
+    box: { left: 0, width: CARD.width, tappable: false },
+    look: CARD_LOOK,
+  });
   for (const init of row.parts) {
     const part = scene.create(mask.layer, {
       ...init,

@@ -3,6 +3,7 @@ import { SCENE_HEIGHT } from '../../engine/values';
 import type { Ctx } from '../../frame/game';
 import { 垃圾列表 } from '../../state/catalogue';
 import { lightWithCard, MISTAKE_CARD_FAMILY, showMistakeCard } from '../mistake-card';
+import { phaseOf } from '../phase';
 import { untouched } from './belt';
 import { BELT, BIN_FAMILY, ZONE } from './objects';
 import { trashItems, trashName } from './spawner';
@@ -16,16 +17,20 @@ const EDGE_ROWS = 5;
 /** The card above a bin ends a little over the top of the tallest item riding the belt. */
 const CLEAR_OF_ITEMS = BELT.y - Math.max(...垃圾列表.map((trash) => trash.height)) - 3;
 
-/** Another item waits under the light for its own answer: no card may point at a bin then. */
+/**
+ * In play another item waits under the light for its own answer: no card may point at a bin then.
+ * Once a mistake has stopped the game, the item there can no longer be answered.
+ */
 const otherUnderLight = (answered: Instance) => (context: Ctx) =>
+  phaseOf(context).inPlay &&
   trashItems(context).some(
     (item) => item !== answered && untouched(item) && item.x >= ZONE.left && item.x <= ZONE.right,
   );
 
 /**
  * A mistake teaches the right answer: the card stands above the bin the item belongs in, and that
- * bin glows as long as the card shows, drawn over the bin and under everything above it. Both end
- * as soon as the next item reaches the lit zone, and neither comes while one lies there. Neither
+ * bin glows as long as the card shows, drawn over the bin and under everything above it. In play
+ * both end as soon as the next item reaches the lit zone, and neither comes while one lies there. Neither
  * takes taps or changes anything else in the game.
  */
 export function showRightBin(context: Ctx, item: Instance): void {

@@ -56,6 +56,8 @@ export interface RowLook {
   readonly name: { readonly size: number; readonly line: number };
   readonly small: { readonly size: number; readonly line: number };
   readonly minHeight: number;
+  /** A chip: the bin ("→ 湿垃圾") on a line under the name, and no reason. */
+  readonly stacked?: boolean;
 }
 
 /** The plate's face ends this far above its bottom edge, where its shadow lies. */
@@ -118,24 +120,25 @@ export function itemRowParts(context: Ctx, row: ItemRow): RowLayout {
   const textRight = box.left + box.width - padding;
   const textWidthInBox = textRight - textLeft;
   const bin = binLook(context.game, trash.垃圾类型);
-  const reasonLines = breakLines(shownReason(context.game, trash), textWidthInBox, small.size);
+  const stacked = look.stacked === true;
+  const reasonLines = stacked ? [] : breakLines(shownReason(context.game, trash), textWidthInBox, small.size);
   const choiceLine = choice !== undefined && names.choice !== undefined ? names.choice : undefined;
   const smallLines = (choiceLine === undefined ? 0 : 1) + reasonLines.length;
-  const block = name.line + small.line * smallLines;
-  const height = Math.max(
-    look.minHeight,
-    PLATE_SHADOW + Math.max(look.pictureBox, block) + 2 * padding,
-  );
+  const nameLines = stacked ? 2 : 1;
+  const block = name.line * nameLines + small.line * smallLines;
+  const height = Math.max(look.minHeight, PLATE_SHADOW + Math.max(look.pictureBox, block) + 2 * padding);
   const face = height - PLATE_SHADOW;
   const nameY = (face - block) / 2 + name.line / 2;
-  const named = `${trash.name} → `;
-  const binLeft = textLeft + textWidth(named, name.size);
-  const smallTop = nameY + name.line / 2;
+  const named = stacked ? trash.name : `${trash.name} → `;
+  const binLeft = stacked ? textLeft : textLeft + textWidth(named, name.size);
+  const binY = stacked ? nameY + name.line : nameY;
+  const smallTop = binY + name.line / 2;
   const reasonTop = smallTop + (choiceLine === undefined ? 0 : small.line);
   const reasonHeight = small.line * reasonLines.length;
   const left = { align: 'left' } as const;
   const bold = { align: 'left', bold: true } as const;
-  const textAt = (y: number, height: number) => [textLeft + textWidthInBox / 2, y, textWidthInBox, height] as const;
+  const textAt = (y: number, height: number) =>
+    [textLeft + textWidthInBox / 2, y, textWidthInBox, height] as const;
   return {
     height,
     parts: [
@@ -159,10 +162,10 @@ export function itemRowParts(context: Ctx, row: ItemRow): RowLayout {
       textInit(
         names.bin,
         (binLeft + textRight) / 2,
-        nameY,
+        binY,
         textRight - binLeft,
         name.line,
-        bin.name,
+        stacked ? `→ ${bin.name}` : bin.name,
         name.size,
         bin.colour,
         bold,
@@ -179,14 +182,18 @@ export function itemRowParts(context: Ctx, row: ItemRow): RowLayout {
               left,
             ),
           ]),
-      textInit(
-        names.reason,
-        ...textAt(reasonTop + reasonHeight / 2, reasonHeight),
-        reasonLines.join('\n'),
-        small.size,
-        reasonColour,
-        { ...left, lineSpacing: small.line - small.size * 1.2 },
-      ),
+      ...(stacked
+        ? []
+        : [
+            textInit(
+              names.reason,
+              ...textAt(reasonTop + reasonHeight / 2, reasonHeight),
+              reasonLines.join('\n'),
+              small.size,
+              reasonColour,
+              { ...left, lineSpacing: small.line - small.size * 1.2 },
+            ),
+          ]),
     ],
   };
 }

@@ -1,9 +1,17 @@
 import type { Instance } from '../../../engine/instance';
 import type { Point } from '../../../engine/values';
 import type { Ctx } from '../../../frame/game';
+import { perVisit } from '../../../frame/visit';
 import { noteAnswer } from '../../../game-frame/answers';
 import { trashItems, trashName } from '../../../game-frame/conveyor/spawner';
-import { LEARNED, MINUS_BADGE, PLUS_BADGE, scoreBadge, VERDICT, verdictText } from '../../../game-frame/effects';
+import {
+  LEARNED,
+  MINUS_BADGE,
+  PLUS_BADGE,
+  scoreBadge,
+  VERDICT,
+  verdictText,
+} from '../../../game-frame/effects';
 import { signalWrongAnswer } from '../../../game-frame/feel';
 import { showMistakeCard } from '../../../game-frame/mistake-card';
 import { POUR_PROMPT } from '../../../game-frame/pile/pour';
@@ -31,10 +39,18 @@ function rightPick(context: Ctx): void {
   context.runtime.audio.play('do_correct', { volume: -5 });
 }
 
+/** The items picked wrongly in this visit, each once, in the order of their first wrong pick. */
+const wrongPicks = perVisit<Set<string>>(() => new Set());
+
+export function wrongPicksOf(context: Ctx): string[] {
+  return [...wrongPicks(context.scene)];
+}
+
 /** The score stops at 0 at the pick itself, so the picks that follow count in full whatever tick they come in. */
 function wrongPick(context: Ctx, item: Instance, point: Point): void {
   const { vars } = context.game.state;
   showMistakeCard(context, trashName(item), { byPick: point, among: trashItems(context) });
+  wrongPicks(context.scene).add(trashName(item));
   vars.当前游戏分数 = Math.max(0, vars.当前游戏分数 - vars.当前关卡处理错误计分);
   takePenaltySeconds(context);
   signalWrongAnswer(context);
