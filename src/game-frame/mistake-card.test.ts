@@ -13,7 +13,7 @@ import { enterLevel, type LevelRun, type Move } from './conveyor/fixture';
 import { BIN_FAMILY, ZONE } from './conveyor/objects';
 import { RIGHT_BIN_GLOW } from './conveyor/right-bin';
 import { trashItems, trashName } from './conveyor/spawner';
-import { FLOAT_FAMILY } from './effects';
+import { FLOAT_FAMILY, scoreBadge, verdictText } from './effects';
 import { MISTAKE_CARD, MISTAKE_CARD_FAMILY, readingSeconds } from './mistake-card';
 import { launchSortingLevel, playSortingLevel, sortingOn } from './pile/fixture';
 
@@ -323,18 +323,41 @@ describe('in the sorting games the card stands by the item picked wrongly', () =
     const [card] = cardOf(harness);
     const [left, top, right, bottom] = rect(card);
     expect(left <= point[0] && point[0] <= right).toBe(true);
-    // Above or below the point picked, never over it, and over no more of the items left than a
-    // card straight above the point would be.
+    // Above or below the point picked, never over it or over the pick's labels, clear of the time
+    // label under the clock, and over no more of the items left than a card straight above the
+    // point would be, where that would leave the labels clear too.
     expect(point[1] < top || point[1] > bottom).toBe(true);
+    expect(labelsUncovered(harness)).toBe(true);
+    expect(top).toBeGreaterThanOrEqual(120);
+    const boxCovers = (cardTop: number, box: readonly number[]) =>
+      box[0] < right && left < box[2] && box[1] < cardTop + 108 && cardTop < box[3];
     const covered = (cardTop: number) =>
-      trashItems(context(harness)).filter((other) => {
-        const [l, t, r, b] = other.bbox();
-        return l < right && left < r && t < cardTop + 108 && cardTop < b;
-      }).length;
+      trashItems(context(harness)).filter((other) => boxCovers(cardTop, other.bbox())).length;
+    const labels = harness.runtime.scene.family(FLOAT_FAMILY).map(rect);
     const straightAbove = point[1] - 30 - 108;
-    if (straightAbove >= 90) expect(covered(top)).toBeLessThanOrEqual(covered(straightAbove));
+    if (straightAbove >= 124 && labels.every((label) => !boxCovers(straightAbove, label)))
+      expect(covered(top)).toBeLessThanOrEqual(covered(straightAbove));
     expect(harness.runtime.scene.hitTest(...point)).not.toBe(card);
     expect(await ticksShown(harness)).toBe(readingTicks(harness, trashName(item)) - 1);
+  });
+});
+
+describe('a score label that comes where the card stands', () => {
+  it('moves just clear of it, the badge and its label together, and keeps its place across', async () => {
+    const { harness } = await wrongPickInEndless();
+    const { scene } = harness.runtime;
+    const [card] = cardOf(harness);
+    const [x, y] = card.centre();
+    // What a right pick through the card brings: the plus badge at the touch point, its label above.
+    const badge = scoreBadge(scene, '垃圾', true, x, y);
+    const label = verdictText(scene, '垃圾', '分拣正确', true, x, y - 50);
+    const before = [badge.y - label.y, badge.x, label.x];
+    await harness.step();
+    expect(labelsUncovered(harness)).toBe(true);
+    expect([badge.y - label.y, badge.x, label.x]).toEqual(before);
+    const [, cardTop, , cardBottom] = rect(card);
+    const gap = Math.min(Math.abs(rect(label)[1] - cardBottom), Math.abs(rect(badge)[3] - cardTop));
+    expect(gap).toBeLessThanOrEqual(4);
   });
 });
 
