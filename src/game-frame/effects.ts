@@ -12,10 +12,11 @@ export const NEGATIVE: Partial<TextStyle> = { colour: [47, 140, 205], bold: true
 
 const failureBlue: Colour = [47, 140, 205];
 /**
- * The time label stands on the spotlight's yellow shade, where its light blue alone hardly shows:
- * a dark ring round each glyph keeps it legible there and over the sorting box alike.
+ * The time label stands on the spotlight's dark lamp and its yellow light, where its light blue
+ * alone hardly shows: a white ring round each glyph keeps it legible there and over the sorting
+ * box alike.
  */
-const TIME_LABEL_OUTLINE = { colour: [22, 38, 66], width: 5 } as const;
+const TIME_LABEL_OUTLINE = { colour: [255, 255, 255], width: 6 } as const;
 
 export const PLUS_BADGE = { name: '加分效果', width: 108, height: 50 } as const;
 export const MINUS_BADGE = { name: '减分效果', width: 82, height: 50 } as const;
