@@ -210,6 +210,51 @@ describe('every mistake teaches, on a phone', () => {
     await context.close();
   }, 240_000);
 
+  it('the endless sorting result names its wrong picks, each a tap away from its page', async () => {
+    const { page, errors, context } = await openPhone();
+    await enterEndless(page, '无限分拣按钮', '无限分拣模式游戏场景');
+    await clickObject(page, '再挑战按钮');
+    await stepUntil(page, () => window.kelvanto?.vars().是否处于游戏状态 === 1, 1200, 5);
+    await step(page, 30);
+    const itemNames = () =>
+      page.evaluate(() =>
+        window
+          .kelvanto!.objects()
+          .filter((object) => object.name.startsWith('垃圾_'))
+          .map((object) => object.name.slice('垃圾_'.length)),
+      );
+    const target = await page.evaluate(() => window.kelvanto!.vars().当前游戏分拣目标类型);
+    const picked: string[] = [];
+    for (const category of categories.filter((other) => other !== target)) {
+      const point = await uncoveredItem(page, category);
+      if (!point || picked.length === 2) continue;
+      const before = await itemNames();
+      await clickScene(page, point.x, point.y);
+      await step(page, 2);
+      const after = await itemNames();
+      picked.push(before.find((item) => !after.includes(item))!);
+    }
+    expect(picked.length).toBeGreaterThan(0);
+    await stepUntil(page, () => window.kelvanto?.objects('结算确认按钮')[0]?.visible === true, 6000, 30);
+    await step(page, 5);
+    const chips = await shownParts(page, '反馈条目');
+    expect(chips.filter((part) => part.name === '反馈条目名称').map((part) => part.text)).toEqual(picked);
+    expect(chips.filter((part) => part.name === '反馈条目分类').map((part) => part.text)).toEqual(
+      picked.map((name) => `→ ${findTrashItem(name)!.垃圾类型}`),
+    );
+    for (const part of chips.filter((shown) => shown.cssSize !== undefined))
+      expect(part.cssSize).toBeGreaterThanOrEqual(12);
+    await screenshot(page, 'scene-无限分拣模式游戏场景-结算-错题-844x390');
+    await clickObject(page, '反馈条目');
+    await step(page, 10);
+    expect((await shownParts(page, '百科详情名称'))[0]?.text).toBe(picked[0]);
+    await clickObject(page, '百科详情确认按钮');
+    await step(page, 10);
+    expect(await shownParts(page, '百科详情弹窗')).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 240_000);
+
   it('a wrong pick in sorting level 01 shows the card by the item picked', async () => {
     const { page, errors, context } = await openPhone();
     await page.evaluate(async () => {

@@ -52,27 +52,29 @@ export function roundsLine(context: Ctx): string {
 const CHIP: RowLook = {
   ...FEEDBACK_LOOK,
   pictureBox: 34,
-  padding: 3,
+  padding: 4,
   name: { size: 18, line: 20 },
   minHeight: 0,
   stacked: true,
 };
-const CHIPS = { left: 255, top: 238, width: 146, height: 54, gap: 6, across: 3, rows: 2 } as const;
+const CHIPS = { top: 234, width: 146, height: 56, gap: 3, across: 3, rows: 2 } as const;
 /** Where the popup's lines and buttons move to make room for the chips. */
 const WITH_CHIPS: LinePlaces = [
-  [RESULT_HEADLINE, 152],
-  [BEST_RECORD, 188],
-  [RESULT_SCORE, 218],
+  [RESULT_HEADLINE, 157],
+  [BEST_RECORD, 189],
+  [RESULT_SCORE, 216],
   [AD_BUTTON, 116],
-  [RESULT_CONFIRM, 354],
-  [RESULT_RETRY, 354],
+  [RESULT_CONFIRM, 353],
+  [RESULT_RETRY, 353],
 ];
 const MORE_PICKS = '结算错题更多文本';
 
-function chipAt(trash: TrashItem, slot: number): ResultRow {
-  const column = slot % CHIPS.across;
+/** The chip in place `slot` of `count`, each row centred across the popup. */
+function chipAt(trash: TrashItem, slot: number, count: number): ResultRow {
   const row = Math.floor(slot / CHIPS.across);
-  const left = CHIPS.left + column * (CHIPS.width + CHIPS.gap);
+  const inRow = Math.min(CHIPS.across, count - row * CHIPS.across);
+  const rowWidth = inRow * CHIPS.width + (inRow - 1) * CHIPS.gap;
+  const left = 480 - rowWidth / 2 + (slot % CHIPS.across) * (CHIPS.width + CHIPS.gap);
   const top = CHIPS.top + row * (CHIPS.height + CHIPS.gap);
   return { trash, box: { left, width: CHIPS.width, tappable: true }, top, look: CHIP };
 }
@@ -87,9 +89,13 @@ function showWrongPicks(context: Ctx): void {
   const picked = wrongPicksOf(context).flatMap((name) => findTrashItem(name) ?? []);
   const places = CHIPS.across * CHIPS.rows;
   const shown = picked.length > places ? picked.slice(0, places - 1) : picked;
-  showResultRows(context, shown.map(chipAt), WITH_CHIPS);
+  showResultRows(
+    context,
+    shown.map((trash, slot) => chipAt(trash, slot, picked.length > places ? places : shown.length)),
+    WITH_CHIPS,
+  );
   if (shown.length === picked.length) return;
-  const last = chipAt(picked[0], places - 1);
+  const last = chipAt(picked[0], places - 1, places);
   const text = `还有 ${picked.length - shown.length} 件`;
   const x = last.box.left + CHIPS.width / 2;
   const init = textInit(
