@@ -9,7 +9,7 @@ import { trashName } from './conveyor/spawner';
 import { learnedText } from './effects';
 
 /** Whether an item is still to be learned: the one place a game asks the mistake book. */
-export function inMistakeBook(context: Ctx, name: string): boolean {
+function inMistakeBook(context: Ctx, name: string): boolean {
   return context.game.state.垃圾记录.mistakes().includes(name);
 }
 

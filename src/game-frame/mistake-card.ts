@@ -96,10 +96,6 @@ export function keepMistakeCardsUntilTap(context: Ctx): void {
   visits(context.scene).untilTap = true;
 }
 
-export function mistakeCardShown(context: Ctx): boolean {
-  return visits(context.scene).card.length > 0;
-}
-
 function clamp(value: number, low: number, high: number): number {
   return Math.min(high, Math.max(low, value));
 }
