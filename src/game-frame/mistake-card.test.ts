@@ -274,6 +274,12 @@ describe('in practice the card stays until the next tap, with no minus badge', (
     await harness.step(600);
     expect([cardOf(harness).length, glows(harness).length]).toEqual([1, 1]);
     expect(belt()).toEqual(waiting);
+    // In the question's place, which stays hidden while play waits, the hint says what to do.
+    const { scene } = harness.runtime;
+    expect(scene.find('错题卡片提示').map((hint) => [hint.text, hint.visible])).toEqual([
+      ['看完了，点一下继续', true],
+    ]);
+    expect(scene.get('处理提示文本').visible).toBe(false);
     harness.tap(480, 150);
     await harness.step();
     expect([cardParts(harness), glows(harness)]).toEqual([[], []]);

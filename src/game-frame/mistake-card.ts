@@ -1,7 +1,7 @@
 import type { Instance } from '../engine/instance';
 import type { Point } from '../engine/values';
 import { shownReason } from '../frame/bin-look';
-import type { Ctx, Scene } from '../frame/game';
+import type { Ctx, ObjectInit, Scene } from '../frame/game';
 import { perVisit } from '../frame/visit';
 import { findTrashItem } from '../state/catalogue';
 import type { PictureName } from '../state/names';
@@ -67,6 +67,8 @@ export type CardPlace =
 interface CardVisit {
   /** In practice there is no clock: the card stays until the next tap, and play waits for it. */
   untilTap: boolean;
+  /** What says, while such a card shows, that a tap goes on. */
+  tapHint: ObjectInit | undefined;
   /** The tick the card came, so the tap that made it does not also take it away. */
   shownAt: number;
   /** How long the card and what lights up with it stand, in seconds of real time. */
@@ -83,6 +85,7 @@ interface CardVisit {
 
 const visits = perVisit<CardVisit>(() => ({
   untilTap: false,
+  tapHint: undefined,
   shownAt: -1,
   seconds: 0,
   card: [],
@@ -91,9 +94,9 @@ const visits = perVisit<CardVisit>(() => ({
   lifted: undefined,
 }));
 
-/** The card of this visit stays until the next tap, not for its reading time. */
-export function keepMistakeCardsUntilTap(context: Ctx): void {
-  visits(context.scene).untilTap = true;
+/** The card of this visit stays until the next tap, not for its reading time, with `tapHint` saying so. */
+export function keepMistakeCardsUntilTap(context: Ctx, tapHint: ObjectInit): void {
+  Object.assign(visits(context.scene), { untilTap: true, tapHint });
 }
 
 function clamp(value: number, low: number, high: number): number {
@@ -222,6 +225,11 @@ export function showMistakeCard(
     scene.moveBelow(part, mask);
     visit.card.push(part);
     fadeWithCard(visit, part, CARD_FADE_SECONDS);
+  }
+  if (visit.tapHint) {
+    const hint = scene.create(mask.layer, { ...visit.tapHint, families: [MISTAKE_CARD_FAMILY] });
+    scene.moveBelow(hint, mask);
+    visit.lit.push(hint);
   }
   if (visit.untilTap && phaseOf(context).inPlay) phaseOf(context).change('hold');
   return true;
