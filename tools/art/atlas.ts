@@ -299,14 +299,34 @@ async function freshPlans(packed: FrameToPack[], own: FrameToPack[]): Promise<Sh
   ];
 }
 
-/** What each sheet file held when it was last encoded (a hash of its pixels), so it is encoded once. */
+/**
+ * What each sheet file held when it was last encoded: a hash of its pixels and one of the file it
+ * was encoded to, so a sheet is encoded once, and a file written since by anything else (a merge,
+ * another build) is never taken for those pixels.
+ */
 const encodedSheetsFile = join(import.meta.dirname, 'sheets.json');
+
+interface EncodedSheet {
+  pixels: string;
+  webp: string;
+}
+
+const sha256 = (bytes: Buffer) => createHash('sha256').update(bytes).digest('hex');
 
 const pixelsHash = ({ data, width, height }: Pixels) =>
   createHash('sha256').update(`${width}×${height}`).update(data).digest('hex');
 
-async function encodedSheets(): Promise<Record<string, string>> {
-  return JSON.parse(await readFile(encodedSheetsFile, 'utf8').catch(() => '{}'));
+/** The bytes of every sheet file whose pixels are known, by those pixels' hash. */
+async function encodedSheets(): Promise<Map<string, Buffer>> {
+  const record: Record<string, EncodedSheet> = JSON.parse(
+    await readFile(encodedSheetsFile, 'utf8').catch(() => '{}'),
+  );
+  const written = new Map<string, Buffer>();
+  for (const [file, sheet] of Object.entries(record)) {
+    const bytes = await readFile(join(atlasesDir, file)).catch(() => undefined);
+    if (bytes && sha256(bytes) === sheet.webp) written.set(sheet.pixels, bytes);
+  }
+  return written;
 }
 
 /** The sheet's WebP: the file already written for these very pixels, or a new encoding. */
@@ -338,13 +358,8 @@ export async function packAtlases(
     plan,
   }));
   const hashes = sheets.map(({ pixels }) => pixelsHash(pixels));
-  // The bytes of every sheet file whose pixels are known, by those pixels' hash.
   await mkdir(atlasesDir, { recursive: true });
-  const written = new Map<string, Buffer>();
-  for (const [file, hash] of Object.entries(await encodedSheets())) {
-    const bytes = await readFile(join(atlasesDir, file)).catch(() => undefined);
-    if (bytes) written.set(hash, bytes);
-  }
+  const written = await encodedSheets();
   // Encoded side by side (sharp's threads bound how many at once), written in order.
   const encoded = await Promise.all(
     sheets.map(({ pixels, regions }, index) => sheetBytes(pixels, regions, hashes[index], written)),
@@ -369,9 +384,10 @@ export async function packAtlases(
       }
     });
   }
-  await writeFile(
-    encodedSheetsFile,
-    `${JSON.stringify(Object.fromEntries(files.map((file, index) => [file, hashes[index]])), null, 2)}\n`,
-  );
+  const record = files.map((file, index) => [
+    file,
+    { pixels: hashes[index], webp: sha256(encoded[index].bytes) },
+  ]);
+  await writeFile(encodedSheetsFile, `${JSON.stringify(Object.fromEntries(record), null, 2)}\n`);
   return { atlases, frames };
 }
