@@ -1,4 +1,5 @@
 import { AudioFacade } from './audio';
+import { ClockFacade, systemClock } from './clock';
 import { DeviceFacade } from './device';
 import type { GameEvent } from './events';
 import type { Instance } from './instance';
@@ -8,6 +9,7 @@ import type {
   AdsPort,
   AnnouncerPort,
   AudioPort,
+  ClockPort,
   DevicePort,
   ReleasePort,
   StorePort,
@@ -74,6 +76,8 @@ export interface Ports {
   announcer?: AnnouncerPort;
   /** Without one the page runs the release it opened with, and no newer one is ever reported. */
   release?: ReleasePort;
+  /** Without one the device's own clock is read; tests give a clock of their own. */
+  clock?: ClockPort;
 }
 
 const noTextField: TextFieldPort = {
@@ -97,6 +101,7 @@ export class Runtime<G, N extends Names = Names> {
   readonly textField: TextFieldPort;
   readonly announcer: AnnouncerPort;
   readonly release: ReleaseFacade;
+  readonly clock: ClockFacade;
   /** Set when anything on the screen changed; the page draws only then. */
   readonly redraw = new RedrawMark();
   ticks = 0;
@@ -140,6 +145,7 @@ export class Runtime<G, N extends Names = Names> {
     this.textField.onInput((text) => this.enqueue({ kind: 'text', text }));
     this.announcer = ports.announcer ?? { say: () => undefined };
     this.release = new ReleaseFacade(ports.release);
+    this.clock = new ClockFacade(ports.clock ?? systemClock);
     ports.release?.onFound((finding) => this.enqueue({ kind: 'release', finding }));
   }
 

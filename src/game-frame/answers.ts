@@ -4,11 +4,13 @@ import type { Ctx } from '../frame/game';
 import { findTrashItem } from '../state/catalogue';
 import { saveProgress } from '../state/save-data/progress';
 import { trashName } from './conveyor/spawner';
+import { reviewAnswer } from './review';
 
 /** Every mode calls this at the moment it decides an item right or wrong. */
 export function noteAnswer(context: Ctx, item: Instance, right: boolean): void {
   const name = trashName(item);
   context.game.state.垃圾记录.answer(name, right);
+  reviewAnswer(context, name, right);
   if (!right) tellMistake(context, name);
 }
 
@@ -21,4 +23,5 @@ function tellMistake(context: Ctx, name: string): void {
 /** Written with a game's result and again as the game scene is left, so a game given up counts too. */
 export function saveTrashRecord(context: Ctx): void {
   saveProgress(context, '垃圾记录');
+  saveProgress(context, '复习计划');
 }

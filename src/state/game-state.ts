@@ -1,6 +1,7 @@
 import { DEFAULT_RULE_SET, type RuleSetName } from '../content/rule-sets';
 import type { Value } from '../engine/values';
 import { Dictionary } from './dictionary';
+import { createLearning, type Learning } from './learning/form';
 import type { CategoryCounts, SortingTarget, StarThresholds } from './levels';
 import { Table } from './table';
 import { TrashRecord } from './trash-record';
@@ -139,6 +140,8 @@ export interface GameState {
   关卡信息: Table;
   /** Saved right and wrong answers per item, in every mode; the encyclopedia's mistake book reads it. */
   readonly 垃圾记录: TrashRecord;
+  /** Saved: when each item comes back for review, and the answers per day; every answer feeds it. */
+  readonly 复习计划: Learning;
   /** Saved: whose bins are shown; set only by the saved-progress owner (save-data/progress). */
   垃圾桶规则: BinRuleChoice;
   /** The phase of the last game scene started; written by the game frame alone. */
@@ -152,6 +155,7 @@ export function createGameState(): GameState {
     dicts: emptyDictionaries(),
     关卡信息: new Table(7),
     垃圾记录: new TrashRecord(),
+    复习计划: createLearning(),
     垃圾桶规则: { name: DEFAULT_RULE_SET, chosen: false },
     phase: OUT_OF_PLAY,
   };

@@ -93,6 +93,9 @@ export type BareObjectName =
   | '反馈条目理由'
   | '关卡详情目标'
   | '练习错题文本'
+  // How many items are due for review, on the start scene's encyclopedia button.
+  | '复习数量'
+  | '复习规则文本'
   // The card that offers a newer release, drawn with the lock notice's pictures.
   | '更新提示弹窗背景'
   | '更新提示标题背景'

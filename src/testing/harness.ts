@@ -7,6 +7,7 @@ import { type Driver, driver } from './driver';
 import {
   FakeAnnouncer,
   FakeAudio,
+  FakeClock,
   FakeDevice,
   FakeReleases,
   FakeTextField,
@@ -14,7 +15,7 @@ import {
   SlowStore,
 } from './fakes';
 
-export { FakeAudio, FakeDevice, ScriptedAds, SlowStore };
+export { FakeAudio, FakeClock, FakeDevice, ScriptedAds, SlowStore };
 
 export interface Harness extends Kelvanto, Driver {
   store: MemoryStore;
@@ -24,6 +25,7 @@ export interface Harness extends Kelvanto, Driver {
   device: FakeDevice;
   announcer: FakeAnnouncer;
   release: FakeReleases;
+  clock: FakeClock;
   /** Taps the middle of the visible instance of an object. */
   tapObject(name: ObjectName): void;
   /** Steps until `done` holds (at most `limit` ticks); the tick it held on, counted from 1. */
@@ -48,7 +50,7 @@ export const CITY_CHOSEN = { 垃圾桶规则: '上海' } as const;
 export function bootGame(
   stored: Record<string, Value> | MemoryStore = {},
   seed = 1,
-  options: Pick<KelvantoOptions, 'hideRightBin'> = {},
+  options: Pick<KelvantoOptions, 'hideRightBin'> & { clock?: FakeClock } = {},
 ): Harness {
   const store = stored instanceof MemoryStore ? stored : new MemoryStore({ ...CITY_CHOSEN, ...stored });
   const audio = new FakeAudio();
@@ -57,8 +59,9 @@ export function bootGame(
   const textField = new FakeTextField();
   const announcer = new FakeAnnouncer();
   const release = new FakeReleases();
-  const kelvanto = createKelvanto({ store, audio, ads, device, textField, announcer, release }, seed, {
-    ...options,
+  const { clock = new FakeClock(), ...gameOptions } = options;
+  const kelvanto = createKelvanto({ store, audio, ads, device, textField, announcer, release, clock }, seed, {
+    ...gameOptions,
     onIllegalPhaseChange: throwIt,
   });
   const { runtime } = kelvanto;
@@ -74,6 +77,7 @@ export function bootGame(
     device,
     announcer,
     release,
+    clock,
     ...drive,
     async step(ticks) {
       await loaded;

@@ -6,6 +6,7 @@ import type { Ctx, GameScene } from '../../frame/game';
 import { ITEM_DETAIL_TAPS, itemDetailShown, openItemDetail, stepItemDetail } from '../../frame/item-detail';
 import { sceneLayers } from '../../frame/layers';
 import { startSceneMusic } from '../../frame/music';
+import { bookNow } from '../../frame/review-book';
 import { addSideBars } from '../../frame/side-bars';
 import { perVisit } from '../../frame/visit';
 import { 垃圾列表, 垃圾类型列表 } from '../../state/catalogue';
@@ -52,7 +53,7 @@ function listed(context: Ctx): string[] {
   const { tab, query } = visit;
   if (searching(visit))
     return 垃圾列表.map((trash) => trash.name).filter((name) => matchesQuery(name, query));
-  if (tab === MISTAKES_TAB) return context.game.state.垃圾记录.mistakes();
+  if (tab === MISTAKES_TAB) return bookNow(context);
   const category = 垃圾类型列表[TABS.indexOf(tab)];
   return 垃圾列表.filter((trash) => trash.垃圾类型 === category).map((trash) => trash.name);
 }

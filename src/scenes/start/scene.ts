@@ -28,6 +28,7 @@ import {
   MODE_POPUP_CONTENT,
   MODE_POPUP_SIZE,
 } from './objects';
+import { buildReviewBadge, showDueCount } from './review-badge';
 import { buildUpdateCard, stepUpdateCard, updateCardTaps } from './update-card';
 
 const SCENE = '开始场景';
@@ -75,6 +76,7 @@ export const 开始场景: GameScene = {
   build(context) {
     addSideBars(context.scene, SCENE);
     buildStartObjects(context);
+    buildReviewBadge(context);
     buildCityChooser(context.scene);
     buildUpdateCard(context.scene);
     addCurtain(context.scene);
@@ -87,6 +89,7 @@ export const 开始场景: GameScene = {
     scene.get(MODE_POPUP).visible = false;
     scene.get(LOCK_NOTICE).visible = false;
     隐藏界面内对象(context);
+    showDueCount(context);
     for (const lock of scene.find(LOCK)) scene.destroy(lock);
     context.runtime.audio.play('start_scene', { loop: true, volume: 0, tag: SCENE });
     // The stored endless records are read at every visit; each answer goes into the record.
