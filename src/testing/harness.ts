@@ -110,8 +110,9 @@ export function bootGame(
 export async function bootToMenu(
   stored: Record<string, Value> | MemoryStore = {},
   seed = 1,
+  clock?: FakeClock,
 ): Promise<Harness> {
-  const harness = bootGame(stored, seed);
+  const harness = bootGame(stored, seed, { clock });
   await harness.stepUntilScene('开始场景');
   await harness.step(11);
   return harness;

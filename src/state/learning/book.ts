@@ -1,6 +1,7 @@
+import { State } from 'ts-fsrs';
 import type { ClockFacade } from '../../engine/clock';
 import type { TrashRecord } from '../trash-record';
-import type { ReviewSchedule } from './schedule';
+import type { ItemReview, ReviewSchedule } from './schedule';
 
 /** What the book reads of the wall clock: today, and the local day of any time. */
 export interface Calendar {
@@ -19,9 +20,12 @@ export function calendarOf(clock: ClockFacade): Calendar {
  */
 export function reviewBook(schedule: ReviewSchedule, record: TrashRecord, calendar: Calendar): string[] {
   const mostMissed = (a: string, b: string) => record.of(b).wrong - record.of(a).wrong;
+  // An item missed a minute before midnight comes back minutes later, and belongs to tonight's book.
+  const due = ({ card }: ItemReview) =>
+    card.state === State.Relearning || calendar.dayOf(card.due.getTime()) <= calendar.today;
   const dueToday = schedule
     .entries()
-    .filter(([, review]) => calendar.dayOf(review.card.due.getTime()) <= calendar.today)
+    .filter(([, review]) => due(review))
     .sort(([nameA, a], [nameB, b]) => a.card.due.getTime() - b.card.due.getTime() || mostMissed(nameA, nameB))
     .map(([name]) => name);
   const listed = new Set(dueToday);
