@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { breakLines } from '../../engine/line-break';
 import type { LevelRun } from '../../game-frame/conveyor/fixture';
 import { 垃圾列表 } from '../../state/catalogue';
-import type { Return } from '../../state/learning/book';
+import { BOOK_RULE_TEXT, type Return } from '../../state/learning/book';
 import { restoreLearning } from '../../state/learning/form';
 import { TrashRecord } from '../../state/trash-record';
 import { enterPractice } from './fixture';
@@ -126,6 +126,10 @@ describe('when the practised items come back', () => {
     ],
   ])('%s', (_, returns, line) => {
     expect(returnsLine(returns, box)).toBe(line);
+  });
+
+  it('the rule under it fits its one line at a readable size', () => {
+    expect(breakLines(BOOK_RULE_TEXT, box.width, box.size)).toHaveLength(1);
   });
 
   it('a long list is cut short with "等" to fit its lines', () => {

@@ -73,30 +73,18 @@ function everyTick(context: Ctx): void {
 
 const BOOK_TEXT = '练习错题文本';
 const RULE_TEXT = '复习规则文本';
-/** When each item comes back, in two lines; the rule that takes items out of the book under it. */
+/** When each item comes back, in two lines; the rule that takes items out of the book under it, in one. */
 const RETURNS_BOX = { width: 440, size: 18, lines: 2 } as const;
-const RULE_BOX = { width: 440, size: 16, lines: 2 } as const;
+const RULE_BOX = { width: 440, size: 18 } as const;
 const bookColour = [248, 202, 116] as const;
 const ruleColour = [214, 206, 240] as const;
 
 /** Where the levels show their stars: when each practised item comes back, and why. */
 function buildBookText(context: Ctx): void {
   const { width, size, lines } = RETURNS_BOX;
-  const returns = textInit(BOOK_TEXT, 480, 214, width, lines * 24, '', size, bookColour, { lineSpacing: 2 });
+  const returns = textInit(BOOK_TEXT, 480, 212, width, lines * 22, '', size, bookColour, { lineSpacing: 2 });
   context.scene.create('交互', { ...returns, families: [POPUP_CONTENT_FAMILY] });
-  const rule = textInit(
-    RULE_TEXT,
-    480,
-    260,
-    RULE_BOX.width,
-    RULE_BOX.lines * 21,
-    '',
-    RULE_BOX.size,
-    ruleColour,
-    {
-      lineSpacing: 2,
-    },
-  );
+  const rule = textInit(RULE_TEXT, 480, 254, RULE_BOX.width, 22, '', RULE_BOX.size, ruleColour);
   context.scene.create('交互', { ...rule, families: [POPUP_CONTENT_FAMILY] });
 }
 
@@ -111,7 +99,7 @@ function 结算(context: Ctx, reason: EndReason): void {
   book.text = wrapText(returnsLine(returns, RETURNS_BOX), RETURNS_BOX.width, RETURNS_BOX.size);
   book.visible = true;
   const rule = scene.get(RULE_TEXT);
-  rule.text = wrapText(BOOK_RULE_TEXT, RULE_BOX.width, RULE_BOX.size);
+  rule.text = BOOK_RULE_TEXT;
   rule.visible = true;
   // With nothing left to review today there is nothing to practise again.
   if (bookNow(context).length === 0) setShown(context, ['再挑战按钮'], false);

@@ -47,7 +47,7 @@ export function returnOf(schedule: ReviewSchedule, name: string, calendar: Calen
 }
 
 /** The rule that takes an item out of the book, as a child reads it. */
-export const BOOK_RULE_TEXT = '答对了就先离开错题本，过几天再回来考你；隔几天还答对，就算学会啦！';
+export const BOOK_RULE_TEXT = '答对就先离开，过几天再来考你，那时还对就学会啦！';
 
 /** "学会了", "今天再复习", "明天再复习", "3 天后再复习". */
 export function returnText(back: Return): string {

@@ -1,0 +1,71 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { clickObject, keepInDocs, openGame, step, stepUntil, useBrowser } from './browser';
+import { emulateInsets, phoneContext } from './phone';
+import { intoLevel01, sortEveryItem } from './play-level';
+
+const browser = useBrowser();
+const CATEGORIES = ['可回收物', '干垃圾', '湿垃圾', '有害垃圾'];
+
+/** The name of the item under the light now. */
+const currentName = (page: Page) =>
+  page.evaluate(() => {
+    const uid = window.kelvanto?.vars().当前被分类的垃圾ID;
+    return (
+      window.kelvanto
+        ?.objects()
+        .find((object) => object.uid === uid)
+        ?.name.slice('垃圾_'.length) ?? ''
+    );
+  });
+
+const text = (page: Page, name: '复习数量' | '练习错题文本' | '复习规则文本' | '结算本次分数文本') =>
+  page.evaluate((object) => window.kelvanto?.objects(object)[0], name);
+
+describe('review of what was missed', () => {
+  it('three wrong answers in level 01 show as due on the start scene; practice serves them and says when each comes back', async () => {
+    const context = await phoneContext(browser());
+    const { page, errors } = await openGame(browser(), { context });
+    await emulateInsets(page);
+
+    await intoLevel01(page);
+    const missed: string[] = [];
+    const noteMissed = async (sorted: number) => {
+      if (sorted < 3) missed.push(await currentName(page));
+    };
+    const nextBin = (category: string) => CATEGORIES[(CATEGORIES.indexOf(category) + 1) % CATEGORIES.length];
+    await sortEveryItem(page, noteMissed, (sorted, category) => (sorted < 3 ? nextBin(category) : category));
+    const due = new Set(missed);
+
+    await clickObject(page, '结算确认按钮');
+    await stepUntil(page, () => window.kelvanto?.scene() === '单人模式场景');
+    await step(page, 15);
+    await clickObject(page, '模式场景返回按钮');
+    await stepUntil(page, () => window.kelvanto?.scene() === '开始场景');
+    await step(page, 15);
+    const badge = await text(page, '复习数量');
+    expect([badge?.visible, badge?.text]).toEqual([true, String(due.size)]);
+    await keepInDocs(page, 'scene-开始场景-复习-844x390');
+
+    await clickObject(page, '百科按钮');
+    await stepUntil(page, () => window.kelvanto?.scene() === '垃圾百科场景');
+    await step(page, 15);
+    await clickObject(page, '百科分类_我的错题');
+    await step(page, 2);
+    await clickObject(page, '错题练习按钮');
+    await stepUntil(page, () => window.kelvanto?.scene() === '错题练习场景');
+    await step(page, 15);
+    const served: string[] = [];
+    await sortEveryItem(page, async () => {
+      served.push(await currentName(page));
+    });
+    expect(new Set(served)).toEqual(due);
+    expect((await text(page, '结算本次分数文本'))?.text).toBe(`答对 ${due.size} / ${due.size} 个`);
+    const returns = await text(page, '练习错题文本');
+    expect(returns?.text?.replaceAll('\n', '')).toBe(`2 天后再复习：${served.join('、')}`);
+    expect((await text(page, '复习规则文本'))?.visible).toBe(true);
+    await keepInDocs(page, 'scene-错题练习场景-复习-844x390');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
