@@ -42,6 +42,7 @@ describe('the scene read as buttons', () => {
       '分拣模式（未解锁）',
       '垃圾百科',
       '无限模式（未解锁）',
+      '学习报告',
       '选择城市的垃圾桶',
     ]);
     press(game, '分拣模式');

@@ -18,6 +18,8 @@ export const SCENE_NAMES = [
   '无限分拣模式游戏场景',
   '垃圾百科场景',
   '错题练习场景',
+  '学习报告场景',
+  '小测验场景',
 ] as const;
 
 export type SceneName = (typeof SCENE_NAMES)[number];
@@ -193,6 +195,8 @@ const SCENE_RESETS: Record<SceneName, SceneReset> = {
   成就场景: NO_RESET,
   分拣模式场景: NO_RESET,
   垃圾百科场景: NO_RESET,
+  学习报告场景: NO_RESET,
+  小测验场景: NO_RESET,
   单人模式游戏场景: CLASSIFICATION_RESET,
   // Practice is a classification game of its own and starts from the same.
   错题练习场景: CLASSIFICATION_RESET,

@@ -28,6 +28,7 @@ import {
   MODE_POPUP_CONTENT,
   MODE_POPUP_SIZE,
 } from './objects';
+import { buildReportButton, reportButtonTaps } from './report-button';
 import { buildReviewBadge, showDueCount } from './review-badge';
 import { buildUpdateCard, stepUpdateCard, updateCardTaps } from './update-card';
 
@@ -77,6 +78,7 @@ export const 开始场景: GameScene = {
     addSideBars(context.scene, SCENE);
     buildStartObjects(context);
     buildReviewBadge(context);
+    buildReportButton(context);
     buildCityChooser(context.scene);
     buildUpdateCard(context.scene);
     addCurtain(context.scene);
@@ -110,6 +112,7 @@ export const 开始场景: GameScene = {
   },
   taps: {
     ...updateCardTaps,
+    ...reportButtonTaps,
     单人模式按钮: (context) => leave(context, '单人模式'),
     分拣模式按钮: (context) => {
       if (context.game.state.vars.是否解锁分拣模式 !== 0) {

@@ -6,13 +6,25 @@ import type { TrashRecord } from '../trash-record';
 import { AnswerDays, type DayTally } from './days';
 import { type ItemReview, newCard, ReviewSchedule, reviewCard, settleCard } from './schedule';
 
-/** What the key "复习计划" keeps: every item's schedule and the answers per day. */
+/** One finished quiz: when, and how many of its questions were right. */
+export interface QuizResult {
+  readonly at: number;
+  readonly right: number;
+  readonly total: number;
+}
+
+/** What the key "复习计划" keeps: every item's schedule, the answers per day and the quizzes, oldest first. */
 export interface Learning {
   readonly schedule: ReviewSchedule;
   readonly days: AnswerDays;
+  readonly quizzes: QuizResult[];
 }
 
-export const createLearning = (): Learning => ({ schedule: new ReviewSchedule(), days: new AnswerDays() });
+export const createLearning = (): Learning => ({
+  schedule: new ReviewSchedule(),
+  days: new AnswerDays(),
+  quizzes: [],
+});
 
 /** The version of the text form; a stored text of another version is rebuilt like a damaged one. */
 const FORM_VERSION = 1;
@@ -49,13 +61,14 @@ function reviewCells({ card, lastWrong, keptAWeek }: ItemReview): ReviewCells {
 
 /**
  * Text form: {"v":1,"items":{name: [due, stability, difficulty, scheduled days, learning steps,
- * reviews, lapses, state, last review, last wrong, kept a week]}, "days":[[day, right, wrong]]},
- * times in milliseconds since 1970.
+ * reviews, lapses, state, last review, last wrong, kept a week]}, "days":[[day, right, wrong]],
+ * "quizzes":[[time, right, total]]}, times in milliseconds since 1970.
  */
-export function learningText({ schedule, days }: Learning): string {
+export function learningText({ schedule, days, quizzes }: Learning): string {
   const items = Object.fromEntries(schedule.entries().map(([name, review]) => [name, reviewCells(review)]));
   const dayCells = days.entries().map(([day, { right, wrong }]) => [day, right, wrong]);
-  return JSON.stringify({ v: FORM_VERSION, items, days: dayCells });
+  const quizCells = quizzes.map(({ at, right, total }) => [at, right, total]);
+  return JSON.stringify({ v: FORM_VERSION, items, days: dayCells, quizzes: quizCells });
 }
 
 const isTime = (cell: unknown): cell is number =>
@@ -108,6 +121,17 @@ function readDays(cells: unknown): AnswerDays {
   return days;
 }
 
+function readQuizzes(cells: unknown): QuizResult[] {
+  if (!Array.isArray(cells)) return [];
+  return cells.flatMap((cell): QuizResult[] => {
+    if (!Array.isArray(cell) || cell.length !== 3) return [];
+    const [at, right, total] = cell;
+    return isTime(at) && isCount(right) && isCount(total) && right <= total && total > 0
+      ? [{ at, right, total }]
+      : [];
+  });
+}
+
 /**
  * An item the per-item record knows but the schedule does not, as answered once now: right when
  * its last answer was, else wrong. One that sat in the old mistake book is due at once, so the
@@ -134,6 +158,7 @@ export function restoreLearning(stored: Value, record: TrashRecord, now: number)
   const learning: Learning = {
     schedule: new ReviewSchedule(),
     days: intact ? readDays(parsed.days) : new AnswerDays(),
+    quizzes: intact ? readQuizzes(parsed.quizzes) : [],
   };
   for (const { name } of 垃圾列表) {
     const kept = findTrashItem(name) && Object.hasOwn(items, name) ? readReview(items[name]) : undefined;

@@ -130,7 +130,7 @@ describe('a clock that jumps', () => {
       ['剩饭', true, T],
       ['剩饭', true, ahead],
     ]);
-    const restored = restoreLearning(learningText({ schedule, days: createLearning().days }), record, T);
+    const restored = restoreLearning(learningText({ ...createLearning(), schedule }), record, T);
     const due = restored.schedule.due('剩饭') ?? 0;
     expect(due).toBeGreaterThanOrEqual(T);
     expect(due).toBeLessThanOrEqual(T + LONGEST_INTERVAL_DAYS * DAY);
@@ -143,8 +143,9 @@ describe('the stored schedule', () => {
     ['剩饭', true, T - 3 * DAY],
     ['胶囊', false, T - DAY],
   ]);
-  const learning = { schedule, days: createLearning().days };
+  const learning = { ...createLearning(), schedule };
   learning.days.answer(localDay(T - DAY, CHINA), false);
+  learning.quizzes.push({ at: T - DAY, right: 6, total: 10 });
   const text = learningText(learning);
 
   it('loads as saved', () => {
@@ -174,10 +175,12 @@ describe('the stored schedule', () => {
     damaged.items.胶囊[1] = -2;
     damaged.items.旧物品 = damaged.items.剩饭;
     damaged.days.push(['x', 1, 1]);
+    damaged.quizzes.push([T, 11, 10]);
     const restored = restoreLearning(JSON.stringify(damaged), record, T);
     expect(restored.schedule.of('剩饭')).toEqual(schedule.of('剩饭'));
     expect(restored.schedule.due('胶囊')).toBe(T);
     expect(restored.schedule.of('旧物品')).toBeUndefined();
     expect(restored.days.entries()).toEqual(learning.days.entries());
+    expect(restored.quizzes).toEqual(learning.quizzes);
   });
 });

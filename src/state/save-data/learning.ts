@@ -26,6 +26,7 @@ export function takeInLearning(state: GameState, now: number): boolean {
   const restored = restoreLearning(stored, state.垃圾记录, now);
   state.复习计划.schedule.replaceWith(restored.schedule);
   state.复习计划.days.replaceWith(restored.days);
+  state.复习计划.quizzes.splice(0, Infinity, ...restored.quizzes);
   // A fresh install has nothing to keep, and the boot of a fresh install writes nothing.
   return restored.schedule.entries().length > 0 && learningText(restored) !== stored;
 }
