@@ -122,6 +122,12 @@ export type BareObjectName =
   | '下一题按钮'
   | '测验结果'
   | '测验完成按钮'
+  | '测验邀请弹窗背景'
+  | '测验邀请标题背景'
+  | '测验邀请标题'
+  | '测验邀请文本'
+  | '测验邀请开始按钮'
+  | '测验邀请跳过按钮'
   // The card that offers a newer release, drawn with the lock notice's pictures.
   | '更新提示弹窗背景'
   | '更新提示标题背景'

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { MemoryStore } from '../../engine/memory-store';
 import { BINS } from '../../game-frame/conveyor/objects';
 import { findTrashItem, 垃圾类型列表 } from '../../state/catalogue';
-import { bootToMenu, type Harness } from '../../testing/harness';
+import { bootGame, bootToMenu, type Harness } from '../../testing/harness';
 
 const visible = (game: Harness, name: Parameters<Harness['runtime']['scene']['get']>[0]) =>
   game.runtime.scene.first(name)?.visible ?? false;
@@ -64,5 +65,48 @@ describe('小测验场景', () => {
     expect(game.runtime.scene.get('报告测验文本').text).toBe('小测验：第一次 7/10 → 最近 7/10');
     // The next quiz waits three days.
     expect(visible(game, '测验开始按钮')).toBe(false);
+  });
+});
+
+describe('the first launch offers a first quiz', () => {
+  /** A fresh device: the city question, answered, then the offer. */
+  async function offered(): Promise<Harness> {
+    const game = bootGame(new MemoryStore());
+    await game.stepUntilScene('开始场景');
+    await game.stepUntil(() => visible(game, '城市选择_上海'));
+    game.tapObject('城市选择_上海');
+    await game.stepUntil(() => visible(game, '测验邀请开始按钮'));
+    return game;
+  }
+
+  it('"开始" plays the quiz, which goes back to the menu', async () => {
+    const game = await offered();
+    expect(game.runtime.scene.get('测验邀请文本').text).toBe('先测一测？看看你已经会分哪些垃圾。');
+    game.tapObject('测验邀请开始按钮');
+    await game.stepUntilScene('小测验场景');
+    await game.step(15);
+    for (let question = 0; question < 10; question++) {
+      await answer(game, true);
+      game.tapObject('下一题按钮');
+      await game.step();
+    }
+    game.tapObject('测验完成按钮');
+    await game.stepUntilScene('开始场景');
+    await game.step(60);
+    expect(visible(game, '测验邀请弹窗背景')).toBe(false);
+  });
+
+  it('"跳过" closes it, and it is not made again', async () => {
+    const game = await offered();
+    game.tapObject('测验邀请跳过按钮');
+    await game.stepUntil(() => !visible(game, '开始场景隔离背景'));
+    await game.step(60);
+    expect(visible(game, '测验邀请弹窗背景')).toBe(false);
+  });
+
+  it('is not made on a launch with a city chosen', async () => {
+    const game = await bootToMenu();
+    await game.step(60);
+    expect(visible(game, '测验邀请弹窗背景')).toBe(false);
   });
 });

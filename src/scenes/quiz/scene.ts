@@ -13,6 +13,7 @@ import { noteAnswer, saveTrashRecord } from '../../game-frame/answers';
 import { BINS } from '../../game-frame/conveyor/objects';
 import { findTrashItem, type TrashItem } from '../../state/catalogue';
 import { quizItems } from '../../state/learning/quiz-items';
+import { FROM_START_TOKEN } from '../../state/learning/report';
 import {
   BACK,
   buildQuizObjects,
@@ -28,8 +29,6 @@ import {
 } from './objects';
 
 const SCENE = '小测验场景';
-/** The quiz opened from the start scene's offer goes back there; from the report, back to the report. */
-export const FROM_START = '先测一测';
 
 interface Quiz {
   items: string[];
@@ -145,7 +144,7 @@ export const 小测验场景: GameScene = {
   start(context) {
     revealScene(context.scene);
     const visit = quiz(context.scene);
-    if (context.game.state.vars.点击的按钮名称 === FROM_START) visit.backTo = '测验回开始';
+    if (context.game.state.vars.点击的按钮名称 === FROM_START_TOKEN) visit.backTo = '测验回开始';
     visit.items = quizItems(context.game.state.复习计划.schedule, calendar(context), context.runtime.random);
     ask(context);
     startSceneMusic(context);

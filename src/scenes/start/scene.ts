@@ -28,6 +28,7 @@ import {
   MODE_POPUP_CONTENT,
   MODE_POPUP_SIZE,
 } from './objects';
+import { buildQuizOffer, noteFirstLaunch, quizOfferTaps, stepQuizOffer } from './quiz-offer';
 import { buildReportButton, reportButtonTaps } from './report-button';
 import { buildReviewBadge, showDueCount } from './review-badge';
 import { buildUpdateCard, stepUpdateCard, updateCardTaps } from './update-card';
@@ -81,6 +82,7 @@ export const 开始场景: GameScene = {
     buildReportButton(context);
     buildCityChooser(context.scene);
     buildUpdateCard(context.scene);
+    buildQuizOffer(context.scene);
     addCurtain(context.scene);
   },
   start(context) {
@@ -92,6 +94,7 @@ export const 开始场景: GameScene = {
     scene.get(LOCK_NOTICE).visible = false;
     隐藏界面内对象(context);
     showDueCount(context);
+    noteFirstLaunch(context);
     for (const lock of scene.find(LOCK)) scene.destroy(lock);
     context.runtime.audio.play('start_scene', { loop: true, volume: 0, tag: SCENE });
     // The stored endless records are read at every visit; each answer goes into the record.
@@ -104,6 +107,7 @@ export const 开始场景: GameScene = {
     stepPopups(context);
     stepCityChooser(context);
     stepUpdateCard(context);
+    stepQuizOffer(context);
   },
   labels: {
     ...startLabels,
@@ -113,6 +117,7 @@ export const 开始场景: GameScene = {
   taps: {
     ...updateCardTaps,
     ...reportButtonTaps,
+    ...quizOfferTaps,
     单人模式按钮: (context) => leave(context, '单人模式'),
     分拣模式按钮: (context) => {
       if (context.game.state.vars.是否解锁分拣模式 !== 0) {

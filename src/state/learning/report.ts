@@ -7,6 +7,8 @@ import type { ReviewSchedule } from './schedule';
 
 /** The report's chart spans two weeks, today last. */
 export const CHART_DAYS = 14;
+/** The token of the menu's first-launch offer: the quiz it opens goes back to the menu. */
+export const FROM_START_TOKEN = '先测一测';
 /** A new quiz is offered once this many days have passed since the last one. */
 export const QUIZ_EVERY_DAYS = 3;
 /** How long after its last wrong answer a right one shows the item was kept. */
