@@ -14,7 +14,7 @@ import {
   useBrowser,
   waitForGame,
 } from './browser';
-import { intoLevel01, sortEveryItem } from './play-level';
+import { currentItemName, intoLevel01, sortEveryItem } from './play-level';
 
 const browser = useBrowser();
 const CATEGORIES = ['可回收物', '干垃圾', '湿垃圾', '有害垃圾'] as const;
@@ -58,15 +58,7 @@ async function playLevelWithOneMistake(page: Page): Promise<string> {
   let missed = '';
   const nameFirst = async (sorted: number) => {
     if (sorted > 0) return;
-    missed = await page.evaluate(() => {
-      const uid = window.kelvanto?.vars().当前被分类的垃圾ID;
-      return (
-        window.kelvanto
-          ?.objects()
-          .find((object) => object.uid === uid)
-          ?.name.slice('垃圾_'.length) ?? ''
-      );
-    });
+    missed = await currentItemName(page);
   };
   const nextBin = (category: string) =>
     CATEGORIES[((CATEGORIES as readonly string[]).indexOf(category) + 1) % CATEGORIES.length];

@@ -4,23 +4,11 @@ import { findTrashItem } from '../src/state/catalogue';
 import type { ObjectName } from '../src/state/names';
 import { clickObject, enterFromMenu, keepInDocs, openGame, step, stepUntil, useBrowser } from './browser';
 import { emulateInsets, phoneContext } from './phone';
-import { bins, intoLevel01, sortEveryItem } from './play-level';
+import { bins, currentItemName, intoLevel01, resultToMenu, sortEveryItem } from './play-level';
 
 const browser = useBrowser();
 const CATEGORIES = ['可回收物', '干垃圾', '湿垃圾', '有害垃圾'];
 const nextBin = (category: string) => CATEGORIES[(CATEGORIES.indexOf(category) + 1) % CATEGORIES.length];
-
-/** The name of the item under the light now. */
-const currentName = (page: Page) =>
-  page.evaluate(() => {
-    const uid = window.kelvanto?.vars().当前被分类的垃圾ID;
-    return (
-      window.kelvanto
-        ?.objects()
-        .find((object) => object.uid === uid)
-        ?.name.slice('垃圾_'.length) ?? ''
-    );
-  });
 
 const text = (page: Page, name: ObjectName) =>
   page.evaluate((object) => window.kelvanto?.objects(object)[0], name);
@@ -34,17 +22,12 @@ describe('review of what was missed', () => {
     await intoLevel01(page);
     const missed: string[] = [];
     const noteMissed = async (sorted: number) => {
-      if (sorted < 3) missed.push(await currentName(page));
+      if (sorted < 3) missed.push(await currentItemName(page));
     };
     await sortEveryItem(page, noteMissed, (sorted, category) => (sorted < 3 ? nextBin(category) : category));
     const due = new Set(missed);
 
-    await clickObject(page, '结算确认按钮');
-    await stepUntil(page, () => window.kelvanto?.scene() === '单人模式场景');
-    await step(page, 15);
-    await clickObject(page, '模式场景返回按钮');
-    await stepUntil(page, () => window.kelvanto?.scene() === '开始场景');
-    await step(page, 15);
+    await resultToMenu(page);
     const badge = await text(page, '复习数量');
     expect([badge?.visible, badge?.text]).toEqual([true, String(due.size)]);
     await keepInDocs(page, 'scene-开始场景-复习-844x390');
@@ -59,7 +42,7 @@ describe('review of what was missed', () => {
     await step(page, 15);
     const served: string[] = [];
     await sortEveryItem(page, async () => {
-      served.push(await currentName(page));
+      served.push(await currentItemName(page));
     });
     expect(new Set(served)).toEqual(due);
     expect((await text(page, '结算本次分数文本'))?.text).toBe(`答对 ${due.size} / ${due.size} 个`);

@@ -1,6 +1,7 @@
 import { shownFrame } from '../../frame/bin-look';
 import { buttonInit } from '../../frame/buttons';
 import type { Ctx } from '../../frame/game';
+import { buildPaperRoom } from '../../frame/paper-room';
 import { textInit } from '../../frame/texts';
 import { BINS } from '../../game-frame/conveyor/objects';
 
@@ -17,7 +18,6 @@ export const PICTURE_PLACE = { x: 480, y: 142, box: 120 } as const;
 export const REASON_BOX = { width: 640, size: 20 } as const;
 
 const ink = [43, 58, 74] as const;
-const headingColour = [92, 64, 40] as const;
 const buttonLabel = { size: 24, colour: [7, 9, 56] } as const;
 /** The four bins stand in a row under the item, as the player's city draws them. */
 const BIN_ROW = { top: 256, pitch: 180, first: 210 } as const;
@@ -39,17 +39,7 @@ function button(name: typeof NEXT | typeof DONE, text: string, y: number) {
 /** The hall's paper, the back button, the question, the four bins, the answer's lines and the result. */
 export function buildQuizObjects(context: Ctx): void {
   const { scene } = context;
-  scene.create('背景', {
-    name: '小测验场景_背景',
-    picture: '成就场景_背景',
-    x: 480,
-    y: 270,
-    width: 960,
-    height: 540,
-  });
-  const back = buttonInit({ name: BACK, x: 20, y: 20, width: 80, height: 80, pressSound: 'handle' });
-  scene.create('背景', { ...back, picture: '百科返回按钮' });
-  scene.create('背景', textInit(TITLE, 480, 48, 300, 40, '', 28, headingColour, { bold: true }));
+  buildPaperRoom(scene, { background: '小测验场景_背景', back: BACK, title: TITLE }, { text: '', size: 28 });
   scene.create('交互', textInit(ITEM_NAME, 480, 228, 400, 36, '', 30, ink, { bold: true }));
   BINS.forEach((bin, index) => {
     const init = buttonInit({

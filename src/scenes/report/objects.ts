@@ -1,6 +1,7 @@
 import { buttonInit } from '../../frame/buttons';
 import type { Scene } from '../../frame/game';
 import { buildItemDetail } from '../../frame/item-detail';
+import { buildPaperRoom, ROOM_TITLE_COLOUR } from '../../frame/paper-room';
 import { textInit } from '../../frame/texts';
 import { CHART_DAYS } from '../../state/learning/report';
 
@@ -18,7 +19,7 @@ export const RETENTION_TEXT = '报告记住文本';
 export const MISSED_ROWS = 5;
 
 export const ink = [43, 58, 74] as const;
-const headingColour = [92, 64, 40] as const;
+const headingColour = ROOM_TITLE_COLOUR;
 const left = { align: 'left' } as const;
 
 /** The chart: one row a day, oldest at the top; the bar is the day's share of right answers. */
@@ -134,17 +135,11 @@ function buildColumn(scene: Scene): void {
 
 /** The hall's paper, the back button, the title, the chart, the figures beside it and the item popup. */
 export function buildReportObjects(scene: Scene): void {
-  scene.create('背景', {
-    name: '学习报告场景_背景',
-    picture: '成就场景_背景',
-    x: 480,
-    y: 270,
-    width: 960,
-    height: 540,
-  });
-  const back = buttonInit({ name: BACK, x: 20, y: 20, width: 80, height: 80, pressSound: 'handle' });
-  scene.create('背景', { ...back, picture: '百科返回按钮' });
-  scene.create('背景', textInit('报告标题', 480, 48, 300, 40, '学习报告', 30, headingColour, { bold: true }));
+  buildPaperRoom(
+    scene,
+    { background: '学习报告场景_背景', back: BACK, title: '报告标题' },
+    { text: '学习报告', size: 30 },
+  );
   buildChart(scene);
   buildColumn(scene);
   buildItemDetail(scene, '交互');
