@@ -12,6 +12,7 @@ import type {
   ClockPort,
   DevicePort,
   ReleasePort,
+  SavesPort,
   StorePort,
   TextFieldPort,
 } from './ports';
@@ -78,7 +79,19 @@ export interface Ports {
   release?: ReleasePort;
   /** Without one the device's own clock is read; tests give a clock of their own. */
   clock?: ClockPort;
+  /** Without one (Node tests) a backup goes nowhere and no file is ever chosen. */
+  saves?: SavesPort;
 }
+
+const noSaves: SavesPort = {
+  backUp: () => undefined,
+  pick: () => undefined,
+  onChosen: () => undefined,
+  shareCard: () => undefined,
+  sharePractice: () => undefined,
+  onLinkShared: () => undefined,
+  replaceAll: () => undefined,
+};
 
 const noTextField: TextFieldPort = {
   show: () => undefined,
@@ -102,6 +115,7 @@ export class Runtime<G, N extends Names = Names> {
   readonly announcer: AnnouncerPort;
   readonly release: ReleaseFacade;
   readonly clock: ClockFacade;
+  readonly saves: SavesPort;
   /** Set when anything on the screen changed; the page draws only then. */
   readonly redraw = new RedrawMark();
   ticks = 0;
@@ -144,7 +158,10 @@ export class Runtime<G, N extends Names = Names> {
     this.textField = ports.textField ?? noTextField;
     this.textField.onInput((text) => this.enqueue({ kind: 'text', text }));
     this.announcer = ports.announcer ?? { say: () => undefined };
-    this.release = new ReleaseFacade(ports.release);
+    this.saves = ports.saves ?? noSaves;
+    this.saves.onChosen((file) => this.enqueue({ kind: 'save-file', ...file }));
+    this.saves.onLinkShared((outcome) => this.enqueue({ kind: 'link-shared', outcome }));
+    this.release = new ReleaseFacade(ports.release, () => this.chunks.anyFailed());
     this.clock = new ClockFacade(ports.clock ?? systemClock);
     ports.release?.onFound((finding) => this.enqueue({ kind: 'release', finding }));
   }

@@ -14,6 +14,8 @@ const routes: Partial<Record<SceneName, readonly (readonly [token: string, to: S
     ['垃圾百科', '垃圾百科场景'],
     ['学习报告', '学习报告场景'],
     ['先测一测', '小测验场景'],
+    // An app shortcut's way straight into practice; its end leads to the book, as it always does.
+    ['错题练习', '错题练习场景'],
   ],
   学习报告场景: [
     ['报告返回按钮', '开始场景'],
@@ -108,6 +110,8 @@ export const 场景导航: GameRules = {
       return;
     }
     stopSceneMusic(context);
+    // A teacher's round, and the city it lent, last while its practice does (a retry included).
+    if (next !== '错题练习场景') context.game.teacherSet = undefined;
     runtime.goTo(next);
   },
 };

@@ -10,6 +10,7 @@ import {
   FakeClock,
   FakeDevice,
   FakeReleases,
+  FakeSaves,
   FakeTextField,
   ScriptedAds,
   SlowStore,
@@ -26,6 +27,7 @@ export interface Harness extends Kelvanto, Driver {
   announcer: FakeAnnouncer;
   release: FakeReleases;
   clock: FakeClock;
+  saves: FakeSaves;
   /** Taps the middle of the visible instance of an object. */
   tapObject(name: ObjectName): void;
   /** Steps until `done` holds (at most `limit` ticks); the tick it held on, counted from 1. */
@@ -50,7 +52,7 @@ export const CITY_CHOSEN = { 垃圾桶规则: '上海' } as const;
 export function bootGame(
   stored: Record<string, Value> | MemoryStore = {},
   seed = 1,
-  options: Pick<KelvantoOptions, 'hideRightBin'> & { clock?: FakeClock } = {},
+  options: Pick<KelvantoOptions, 'hideRightBin' | 'launch'> & { clock?: FakeClock } = {},
 ): Harness {
   const store = stored instanceof MemoryStore ? stored : new MemoryStore({ ...CITY_CHOSEN, ...stored });
   const audio = new FakeAudio();
@@ -60,10 +62,15 @@ export function bootGame(
   const announcer = new FakeAnnouncer();
   const release = new FakeReleases();
   const { clock = new FakeClock(), ...gameOptions } = options;
-  const kelvanto = createKelvanto({ store, audio, ads, device, textField, announcer, release, clock }, seed, {
-    ...gameOptions,
-    onIllegalPhaseChange: throwIt,
-  });
+  const saves = new FakeSaves();
+  const kelvanto = createKelvanto(
+    { store, audio, ads, device, textField, announcer, release, saves, clock },
+    seed,
+    {
+      ...gameOptions,
+      onIllegalPhaseChange: throwIt,
+    },
+  );
   const { runtime } = kelvanto;
   const drive = driver(runtime);
   // Every scene's code is in before the first tick, so that a test's ticks are a player's ticks.
@@ -78,6 +85,7 @@ export function bootGame(
     announcer,
     release,
     clock,
+    saves,
     ...drive,
     async step(ticks) {
       await loaded;

@@ -1,4 +1,4 @@
-import { wrapText } from '../../engine/line-break';
+import { breakLines, wrapText } from '../../engine/line-break';
 import type { Ctx } from '../../frame/game';
 import { bookNow } from '../../frame/review-book';
 import { textInit } from '../../frame/texts';
@@ -27,6 +27,7 @@ import {
   practisedItems,
   rightAnswers,
   setUpPractice,
+  TEACHER_TITLE,
   生成垃圾,
 } from './play';
 import { practisedReturns, returnsLine } from './returns';
@@ -37,8 +38,9 @@ function start(context: Ctx): void {
   keepMistakeCardsUntilTap(context);
   darkenZone(context);
   context.scene.get(CLOCK).text = '∞';
-  context.scene.get('暂停标题').text = PRACTICE_TITLE;
-  context.scene.get('结算标题').text = PRACTICE_TITLE;
+  const title = context.game.teacherSet ? TEACHER_TITLE : PRACTICE_TITLE;
+  context.scene.get('暂停标题').text = title;
+  context.scene.get('结算标题').text = title;
 }
 
 function startPlay(context: Ctx): void {
@@ -88,6 +90,22 @@ function buildBookText(context: Ctx): void {
   context.scene.create('交互', { ...rule, families: [POPUP_CONTENT_FAMILY] });
 }
 
+/** A list of items after its head, cut short with "等" when it would not fit its two lines. */
+function listLine(head: string, names: readonly string[]): string {
+  const { width, size, lines } = RETURNS_BOX;
+  const fits = (text: string) => breakLines(text, width, size).length <= lines;
+  const said = (shown: number) =>
+    `${head}${names.slice(0, shown).join('、')}${shown < names.length ? '等' : ''}`;
+  let shown = names.length;
+  while (shown > 1 && !fits(said(shown))) shown--;
+  return said(shown);
+}
+
+/** What a teacher's round was: "练习了 3 件：剩饭、胶囊、书本". */
+function setLine(names: readonly string[]): string {
+  return listLine(`练习了 ${names.length} 件：`, names);
+}
+
 /** The result tells how many were right and when each item comes back; practice earns no stars, unlocks and lifetime counts. */
 function 结算(context: Ctx, reason: EndReason): void {
   const { scene } = context;
@@ -95,14 +113,18 @@ function 结算(context: Ctx, reason: EndReason): void {
   headline.text = reason === 'cleared' ? '错题练习完成' : '练习结束';
   scene.get(RESULT_SECOND_LINE).visible = false;
   const book = scene.get(BOOK_TEXT);
-  const returns = practisedReturns(context, practisedItems(context));
-  book.text = wrapText(returnsLine(returns, RETURNS_BOX), RETURNS_BOX.width, RETURNS_BOX.size);
+  const teacherSet = context.game.teacherSet;
+  const line = teacherSet
+    ? setLine(teacherSet.items)
+    : returnsLine(practisedReturns(context, practisedItems(context)), RETURNS_BOX);
+  book.text = wrapText(line, RETURNS_BOX.width, RETURNS_BOX.size);
   book.visible = true;
+  // The rule that takes items out of the book is the book's; a teacher's set is not the book.
   const rule = scene.get(RULE_TEXT);
   rule.text = BOOK_RULE_TEXT;
-  rule.visible = true;
-  // With nothing left to review today there is nothing to practise again.
-  if (bookNow(context).length === 0) setShown(context, ['再挑战按钮'], false);
+  rule.visible = !teacherSet;
+  // With nothing left to review today there is nothing to practise again; a teacher's set stays.
+  if (!teacherSet && bookNow(context).length === 0) setShown(context, ['再挑战按钮'], false);
   playEndJingle(context, rightAnswers(context) === context.game.state.vars.当前关卡垃圾数量);
 }
 

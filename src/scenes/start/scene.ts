@@ -9,12 +9,14 @@ import {
   buildCityChooser,
   cityChooserLabels,
   cityChooserTaps,
+  closeChooser,
   maskBesideCityChooser,
   showCityBackground,
   stepCityChooser,
   tapBesideCityChooser,
 } from './city-chooser';
 import { startLabels } from './labels';
+import { stepLaunch } from './launch';
 import {
   buildStartObjects,
   ENCYCLOPEDIA_BUTTON,
@@ -31,6 +33,7 @@ import {
 import { buildQuizOffer, noteFirstLaunch, quizOfferTaps, stepQuizOffer } from './quiz-offer';
 import { buildReportButton, reportButtonTaps } from './report-button';
 import { buildReviewBadge, showDueCount } from './review-badge';
+import { buildSaveCard, hearSaveFile, saveCardTaps, stepSaveCard } from './save-card';
 import { buildUpdateCard, stepUpdateCard, updateCardTaps } from './update-card';
 
 const SCENE = '开始场景';
@@ -83,6 +86,7 @@ export const 开始场景: GameScene = {
     buildCityChooser(context.scene);
     buildUpdateCard(context.scene);
     buildQuizOffer(context.scene);
+    buildSaveCard(context.scene);
     addCurtain(context.scene);
   },
   start(context) {
@@ -108,7 +112,10 @@ export const 开始场景: GameScene = {
     stepCityChooser(context);
     stepUpdateCard(context);
     stepQuizOffer(context);
+    stepSaveCard(context);
+    stepLaunch(context);
   },
+  event: (context, event) => hearSaveFile(context, event, () => closeChooser(context)),
   labels: {
     ...startLabels,
     ...cityChooserLabels,
@@ -118,6 +125,7 @@ export const 开始场景: GameScene = {
     ...updateCardTaps,
     ...reportButtonTaps,
     ...quizOfferTaps,
+    ...saveCardTaps,
     单人模式按钮: (context) => leave(context, '单人模式'),
     分拣模式按钮: (context) => {
       if (context.game.state.vars.是否解锁分拣模式 !== 0) {
