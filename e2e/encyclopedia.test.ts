@@ -198,7 +198,7 @@ describe('the mistake book', () => {
     await stepUntil(page, () => window.kelvanto?.scene() === '垃圾百科场景');
     await step(page, 15);
     expect(await cards(page)).toEqual([]);
-    expect(await texts(page, ['百科空白提示'])).toEqual(['还没有错题，继续加油~']);
+    expect(await texts(page, ['百科空白提示'])).toEqual(['今天没有要复习的，过几天再来~']);
     const after = await page.evaluate(() => window.kelvanto?.stored());
     expect(JSON.parse(String(after?.垃圾记录))[missed]).toEqual([1, 1, 1]);
     expect(JSON.parse(String(after?.复习计划)).items[missed]).toBeDefined();

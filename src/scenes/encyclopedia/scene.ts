@@ -42,6 +42,8 @@ import {
 const SCENE = '垃圾百科场景';
 
 const NO_MISTAKES_TEXT = '还没有错题，继续加油~';
+/** The book is empty, but items answered before will come back on their day. */
+const NOTHING_DUE_TEXT = '今天没有要复习的，过几天再来~';
 const NOTHING_FOUND_TEXT = '没有找到这件垃圾~';
 
 /** A press that moves the sheet further than this is a drag, not a tap on the card under it. */
@@ -71,7 +73,8 @@ function listed(context: Ctx): string[] {
 }
 
 function emptyNote(context: Ctx): string {
-  return searching(browsing(context.scene)) ? NOTHING_FOUND_TEXT : NO_MISTAKES_TEXT;
+  if (searching(browsing(context.scene))) return NOTHING_FOUND_TEXT;
+  return context.game.state.复习计划.schedule.entries().length > 0 ? NOTHING_DUE_TEXT : NO_MISTAKES_TEXT;
 }
 
 const selectedLabel = [255, 255, 255] as const;
