@@ -37,6 +37,15 @@ describe('小测验场景', () => {
     const game = await bootToMenu();
     await intoQuizFromReport(game);
     const items: string[] = [];
+    // A screen reader names the bins as they are written, and the way back.
+    expect(game.runtime.tapTargets().map((target) => target.label)).toEqual([
+      '返回',
+      '声音：开',
+      '可回收物',
+      '干垃圾',
+      '湿垃圾',
+      '有害垃圾',
+    ]);
     for (let question = 0; question < 10; question++) {
       expect(game.runtime.scene.get('测验标题').text).toBe(`小测验 ${question + 1} / 10`);
       expect(visible(game, '下一题按钮')).toBe(false);

@@ -1,6 +1,7 @@
 import type { Instance } from '../../engine/instance';
 import { wrapText } from '../../engine/line-break';
 import { binLook, shownReason } from '../../frame/bin-look';
+import { BACK_LABEL } from '../../frame/buttons';
 import { addCurtain, leave, revealScene } from '../../frame/curtain';
 import type { Ctx, GameScene } from '../../frame/game';
 import { fitPicture } from '../../frame/item-picture';
@@ -11,6 +12,7 @@ import { addSideBars } from '../../frame/side-bars';
 import { perVisit } from '../../frame/visit';
 import { noteAnswer, saveTrashRecord } from '../../game-frame/answers';
 import { BINS } from '../../game-frame/conveyor/objects';
+import { binLabels } from '../../game-frame/labels';
 import { findTrashItem, type TrashItem } from '../../state/catalogue';
 import { quizItems } from '../../state/learning/quiz-items';
 import { FROM_START_TOKEN } from '../../state/learning/report';
@@ -149,6 +151,7 @@ export const 小测验场景: GameScene = {
     ask(context);
     startSceneMusic(context);
   },
+  labels: { ...binLabels, [BACK]: () => BACK_LABEL },
   taps: {
     ...Object.fromEntries(BINS.map((bin) => [bin.name, answer])),
     [NEXT]: next,

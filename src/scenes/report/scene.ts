@@ -1,7 +1,14 @@
 import type { Instance } from '../../engine/instance';
+import { BACK_LABEL } from '../../frame/buttons';
 import { addCurtain, leave, revealScene } from '../../frame/curtain';
 import type { Ctx, GameScene } from '../../frame/game';
-import { ITEM_DETAIL_TAPS, itemDetailShown, openItemDetail, stepItemDetail } from '../../frame/item-detail';
+import {
+  ITEM_DETAIL_LABELS,
+  ITEM_DETAIL_TAPS,
+  itemDetailShown,
+  openItemDetail,
+  stepItemDetail,
+} from '../../frame/item-detail';
 import { sceneLayers } from '../../frame/layers';
 import { startSceneMusic } from '../../frame/music';
 import { addSideBars } from '../../frame/side-bars';
@@ -33,6 +40,10 @@ export const 学习报告场景: GameScene = {
   },
   tick(context) {
     stepItemDetail(context);
+  },
+  labels: {
+    [BACK]: () => BACK_LABEL,
+    ...ITEM_DETAIL_LABELS,
   },
   taps: {
     [BACK]: (context) => leave(context, BACK),
