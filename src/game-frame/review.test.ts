@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DAY } from '../engine/clock';
 import { enterEndless } from '../scenes/endless/classification/fixture';
 import { enterEndlessSorting } from '../scenes/endless/sorting/fixture';
-import { enterPractice, enterPracticeWith, savedRecord } from '../scenes/practice/fixture';
+import { enterPractice, enterPracticeWith, savedRecord, tappingCardsAway } from '../scenes/practice/fixture';
 import { calendarOf, reviewBook } from '../state/learning/book';
 import { createLearning, learningText } from '../state/learning/form';
 import { ReviewSchedule } from '../state/learning/schedule';
@@ -65,7 +65,7 @@ const modes: [string, RightThenWrong][] = [
     'practice',
     async () => {
       const run = await enterPractice({ 剩饭: [false], 胶囊: [false, false] });
-      await run.play((index) => (index === 0 ? 'right' : 'wrong'));
+      await run.play((index) => (index === 0 ? 'right' : 'wrong'), tappingCardsAway(run));
       return { harness: run.harness, right: '胶囊', wrong: '剩饭' };
     },
   ],

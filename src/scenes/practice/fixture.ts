@@ -33,3 +33,11 @@ export async function enterPracticeWith(stored: Record<string, Value>): Promise<
   await run.untilGo();
   return run;
 }
+
+/** `play`'s end for practice: each miss's card is tapped away (the belt waits for it) until the result shows. */
+export function tappingCardsAway(run: LevelRun): () => boolean {
+  return () => {
+    if (run.harness.runtime.scene.first('错题卡片')) run.harness.tap(480, 150);
+    return run.resultOpen();
+  };
+}

@@ -7,7 +7,7 @@ import { BOOK_RULE_TEXT, type Return } from '../../state/learning/book';
 import { restoreLearning } from '../../state/learning/form';
 import { TrashRecord } from '../../state/trash-record';
 import { bootGame } from '../../testing/harness';
-import { enterPractice } from './fixture';
+import { enterPractice, tappingCardsAway } from './fixture';
 import { returnsLine } from './returns';
 
 const spawned = (run: LevelRun) => [...run.state.dicts.垃圾处理错误反馈.keys()];
@@ -16,10 +16,12 @@ describe('错题练习场景', () => {
   it('brings the mistake book most-missed first, each once, at level 01 belt speed, with no clock', async () => {
     const run = await enterPractice({ 剩饭: [false], 胶囊: [false, false], 书本: [false, false, false] });
     const seen: [string, number | undefined][] = [];
+    // Each miss shows the card, and the belt waits until the player taps it away.
+    const tapCardAway = tappingCardsAway(run);
     await run.play(() => {
       seen.push([String(run.current()?.name), run.current()?.bullet?.speed]);
       return 'miss';
-    });
+    }, tapCardAway);
     expect(seen).toEqual([
       ['垃圾_书本', 90],
       ['垃圾_胶囊', 90],
@@ -67,7 +69,7 @@ describe('错题练习场景', () => {
     const others = () => new Map([...stored].filter(([key]) => key !== '垃圾记录' && key !== '复习计划'));
     const before = others();
     const counts = run.state.dicts.垃圾处理次数.toText();
-    await run.play((index) => (index === 0 ? 'right' : 'wrong'));
+    await run.play((index) => (index === 0 ? 'right' : 'wrong'), tappingCardsAway(run));
     await run.harness.step();
     expect(run.get('结算本次分数文本').text).toBe('答对 1 / 2 个');
     expect(run.get('结算完成文本').text).toBe('错题练习完成');
