@@ -152,7 +152,8 @@ export type BareObjectName =
   | '百科选择按钮'
   | '百科取消选择按钮'
   | '百科选中角标'
-  | '百科选中符号';
+  | '百科选中符号'
+  | '报告分享按钮';
 
 export type ObjectName =
   | PictureName

@@ -80,3 +80,15 @@ describe('学习报告场景', () => {
     expect(dateLabel(day)).toBe(label);
   });
 });
+
+describe('the report shared', () => {
+  it('hands the page a card of the figures shown, and the city', async () => {
+    const game = await openReport(played());
+    game.tapObject('报告分享按钮');
+    await game.step();
+    const [card] = game.saves.cards;
+    expect(card?.title).toBe('学习报告');
+    expect(card?.lines.slice(1)).toEqual(['连续玩了 2 天', '小测验：第一次 5/10 → 最近 9/10', '上海的垃圾桶']);
+    expect(card?.lines[0]).toContain('湿垃圾  1 / ');
+  });
+});

@@ -14,6 +14,7 @@ import { startSceneMusic } from '../../frame/music';
 import { addSideBars } from '../../frame/side-bars';
 import { showReport } from './figures';
 import { BACK, buildReportObjects, MISSED_ROW, QUIZ_BUTTON } from './objects';
+import { buildShareButton, SHARE_BUTTON, shareReport } from './share';
 
 const SCENE = '学习报告场景';
 
@@ -31,6 +32,7 @@ export const 学习报告场景: GameScene = {
   build(context) {
     addSideBars(context.scene, SCENE);
     buildReportObjects(context.scene);
+    buildShareButton(context.scene);
     addCurtain(context.scene);
   },
   start(context) {
@@ -43,11 +45,13 @@ export const 学习报告场景: GameScene = {
   },
   labels: {
     [BACK]: () => BACK_LABEL,
+    [SHARE_BUTTON]: () => '分享学习报告',
     ...ITEM_DETAIL_LABELS,
   },
   taps: {
     [BACK]: (context) => leave(context, BACK),
     [QUIZ_BUTTON]: (context) => leave(context, '小测验'),
+    [SHARE_BUTTON]: shareReport,
     [MISSED_ROW]: openMissed,
     ...ITEM_DETAIL_TAPS,
   },
