@@ -20,7 +20,6 @@ const browser = useBrowser();
 
 /** A phone held landscape. */
 const PHONE = { width: 844, height: 390 };
-
 const chooserShown = (page: Page) =>
   page.evaluate(() => window.kelvanto?.objects('城市选择问题')[0]?.visible ?? false);
 

@@ -4,6 +4,7 @@
 // file was refused, and nothing changes.
 import type { GameEvent } from '../../engine/events';
 import { buttonInit, popupConfirmInit } from '../../frame/buttons';
+import { yellow } from '../../frame/colours';
 import type { Ctx, Scene } from '../../frame/game';
 import { closePopup, EXPANDED, openPopup } from '../../frame/popup';
 import { POPUP_TITLE_COLOUR, textInit } from '../../frame/texts';
@@ -28,8 +29,6 @@ const CANCEL_BUTTON = '存档取消按钮';
 const TEXT = '存档弹窗文本';
 const QUESTION_CONTENT = ['存档弹窗标题背景', '存档弹窗标题', TEXT, REPLACE_BUTTON, CANCEL_BUTTON] as const;
 const REFUSAL_CONTENT = ['存档弹窗标题背景', '存档弹窗标题', TEXT, CANCEL_BUTTON] as const;
-
-const yellow = [255, 224, 0] as const;
 
 /** The backup the card asks about, until it is taken or put away. */
 const chosen = perVisit<{ backup: Backup | undefined }>(() => ({ backup: undefined }));
