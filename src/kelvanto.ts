@@ -7,6 +7,7 @@ import { 关卡和成就显示状态 } from './frame/display-state';
 import type { Ctx, Game, GameRuntime, GameScene } from './frame/game';
 import { 声音管理 } from './frame/music';
 import { 场景导航 } from './frame/navigation';
+import { 存档更新 } from './frame/newer-save';
 import { 广告加载 } from './game-frame/ad-state';
 import { 成就场景 } from './scenes/achievements/scene';
 import { 实例仓库 } from './scenes/boot/scene';
@@ -39,10 +40,11 @@ const physicsChunk: SceneChunk<GameScene, SceneName> = {
 
 /**
  * After each scene's own rules: display state, ad state, music and mute, then the curtain's
- * routing; the stored endless records are taken in whichever scene their answers arrive. Last,
+ * routing; the stored endless records are taken in whichever scene their answers arrive, and a
+ * newer save the device turned up late is taken in on a menu at rest. Last,
  * what changed on the screen is told to a screen reader.
  */
-const sharedRules = [关卡和成就显示状态, 广告加载, 声音管理, 场景导航, 无限模式记录读取, 读屏播报];
+const sharedRules = [关卡和成就显示状态, 广告加载, 声音管理, 场景导航, 无限模式记录读取, 存档更新, 读屏播报];
 
 export interface Kelvanto {
   runtime: GameRuntime;

@@ -7,6 +7,11 @@ export interface StorePort {
   write(key: string, value: Value): Promise<void>;
   /** Asks the device to keep the store when space runs low; a store that cannot simply lacks it. */
   persist?(): Promise<boolean>;
+  /**
+   * Hears of a key whose value the device turned out to hold after it had answered otherwise (the
+   * database answered late): the game's value of it is older and must not be written over it.
+   */
+  onNewer?(listener: (key: string, value: Value) => void): void;
 }
 
 /** A sound device: plays sounds by name, each playback under a handle the game chooses. */

@@ -41,6 +41,9 @@ interface Written {
  * written during this visit: the game only knows its default, and writing that could wipe the
  * progress the device still holds. An answer about a key the game wrote after asking tells what
  * the game wrote, not the older value the device read before the write landed.
+ *
+ * A value the device reports later (`newer`) waits for the game to take it at a quiet moment;
+ * until then the key is not written, since the game's own value of it is older.
  */
 export class StoreFacade {
   private outstanding = 0;
@@ -51,11 +54,14 @@ export class StoreFacade {
   private readonly written = new Map<string, Written>();
   private writes = 0;
   private askedToKeep = false;
+  private readonly newer = new Map<string, Value>();
 
   constructor(
     private readonly port: StorePort,
     private readonly enqueue: (event: GameEvent) => void,
-  ) {}
+  ) {
+    port.onNewer?.((key, value) => this.newer.set(key, value));
+  }
 
   exists(key: string): void {
     const request = this.ask({ kind: 'exists', key, exists: false, unanswered: true });
@@ -75,15 +81,31 @@ export class StoreFacade {
 
   /** Fire and forget: a failed write is not reported and the game goes on. */
   write(key: string, value: Value): void {
-    if (this.unknown.has(key)) return;
+    if (!this.writable(key)) return;
     this.written.set(key, { value, order: ++this.writes });
     this.keepStorage();
     attempt(() => this.port.write(key, value)).catch(() => undefined);
   }
 
-  /** Whether a write of this key would reach the device: false once its value could not be learnt. */
+  /**
+   * Whether a write of this key would reach the device: false once its value could not be learnt,
+   * and while a newer value the device reported waits to be taken.
+   */
   writable(key: string): boolean {
-    return !this.unknown.has(key);
+    return !this.unknown.has(key) && !this.newer.has(key);
+  }
+
+  /** Whether the device has reported values newer than the game's. */
+  hasNewer(): boolean {
+    return this.newer.size > 0;
+  }
+
+  /** The newer values the device reported, taken once: the game knows these keys from now on. */
+  takeNewer(): [key: string, value: Value][] {
+    const taken = [...this.newer];
+    this.newer.clear();
+    for (const [key] of taken) this.unknown.delete(key);
+    return taken;
   }
 
   /** Whether a request about this key still waits for the device's answer. */

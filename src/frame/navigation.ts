@@ -3,6 +3,7 @@ import type { SceneName } from '../state/game-state';
 import { curtainClosed, revealScene } from './curtain';
 import type { GameRules } from './game';
 import { stopSceneMusic } from './music';
+import { NEWER_SAVE_TOKEN } from './newer-save';
 
 /** Where each scene leads once its curtain is opaque, by the navigation token; tried in order. */
 const routes: Partial<Record<SceneName, readonly (readonly [token: string, to: SceneName])[]>> = {
@@ -12,6 +13,7 @@ const routes: Partial<Record<SceneName, readonly (readonly [token: string, to: S
     ['无限分类模式', '无限分类模式游戏场景'],
     ['无限分拣模式', '无限分拣模式游戏场景'],
     ['垃圾百科', '垃圾百科场景'],
+    [NEWER_SAVE_TOKEN, '开始场景'],
   ],
   垃圾百科场景: [
     ['百科返回按钮', '开始场景'],
@@ -24,10 +26,12 @@ const routes: Partial<Record<SceneName, readonly (readonly [token: string, to: S
   单人模式场景: [
     ['模式场景返回按钮', '开始场景'],
     ['挑战', '单人模式游戏场景'],
+    [NEWER_SAVE_TOKEN, '单人模式场景'],
   ],
   分拣模式场景: [
     ['模式场景返回按钮', '开始场景'],
     ['挑战', '分拣模式游戏场景'],
+    [NEWER_SAVE_TOKEN, '分拣模式场景'],
   ],
   单人模式游戏场景: [
     ['确认', '单人模式场景'],

@@ -99,7 +99,10 @@ export type BareObjectName =
   | '更新提示标题'
   | '更新提示文本'
   | '立即重启按钮'
-  | '稍后按钮';
+  | '稍后按钮'
+  // The line on a menu that says a newer save of this device was taken in.
+  | '存档更新提示背景'
+  | '存档更新提示';
 
 export type ObjectName =
   | PictureName
