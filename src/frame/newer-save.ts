@@ -6,7 +6,7 @@ import { EXPANDED } from './popup';
 import { textInit } from './texts';
 
 /** The navigation token that shows a menu again once a newer save was taken in. */
-export const NEWER_SAVE_TOKEN = '读取本机存档';
+export const NEWER_SAVE_TOKEN = '载入本机进度';
 export const NEWER_SAVE_TEXT = '已载入本机较新的游戏进度';
 
 /** The menus a newer save is taken in on: nothing there is in play. */
@@ -27,14 +27,14 @@ function atRest(scene: Scene): boolean {
 function tellNewerSave(context: Ctx): void {
   const { scene } = context;
   const band = scene.create('交互', {
-    name: '存档更新提示背景',
+    name: '进度更新提示背景',
     picture: '黑幕',
     x: 480,
     y: 510,
     width: 440,
     height: 44,
   });
-  const line = scene.create('交互', textInit('存档更新提示', 480, 510, 420, 36, NEWER_SAVE_TEXT, 24, [255, 255, 255]));
+  const line = scene.create('交互', textInit('进度更新提示', 480, 510, 420, 36, NEWER_SAVE_TEXT, 24, [255, 255, 255]));
   for (const [instance, target] of [
     [band, 0.6],
     [line, 1],

@@ -101,8 +101,8 @@ export type BareObjectName =
   | '立即重启按钮'
   | '稍后按钮'
   // The line on a menu that says a newer save of this device was taken in.
-  | '存档更新提示背景'
-  | '存档更新提示';
+  | '进度更新提示背景'
+  | '进度更新提示';
 
 export type ObjectName =
   | PictureName
