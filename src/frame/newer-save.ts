@@ -12,8 +12,8 @@ export const NEWER_SAVE_TEXT = '已载入本机较新的游戏进度';
 /** The menus a newer save is taken in on: nothing there is in play. */
 const MENUS: readonly string[] = ['开始场景', '单人模式场景', '分拣模式场景'] satisfies SceneName[];
 
-/** Games whose next menu visit says that a newer save was taken in. */
-const toTell = new WeakSet<GameState>();
+/** Per game, the menu visit a newer save was taken in on: the visit after it says so. */
+const takenOn = new WeakMap<GameState, Scene>();
 
 /** Faded in, nothing leaving, and every popup shut. */
 function atRest(scene: Scene): boolean {
@@ -54,10 +54,14 @@ export const 存档更新: GameRules = {
   tick(context) {
     const { scene, game, runtime } = context;
     if (!MENUS.includes(scene.name)) return;
-    if (toTell.delete(game.state)) tellNewerSave(context);
+    const taken = takenOn.get(game.state);
+    if (taken && taken !== scene) {
+      takenOn.delete(game.state);
+      tellNewerSave(context);
+    }
     if (!runtime.store.hasNewer() || !atRest(scene)) return;
     takeNewerSave(context);
-    toTell.add(game.state);
+    takenOn.set(game.state, scene);
     leave(context, NEWER_SAVE_TOKEN);
   },
 };

@@ -135,6 +135,24 @@ export class SlowStore extends MemoryStore {
   }
 }
 
+/**
+ * A device store that later turns out to hold values newer than it answered, as a database that
+ * answers after the game has started from the local copy does.
+ */
+export class LateStore extends MemoryStore {
+  private listener: (key: string, value: Value) => void = () => undefined;
+
+  onNewer(listener: (key: string, value: Value) => void): void {
+    this.listener = listener;
+  }
+
+  /** The device turns out to hold this value. */
+  turnUp(key: string, value: Value): void {
+    this.entries.set(key, value);
+    this.listener(key, value);
+  }
+}
+
 /** A text field the test types into; it remembers where the scene put it. */
 export class FakeTextField implements TextFieldPort {
   shown: { box: FieldBox; placeholder: string } | undefined;
