@@ -1,7 +1,16 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { ObjectName } from '../src/state/names';
-import { openGame, useBrowser, waitForGame, waitForScene } from './browser';
+import {
+  clickObject,
+  enterFromMenu,
+  openGame,
+  step,
+  stepUntil,
+  useBrowser,
+  waitForGame,
+  waitForScene,
+} from './browser';
 import { bins, intoLevel01, sortEveryItem } from './play-level';
 
 const browser = useBrowser();
@@ -73,6 +82,10 @@ describe('a device store that fails', () => {
     await playLevel01(page);
     const result = await page.evaluate(() => window.kelvanto?.objects('结算确认按钮')[0].visible);
     expect(result).toBe(true);
+    // The visit reads back what it played; the device kept none of it for the next visit.
+    await page.reload();
+    await waitForGame(page);
+    await waitForScene(page, '开始场景');
     expect(await page.evaluate(() => window.kelvanto?.stored())).toEqual({});
     expect(errors).toEqual([]);
     await context.close();
@@ -117,6 +130,72 @@ describe('a save made as the page is left', () => {
     await waitForScene(page, '开始场景');
     expect(await page.evaluate(() => window.kelvanto?.table()[0].slice(1, 4))).toEqual(saved);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+/** Level 02's progress as IndexedDB itself holds it, read past the game. */
+function level02InDatabase(): Promise<string | undefined> {
+  return new Promise((resolve) => {
+    const request = indexedDB.open('kelvanto');
+    request.onsuccess = () => {
+      const read = request.result.transaction('save').objectStore('save').get('关卡信息');
+      read.onsuccess = () =>
+        resolve(
+          typeof read.result === 'string'
+            ? JSON.stringify(JSON.parse(read.result).c[1].slice(1, 4))
+            : undefined,
+        );
+      read.onerror = () => resolve(undefined);
+    };
+    request.onerror = () => resolve(undefined);
+  });
+}
+
+describe('a visit whose IndexedDB never opens', () => {
+  it('starts with the progress the device holds, and what it played is there when IndexedDB opens again', async () => {
+    const context = await browser().newContext({ viewport: { width: 960, height: 540 } });
+    // A visit that finds the mark hangs every IndexedDB open, and takes the mark away.
+    await context.addInitScript(() => {
+      if (localStorage.getItem('test:hang-database') === null) return;
+      localStorage.removeItem('test:hang-database');
+      IDBFactory.prototype.open = () => ({}) as IDBOpenDBRequest;
+    });
+
+    const first = await openGame(browser(), { context });
+    await waitForScene(first.page, '开始场景');
+    await playLevel01(first.page);
+    await first.page.evaluate(() => localStorage.setItem('test:hang-database', '1'));
+    await first.page.close();
+
+    const slow = await openGame(browser(), { context });
+    await waitForScene(slow.page, '开始场景');
+    expect(await slow.page.evaluate(() => window.kelvanto?.table()[0].slice(1, 4))).toEqual([1, 3, 1500]);
+    // The map opens without its instructions, seen on the first visit; level 02 is open.
+    await enterFromMenu(slow.page, '单人模式按钮', '单人模式场景');
+    await clickObject(slow.page, '关卡_02');
+    await step(slow.page, 10);
+    await clickObject(slow.page, '关卡详情挑战按钮');
+    await stepUntil(slow.page, () => window.kelvanto?.scene() === '单人模式游戏场景');
+    expect(await sortEveryItem(slow.page)).toBeGreaterThan(0);
+    const played = await slow.page.evaluate(() => window.kelvanto?.table()[1].slice(1, 4));
+    expect(played?.slice(0, 2)).toEqual([1, 3]);
+    expect(slow.errors).toEqual([]);
+    await slow.page.close();
+
+    const next = await openGame(browser(), { context });
+    await waitForScene(next.page, '开始场景');
+    const levels = await next.page.evaluate(() =>
+      window.kelvanto
+        ?.table()
+        .slice(0, 2)
+        .map((column) => column.slice(1, 4)),
+    );
+    expect(levels).toEqual([[1, 3, 1500], played]);
+    await expect
+      .poll(() => next.page.evaluate(level02InDatabase), { timeout: 120_000 })
+      .toBe(JSON.stringify(played));
+    expect([...first.errors, ...next.errors]).toEqual([]);
     await context.close();
   });
 });

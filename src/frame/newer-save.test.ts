@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { gameOn, launchLevel, SCENE as LEVEL_SCENE } from '../game-frame/conveyor/fixture';
+import { gameOn, SCENE as LEVEL_SCENE, launchLevel } from '../game-frame/conveyor/fixture';
 import { LOCK } from '../scenes/start/objects';
 import { buildLevelTable } from '../state/save-data/forms';
 import { LateStore } from '../testing/fakes';

@@ -34,7 +34,10 @@ function tellNewerSave(context: Ctx): void {
     width: 440,
     height: 44,
   });
-  const line = scene.create('交互', textInit('进度更新提示', 480, 510, 420, 36, NEWER_SAVE_TEXT, 24, [255, 255, 255]));
+  const line = scene.create(
+    '交互',
+    textInit('进度更新提示', 480, 510, 420, 36, NEWER_SAVE_TEXT, 24, [255, 255, 255]),
+  );
   for (const [instance, target] of [
     [band, 0.6],
     [line, 1],

@@ -26,7 +26,10 @@ export class LocalCopy {
     const found = [this.copied(key), this.noted(key), this.fallback(key)].filter(
       (entry): entry is Entry => entry !== undefined,
     );
-    return found.reduce<Entry | undefined>((best, entry) => (best && best.stamp >= entry.stamp ? best : entry), undefined);
+    return found.reduce<Entry | undefined>(
+      (best, entry) => (best && best.stamp >= entry.stamp ? best : entry),
+      undefined,
+    );
   }
 
   write(key: string, entry: Entry): void {
@@ -50,7 +53,9 @@ export class LocalCopy {
     try {
       const names = Array.from({ length: storage.length }, (_, index) => storage.key(index) ?? '');
       const keys = names.flatMap((name) => {
-        const prefix = [COPY_PREFIX, OLD_JOURNAL_PREFIX, OLD_FALLBACK_PREFIX].find((each) => name.startsWith(each));
+        const prefix = [COPY_PREFIX, OLD_JOURNAL_PREFIX, OLD_FALLBACK_PREFIX].find((each) =>
+          name.startsWith(each),
+        );
         return prefix ? [name.slice(prefix.length)] : [];
       });
       return [...new Set(keys)].filter((key) => key !== '__probe');

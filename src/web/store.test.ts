@@ -243,8 +243,18 @@ describe('the device store', () => {
 describe('values stored before writes carried stamps', () => {
   it.each<[string, Record<string, string>, unknown, Value]>([
     ['the database alone', {}, 'stored', 'stored'],
-    ['a fallback visit, where the database lacks the key', { 'kelvanto:关卡信息': '"fallback"' }, undefined, 'fallback'],
-    ['a fallback visit, where the database holds the key', { 'kelvanto:关卡信息': '"fallback"' }, 'stored', 'stored'],
+    [
+      'a fallback visit, where the database lacks the key',
+      { 'kelvanto:关卡信息': '"fallback"' },
+      undefined,
+      'fallback',
+    ],
+    [
+      'a fallback visit, where the database holds the key',
+      { 'kelvanto:关卡信息': '"fallback"' },
+      'stored',
+      'stored',
+    ],
     [
       'a write that had not committed',
       { 'kelvanto-journal:关卡信息': JSON.stringify({ mark: '1700000000000.0', value: 'noted' }) },

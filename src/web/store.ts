@@ -1,8 +1,8 @@
 import type { StorePort } from '../engine/ports';
 import type { Value } from '../engine/values';
+import { type Entry, localWins, NOTHING_SEEN, StampClock, UNSEEN } from './stamps';
 import { LocalCopy } from './store-copy';
 import { indexedDbBackend, openDatabase, type StampedDatabase } from './store-database';
-import { type Entry, localWins, NOTHING_SEEN, StampClock, UNSEEN } from './stamps';
 import { withinLimit } from './within-limit';
 
 /** How long the start waits for the database to open; then the game starts from the local copy. */
@@ -114,7 +114,12 @@ export class DeviceStore implements StorePort {
         saved.catch(() => undefined);
         return entry;
       } catch {
-        reading.then((late) => this.settle(key, late).saved, () => undefined).catch(() => undefined);
+        reading
+          .then(
+            (late) => this.settle(key, late).saved,
+            () => undefined,
+          )
+          .catch(() => undefined);
       }
     }
     return local ?? UNSEEN;
