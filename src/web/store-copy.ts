@@ -46,24 +46,6 @@ export class LocalCopy {
     });
   }
 
-  /** Every key this copy holds something of. */
-  keys(): string[] {
-    const storage = this.storage;
-    if (!storage) return [];
-    try {
-      const names = Array.from({ length: storage.length }, (_, index) => storage.key(index) ?? '');
-      const keys = names.flatMap((name) => {
-        const prefix = [COPY_PREFIX, OLD_JOURNAL_PREFIX, OLD_FALLBACK_PREFIX].find((each) =>
-          name.startsWith(each),
-        );
-        return prefix ? [name.slice(prefix.length)] : [];
-      });
-      return [...new Set(keys)].filter((key) => key !== '__probe');
-    } catch {
-      return [];
-    }
-  }
-
   private copied(key: string): Entry | undefined {
     const item = this.parsed(COPY_PREFIX + key) as CopyItem | undefined;
     const stamp = finite(item?.s);
