@@ -5,9 +5,9 @@ import { 读屏播报 } from './frame/announcements';
 import { playPressSound } from './frame/buttons';
 import { 关卡和成就显示状态 } from './frame/display-state';
 import type { Ctx, Game, GameRuntime, GameScene } from './frame/game';
+import { 进度合并 } from './frame/missed-save';
 import { 声音管理 } from './frame/music';
 import { 场景导航 } from './frame/navigation';
-import { 存档更新 } from './frame/newer-save';
 import { 广告加载 } from './game-frame/ad-state';
 import { 成就场景 } from './scenes/achievements/scene';
 import { 实例仓库 } from './scenes/boot/scene';
@@ -44,7 +44,7 @@ const physicsChunk: SceneChunk<GameScene, SceneName> = {
  * newer save the device turned up late is taken in on a menu at rest. Last,
  * what changed on the screen is told to a screen reader.
  */
-const sharedRules = [关卡和成就显示状态, 广告加载, 声音管理, 场景导航, 无限模式记录读取, 存档更新, 读屏播报];
+const sharedRules = [关卡和成就显示状态, 广告加载, 声音管理, 场景导航, 无限模式记录读取, 进度合并, 读屏播报];
 
 export interface Kelvanto {
   runtime: GameRuntime;

@@ -8,10 +8,11 @@ export interface StorePort {
   /** Asks the device to keep the store when space runs low; a store that cannot simply lacks it. */
   persist?(): Promise<boolean>;
   /**
-   * Hears of a key whose value the device turned out to hold after it had answered otherwise (the
-   * database answered late): the game's value of it is older and must not be written over it.
+   * Hears of a value of a key that the game has not seen: the device's database answered after
+   * the game had been told otherwise, or holds what a visit played without it would replace. The
+   * game takes it in with its own, and must not write its own over it before.
    */
-  onNewer?(listener: (key: string, value: Value) => void): void;
+  onMissed?(listener: (key: string, value: Value) => void): void;
 }
 
 /** A sound device: plays sounds by name, each playback under a handle the game chooses. */

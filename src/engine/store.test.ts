@@ -180,20 +180,20 @@ describe('a newer value the device reports later', () => {
     store.turnUp('表', 'newer');
     store.turnUp('旗', 2);
     facade.write('表', 'played on the older');
-    expect([facade.hasNewer(), facade.writable('表'), store.entries.get('表')]).toEqual([
+    expect([facade.hasMissed(), facade.writable('表'), store.entries.get('表')]).toEqual([
       true,
       false,
       'newer',
     ]);
 
-    expect(facade.takeNewer()).toEqual([
+    expect(facade.takeMissed()).toEqual([
       ['表', 'newer'],
       ['旗', 2],
     ]);
     facade.write('表', 'played on the newer');
     facade.write('旗', 3);
     await fixture.step();
-    expect(facade.hasNewer()).toBe(false);
+    expect(facade.hasMissed()).toBe(false);
     expect(Object.fromEntries(store.entries)).toEqual({ 表: 'played on the newer', 旗: 3 });
   });
 });

@@ -42,8 +42,9 @@ interface Written {
  * progress the device still holds. An answer about a key the game wrote after asking tells what
  * the game wrote, not the older value the device read before the write landed.
  *
- * A value the device reports later (`newer`) waits for the game to take it at a quiet moment;
- * until then the key is not written, since the game's own value of it is older.
+ * A value the device reports the game has not seen (`missed`: its database answered late, or
+ * held what a visit played without it) waits for the game to take it in at a quiet moment; until
+ * then the key is not written, so the game's own value cannot replace it.
  */
 export class StoreFacade {
   private outstanding = 0;
@@ -54,13 +55,13 @@ export class StoreFacade {
   private readonly written = new Map<string, Written>();
   private writes = 0;
   private askedToKeep = false;
-  private readonly newer = new Map<string, Value>();
+  private readonly missed = new Map<string, Value>();
 
   constructor(
     private readonly port: StorePort,
     private readonly enqueue: (event: GameEvent) => void,
   ) {
-    port.onNewer?.((key, value) => this.newer.set(key, value));
+    port.onMissed?.((key, value) => this.missed.set(key, value));
   }
 
   exists(key: string): void {
@@ -89,21 +90,21 @@ export class StoreFacade {
 
   /**
    * Whether a write of this key would reach the device: false once its value could not be learnt,
-   * and while a newer value the device reported waits to be taken.
+   * and while a value the device reported the game has not seen waits to be taken in.
    */
   writable(key: string): boolean {
-    return !this.unknown.has(key) && !this.newer.has(key);
+    return !this.unknown.has(key) && !this.missed.has(key);
   }
 
-  /** Whether the device has reported values newer than the game's. */
-  hasNewer(): boolean {
-    return this.newer.size > 0;
+  /** Whether the device has reported values the game has not seen. */
+  hasMissed(): boolean {
+    return this.missed.size > 0;
   }
 
-  /** The newer values the device reported, taken once: the game knows these keys from now on. */
-  takeNewer(): [key: string, value: Value][] {
-    const taken = [...this.newer];
-    this.newer.clear();
+  /** The values the device reported the game has not seen, taken once: the game knows these keys from now on. */
+  takeMissed(): [key: string, value: Value][] {
+    const taken = [...this.missed];
+    this.missed.clear();
     for (const [key] of taken) this.unknown.delete(key);
     return taken;
   }

@@ -2,8 +2,8 @@ import type { Scene } from '../engine/scene';
 import type { SceneName } from '../state/game-state';
 import { curtainClosed, revealScene } from './curtain';
 import type { GameRules } from './game';
+import { MISSED_SAVE_TOKEN } from './missed-save';
 import { stopSceneMusic } from './music';
-import { NEWER_SAVE_TOKEN } from './newer-save';
 
 /** Where each scene leads once its curtain is opaque, by the navigation token; tried in order. */
 const routes: Partial<Record<SceneName, readonly (readonly [token: string, to: SceneName])[]>> = {
@@ -13,7 +13,7 @@ const routes: Partial<Record<SceneName, readonly (readonly [token: string, to: S
     ['无限分类模式', '无限分类模式游戏场景'],
     ['无限分拣模式', '无限分拣模式游戏场景'],
     ['垃圾百科', '垃圾百科场景'],
-    [NEWER_SAVE_TOKEN, '开始场景'],
+    [MISSED_SAVE_TOKEN, '开始场景'],
   ],
   垃圾百科场景: [
     ['百科返回按钮', '开始场景'],
@@ -26,12 +26,12 @@ const routes: Partial<Record<SceneName, readonly (readonly [token: string, to: S
   单人模式场景: [
     ['模式场景返回按钮', '开始场景'],
     ['挑战', '单人模式游戏场景'],
-    [NEWER_SAVE_TOKEN, '单人模式场景'],
+    [MISSED_SAVE_TOKEN, '单人模式场景'],
   ],
   分拣模式场景: [
     ['模式场景返回按钮', '开始场景'],
     ['挑战', '分拣模式游戏场景'],
-    [NEWER_SAVE_TOKEN, '分拣模式场景'],
+    [MISSED_SAVE_TOKEN, '分拣模式场景'],
   ],
   单人模式游戏场景: [
     ['确认', '单人模式场景'],

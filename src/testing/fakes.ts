@@ -136,19 +136,24 @@ export class SlowStore extends MemoryStore {
 }
 
 /**
- * A device store that later turns out to hold values newer than it answered, as a database that
- * answers after the game has started from the local copy does.
+ * A device store that reports values the game has not seen: a database that answers after the
+ * game started from the local copy, or a copy played while the database did not answer.
  */
 export class LateStore extends MemoryStore {
   private listener: (key: string, value: Value) => void = () => undefined;
 
-  onNewer(listener: (key: string, value: Value) => void): void {
+  onMissed(listener: (key: string, value: Value) => void): void {
     this.listener = listener;
   }
 
   /** The device turns out to hold this value. */
   turnUp(key: string, value: Value): void {
     this.entries.set(key, value);
+    this.report(key, value);
+  }
+
+  /** Reports a value the game has not seen, which the device keeps apart (a copy played without its database). */
+  report(key: string, value: Value): void {
     this.listener(key, value);
   }
 }

@@ -34,6 +34,16 @@ export function localWins(local: Entry | undefined, database: Entry | undefined)
 }
 
 /**
+ * Whether the local write is newer than the database's value but was made without seeing it:
+ * the database keeps its value, and the game takes the two in together.
+ */
+export function playedWithout(local: Entry, database: Entry): boolean {
+  if (local.value === undefined || database.value === undefined || local.value === database.value)
+    return false;
+  return local.base !== undefined && database.stamp > local.base && local.stamp >= database.stamp;
+}
+
+/**
  * Stamps for writes: the time in milliseconds, but always past every stamp seen, so a device clock
  * set back cannot make a new write look older than a stored one.
  */

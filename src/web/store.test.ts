@@ -76,14 +76,14 @@ class FaultyDatabase implements KeyValueBackend {
 class Device {
   readonly database = new FaultyDatabase();
   readonly storage = new FakeStorage();
-  readonly newer: [string, Value][] = [];
+  readonly missed: [string, Value][] = [];
 
   /** A visit: the store as the start gets it, within the time the start waits. */
   async visit(): Promise<DeviceStore> {
     const opening = openDeviceStore(this.storage, () => this.database);
     await vi.advanceTimersByTimeAsync(OPEN_LIMIT_MS);
     const store = await opening;
-    store.onNewer((key, value) => this.newer.push([key, value]));
+    store.onMissed((key, value) => this.missed.push([key, value]));
     return store;
   }
 
@@ -145,7 +145,7 @@ describe('the device store', () => {
     device.database.answer();
     await vi.waitFor(() => expect(device.stored('垃圾记录')).toBe('record'));
     expect(device.stored('关卡信息')).toBe('level 2 played');
-    expect(device.newer).toEqual([]);
+    expect(device.missed).toEqual([]);
 
     device.storage.clear();
     expect(await readAll(await device.visit(), ['关卡信息', '解锁分拣模式', '垃圾记录'])).toEqual([
@@ -168,12 +168,31 @@ describe('the device store', () => {
     await slow.write('关卡信息', 'two levels played');
     device.database.answer();
 
-    await vi.waitFor(() => expect(device.newer).toEqual([['关卡信息', 'three levels played']]));
+    await vi.waitFor(() => expect(device.missed).toEqual([['关卡信息', 'three levels played']]));
     expect(device.stored('关卡信息')).toBe('three levels played');
     expect(await slow.read('关卡信息')).toBe('three levels played');
     // Once the game has it, its next write replaces it as usual.
     await slow.write('关卡信息', 'four levels played');
     expect(device.stored('关卡信息')).toBe('four levels played');
+  });
+
+  it('at the next visit, answers with the database and reports what a visit played without it', async () => {
+    const device = new Device();
+    await (await device.visit()).write('关卡信息', 'three levels played');
+    device.storage.clear();
+    device.database.hang();
+    const slow = await device.visit();
+    await answersIn(slow.exists('关卡信息'));
+    await slow.write('关卡信息', 'one level played');
+    slow.close();
+
+    device.database.answer();
+    const next = await device.visit();
+    expect(await readAll(next, ['关卡信息'])).toEqual(['three levels played']);
+    expect(device.missed).toEqual([['关卡信息', 'one level played']]);
+    expect(device.stored('关卡信息')).toBe('three levels played');
+    // Until the game has taken the two in together, the copy keeps what the visit played.
+    expect(device.storage.getItem('kelvanto-copy:关卡信息')).toContain('one level played');
   });
 
   it('answers a key whose read never comes from the copy, and the next visit stores what was played', async () => {
@@ -228,7 +247,7 @@ describe('the device store', () => {
 
     device.database.answer();
     await vi.waitFor(() => expect(device.stored('关卡信息')).toBe('level 1 played'));
-    expect(device.newer).toEqual([]);
+    expect(device.missed).toEqual([]);
   });
 
   it('writes nothing once closed', async () => {
@@ -241,32 +260,36 @@ describe('the device store', () => {
 });
 
 describe('values stored before writes carried stamps', () => {
-  it.each<[string, Record<string, string>, unknown, Value]>([
-    ['the database alone', {}, 'stored', 'stored'],
+  it.each<[string, Record<string, string>, unknown, Value, [string, Value][]]>([
+    ['the database alone', {}, 'stored', 'stored', []],
     [
       'a fallback visit, where the database lacks the key',
       { 'kelvanto:关卡信息': '"fallback"' },
       undefined,
       'fallback',
+      [],
     ],
     [
       'a fallback visit, where the database holds the key',
       { 'kelvanto:关卡信息': '"fallback"' },
       'stored',
       'stored',
+      [['关卡信息', 'fallback']],
     ],
     [
       'a write that had not committed',
       { 'kelvanto-journal:关卡信息': JSON.stringify({ mark: '1700000000000.0', value: 'noted' }) },
       'stored',
       'noted',
+      [],
     ],
-  ])('load from %s', async (_, local, stored, loaded) => {
+  ])('load from %s', async (_, local, stored, loaded, missed) => {
     const device = new Device();
     for (const [name, item] of Object.entries(local)) device.storage.setItem(name, item);
     if (stored !== undefined) device.database.items.set('关卡信息', stored);
     expect(await readAll(await device.visit(), ['关卡信息'])).toEqual([loaded]);
     await vi.waitFor(() => expect(device.stored('关卡信息')).toBe(loaded));
+    expect(device.missed).toEqual(missed);
     expect(device.storage.getItem('kelvanto-journal:关卡信息')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import type { StorePort } from '../engine/ports';
 import type { Value } from '../engine/values';
-import { type Entry, localWins, NOTHING_SEEN, StampClock, UNSEEN } from './stamps';
+import { type Entry, localWins, NOTHING_SEEN, playedWithout, StampClock, UNSEEN } from './stamps';
 import { LocalCopy } from './store-copy';
 import { indexedDbBackend, openDatabase, type StampedDatabase } from './store-database';
 import { withinLimit } from './within-limit';
@@ -30,14 +30,14 @@ function baseOf(known: Entry | undefined): number | undefined {
   return known.base === NOTHING_SEEN ? NOTHING_SEEN : known.stamp;
 }
 
-type NewerListener = (key: string, value: Value) => void;
+type MissedListener = (key: string, value: Value) => void;
 
 /**
  * The device store: IndexedDB, with a copy of every key in localStorage written with it, and what
  * this visit learnt in memory. Each write carries a stamp, and where the two places differ the
  * newest write wins (`localWins`). A read the database does not answer in time is answered from
  * the copy; when the database answers later, what the copy holds that it lacks is merged in, and
- * a value newer than the game was told is reported to the game (`onNewer`).
+ * what the game has not seen is reported to it (`onMissed`) to take in with its own.
  */
 export class DeviceStore implements StorePort {
   readonly persist = persistStorage;
@@ -49,7 +49,7 @@ export class DeviceStore implements StorePort {
   /** Keys whose last database write failed; tried again after the next one that succeeds. */
   private readonly unsaved = new Set<string>();
   private readonly clock = new StampClock();
-  private listener: NewerListener = () => undefined;
+  private listener: MissedListener = () => undefined;
   private closed = false;
 
   constructor(private readonly copy: LocalCopy) {}
@@ -66,7 +66,7 @@ export class DeviceStore implements StorePort {
     );
   }
 
-  onNewer(listener: NewerListener): void {
+  onMissed(listener: MissedListener): void {
     this.listener = listener;
   }
 
@@ -132,13 +132,16 @@ export class DeviceStore implements StorePort {
 
   /**
    * Weighs the database's value of a key against this visit's or the copy's: the winner goes to
-   * the other place. A database value that beats what the game was told is reported to the game.
+   * the other place. A database value the game was told otherwise of is reported to the game, and
+   * so is a copy the database's value beats only because it was played without seeing it; the
+   * copy keeps that until the game has taken the two in together.
    */
   private settle(key: string, stored: Entry): { entry: Entry; saved: Promise<void> } {
     this.clock.saw(stored.stamp);
     this.heard.add(key);
     const known = this.known.get(key);
     const local = known ?? this.copy.entry(key);
+    const kept = { entry: stored, saved: Promise.resolve() };
     if (local && localWins(local, stored)) {
       // From now on the database holds this value, so writes made on it are made knowing it.
       const traced: Entry = { value: local.value, stamp: local.stamp };
@@ -146,13 +149,16 @@ export class DeviceStore implements StorePort {
       this.copy.write(key, traced);
       return { entry: traced, saved: this.save(key, traced) };
     }
-    if (stored.value !== undefined) this.copy.write(key, stored);
-    this.copy.retireOld(key);
     if (known) {
       this.known.set(key, stored);
       if (known.value !== stored.value) this.listener(key, stored.value ?? '');
+    } else if (local?.value !== undefined && playedWithout(local, stored)) {
+      this.listener(key, local.value);
+      return kept;
     }
-    return { entry: stored, saved: Promise.resolve() };
+    if (stored.value !== undefined) this.copy.write(key, stored);
+    this.copy.retireOld(key);
+    return kept;
   }
 
   private async save(key: string, entry: Entry): Promise<void> {
@@ -199,7 +205,7 @@ export function closableStore(store: DeviceStore): { store: StorePort; close(): 
         if (open) await store.write(key, value);
       },
       persist: async () => (await store.persist?.()) ?? false,
-      onNewer: (listener) => store.onNewer(listener),
+      onMissed: (listener) => store.onMissed(listener),
     },
     close: () => {
       open = false;

@@ -116,13 +116,12 @@ export function takeEndlessAnswer(context: SaveContext, event: GameEvent): void 
 }
 
 /**
- * A record the device turned out to hold, newer than the one this visit read: taken like an
- * answer, except that a best this visit raised above it stays, and is saved.
+ * A record the device turned out to hold, which the game had not seen: taken like an answer,
+ * except that a best is saved at the higher of it and the game's own.
  */
-export function takeNewerEndless(context: SaveContext, key: string, value: Value): void {
+export function takeOtherEndless(context: SaveContext, key: string, value: Value): void {
   if (!isEndlessKey(key)) return;
-  if (ENDLESS_KEYS[key].best && holder(context)[key] > endlessRecordValue(value).value)
-    bestsWaiting(context).add(key);
+  if (ENDLESS_KEYS[key].best) bestsWaiting(context).add(key);
   takeEndlessAnswer(context, { kind: 'read', key, value });
 }
 

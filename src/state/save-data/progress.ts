@@ -5,6 +5,7 @@ import type { Dictionary } from '../dictionary';
 import type { GameState, NumberVariable } from '../game-state';
 import { TrashRecord } from '../trash-record';
 import { flagValue, restoreCounts, restoreLevelTable } from './forms';
+import { mergeCounts, mergeFlags, mergeLevelTables, mergeTrashRecords } from './merge';
 import type { SaveContext } from './save-context';
 
 /** How the boot loads one key of the saved progress, and what a save writes to it. */
@@ -15,6 +16,8 @@ interface ProgressKey {
   load(state: GameState, stored: Value): void;
   /** The state's value as the device keeps it. */
   stored(state: GameState): Value;
+  /** Takes a save the game had not seen together with its own; without it, the other save is taken as it is. */
+  readonly merge?: (ours: Value, theirs: Value) => Value;
 }
 
 /** A flag is loaded into its variable as a number; it is only ever saved as 1. */
@@ -30,6 +33,7 @@ function flag(variable: NumberVariable): FlagKey {
       state.vars[variable] = flagValue(stored);
     },
     stored: (state) => state.vars[variable],
+    merge: mergeFlags,
   };
 }
 
@@ -46,17 +50,20 @@ const PROGRESS_KEYS = {
       state.关卡信息 = restoreLevelTable(stored);
     },
     stored: (state) => state.关卡信息.toText(),
+    merge: mergeLevelTables,
   },
   垃圾处理次数: {
     ask: 'exists',
     load: (state, stored) => replaceEntries(state.dicts.垃圾处理次数, restoreCounts(stored)),
     stored: (state) => state.dicts.垃圾处理次数.toText(),
+    merge: mergeCounts,
   },
   // Read without asking first: a missing record is the empty text, which repairs to all zeros.
   垃圾记录: {
     ask: 'read',
     load: (state, stored) => state.垃圾记录.replaceWith(TrashRecord.restore(stored)),
     stored: (state) => state.垃圾记录.toText(),
+    merge: mergeTrashRecords,
   },
   // A choice missing, damaged or unanswered is the game's own bins, and the start scene asks again.
   垃圾桶规则: {
@@ -108,6 +115,19 @@ export function takeProgressAnswer(context: SaveContext, event: GameEvent): void
   if (event.kind === 'read') key.load(state, event.value);
   else if (event.exists) context.runtime.store.read(event.key);
   else key.load(state, '');
+}
+
+/**
+ * A save of this key the device turned out to hold, which the game had not seen: taken together
+ * with the game's own, and saved where that adds to it.
+ */
+export function takeOtherSave(context: SaveContext, key: string, theirs: Value): void {
+  if (!isProgressKey(key)) return;
+  const progressKey: ProgressKey = PROGRESS_KEYS[key];
+  const { state } = context.game;
+  const merged = progressKey.merge?.(progressKey.stored(state), theirs) ?? theirs;
+  progressKey.load(state, merged);
+  if (merged !== theirs) context.runtime.store.write(key, progressKey.stored(state));
 }
 
 /** Writes one of the keys saved whole as the state holds it now, without waiting. */
