@@ -137,11 +137,12 @@ export class DeviceStore implements StorePort {
    * copy keeps that until the game has taken the two in together.
    */
   private settle(key: string, stored: Entry): { entry: Entry; saved: Promise<void> } {
+    const kept = { entry: stored, saved: Promise.resolve() };
+    if (this.closed) return kept;
     this.clock.saw(stored.stamp);
     this.heard.add(key);
     const known = this.known.get(key);
     const local = known ?? this.copy.entry(key);
-    const kept = { entry: stored, saved: Promise.resolve() };
     if (local && localWins(local, stored)) {
       // From now on the database holds this value, so writes made on it are made knowing it.
       const traced: Entry = { value: local.value, stamp: local.stamp };

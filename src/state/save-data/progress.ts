@@ -119,7 +119,7 @@ export function takeProgressAnswer(context: SaveContext, event: GameEvent): void
 
 /**
  * A save of this key the device turned out to hold, which the game had not seen: taken together
- * with the game's own, and saved where that adds to it.
+ * with the game's own and saved, since the device may keep either of the two.
  */
 export function takeOtherSave(context: SaveContext, key: string, theirs: Value): void {
   if (!isProgressKey(key)) return;
@@ -127,7 +127,7 @@ export function takeOtherSave(context: SaveContext, key: string, theirs: Value):
   const { state } = context.game;
   const merged = progressKey.merge?.(progressKey.stored(state), theirs) ?? theirs;
   progressKey.load(state, merged);
-  if (merged !== theirs) context.runtime.store.write(key, progressKey.stored(state));
+  context.runtime.store.write(key, progressKey.stored(state));
 }
 
 /** Writes one of the keys saved whole as the state holds it now, without waiting. */
