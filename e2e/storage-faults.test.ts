@@ -5,6 +5,7 @@ import {
   clickObject,
   enterFromMenu,
   openGame,
+  screenshot,
   step,
   stepUntil,
   useBrowser,
@@ -134,8 +135,8 @@ describe('a save made as the page is left', () => {
   });
 });
 
-/** Level 02's progress as IndexedDB itself holds it, read past the game. */
-function level02InDatabase(): Promise<string | undefined> {
+/** Levels 01 and 02's progress as IndexedDB itself holds it, read past the game. */
+function levelsInDatabase(): Promise<string | undefined> {
   return new Promise((resolve) => {
     const request = indexedDB.open('kelvanto');
     request.onsuccess = () => {
@@ -143,7 +144,11 @@ function level02InDatabase(): Promise<string | undefined> {
       read.onsuccess = () =>
         resolve(
           typeof read.result === 'string'
-            ? JSON.stringify(JSON.parse(read.result).c[1].slice(1, 4))
+            ? JSON.stringify(
+                JSON.parse(read.result)
+                  .c.slice(0, 2)
+                  .map((column: unknown[]) => column.slice(1, 4)),
+              )
             : undefined,
         );
       read.onerror = () => resolve(undefined);
@@ -193,9 +198,73 @@ describe('a visit whose IndexedDB never opens', () => {
     );
     expect(levels).toEqual([[1, 3, 1500], played]);
     await expect
-      .poll(() => next.page.evaluate(level02InDatabase), { timeout: 120_000 })
-      .toBe(JSON.stringify(played));
+      .poll(() => next.page.evaluate(levelsInDatabase), { timeout: 120_000 })
+      .toBe(JSON.stringify([[1, 3, 1500], played]));
     expect([...first.errors, ...next.errors]).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('a visit whose IndexedDB opens only after the start', () => {
+  it('takes in the progress IndexedDB holds at the menu, and says so in one line', async () => {
+    const context = await browser().newContext({ viewport: { width: 960, height: 540 } });
+    // A visit that finds the mark holds every IndexedDB open back until the test lets it answer.
+    await context.addInitScript(() => {
+      if (localStorage.getItem('test:hold-database') === null) return;
+      localStorage.removeItem('test:hold-database');
+      const open = IDBFactory.prototype.open;
+      const held: (() => void)[] = [];
+      (window as { letDatabaseAnswer?: () => void }).letDatabaseAnswer = () => {
+        for (const answer of held.splice(0)) answer();
+      };
+      IDBFactory.prototype.open = function (this: IDBFactory, ...args: [string, number?]) {
+        const late = {} as Record<string, unknown>;
+        held.push(() => {
+          const request = open.apply(this, args);
+          request.onupgradeneeded = (event) => {
+            late.result = request.result;
+            (late.onupgradeneeded as ((event: Event) => void) | undefined)?.(event);
+          };
+          request.onsuccess = (event) => {
+            late.result = request.result;
+            (late.onsuccess as ((event: Event) => void) | undefined)?.(event);
+          };
+          request.onerror = (event) => (late.onerror as ((event: Event) => void) | undefined)?.(event);
+        });
+        return late as unknown as IDBOpenDBRequest;
+      };
+    });
+
+    const first = await openGame(browser(), { context });
+    await waitForScene(first.page, '开始场景');
+    await playLevel01(first.page);
+    // The next visit finds no copy, as on a device whose last visits ran a release without one.
+    await expect
+      .poll(() => first.page.evaluate(levelsInDatabase), { timeout: 120_000 })
+      .toBe(
+        JSON.stringify([
+          [1, 3, 1500],
+          [0, 0, ''],
+        ]),
+      );
+    await first.page.evaluate(() => {
+      localStorage.clear();
+      localStorage.setItem('test:hold-database', '1');
+    });
+    await first.page.close();
+
+    const { page, errors } = await openGame(browser(), { context });
+    await waitForScene(page, '开始场景');
+    expect(await page.evaluate(() => window.kelvanto?.table()[0].slice(1, 4))).toEqual([0, 0, '']);
+    await page.evaluate(() => (window as { letDatabaseAnswer?: () => void }).letDatabaseAnswer?.());
+    await page.waitForFunction(() => window.kelvanto?.objects('进度更新提示')[0]?.visible === true);
+    expect(await page.evaluate(() => window.kelvanto?.objects('进度更新提示')[0]?.text)).toBe(
+      '已找回本机上的全部游戏进度',
+    );
+    expect(await page.evaluate(() => window.kelvanto?.table()[0].slice(1, 4))).toEqual([1, 3, 1500]);
+    await page.waitForFunction(() => window.kelvanto?.objects('进度更新提示')[0]?.opacity === 1);
+    await screenshot(page, 'scene-开始场景-进度找回');
+    expect([...first.errors, ...errors]).toEqual([]);
     await context.close();
   });
 });

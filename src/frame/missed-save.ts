@@ -23,20 +23,20 @@ function atRest(scene: Scene): boolean {
   return !scene.leaving && curtainAtRest(scene) && popupShut;
 }
 
-/** One line on a dark band at the foot of the scene, for a few seconds. */
+/** One line on a dark band at the top of the scene, clear of the menu's buttons, for a few seconds. */
 function tellMissedSave(context: Ctx): void {
   const { scene } = context;
   const band = scene.create('交互', {
     name: '进度更新提示背景',
     picture: '黑幕',
     x: 480,
-    y: 510,
+    y: 22,
     width: 440,
-    height: 44,
+    height: 40,
   });
   const line = scene.create(
     '交互',
-    textInit('进度更新提示', 480, 510, 420, 36, MISSED_SAVE_TEXT, 24, [255, 255, 255]),
+    textInit('进度更新提示', 480, 22, 420, 34, MISSED_SAVE_TEXT, 24, [255, 255, 255]),
   );
   for (const [instance, target] of [
     [band, 0.6],

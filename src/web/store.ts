@@ -50,17 +50,29 @@ export class DeviceStore implements StorePort {
   private readonly unsaved = new Set<string>();
   private readonly clock = new StampClock();
   private listener: MissedListener = () => undefined;
+  /** Reports held back while a late database is weighed. */
+  private held: [key: string, value: Value][] | undefined;
   private closed = false;
 
   constructor(private readonly copy: LocalCopy) {}
 
-  /** The database, whenever it opens; one that opens after the game has started is merged then. */
+  /**
+   * The database, whenever it opens; one that opens after the game has started is weighed then,
+   * key by key, and what the game has not seen is reported at once for all of them, so the game
+   * takes it in at one go.
+   */
   connect(opening: Promise<StampedDatabase | undefined>): void {
     opening.then(
       (database) => {
         if (!database || this.closed) return;
         this.database = database;
-        for (const key of this.known.keys()) if (!this.heard.has(key)) this.sync(key).catch(() => undefined);
+        const unheard = [...this.known.keys()].filter((key) => !this.heard.has(key));
+        if (unheard.length === 0) return;
+        this.held = [];
+        const weighed = Promise.allSettled(unheard.map((key) => this.sync(key)));
+        withinLimit(weighed, READ_LIMIT_MS)
+          .catch(() => undefined)
+          .then(() => this.releaseReports());
       },
       () => undefined,
     );
@@ -91,6 +103,17 @@ export class DeviceStore implements StorePort {
   /** Stops every write, to the database and the copy alike (another tab took the game over). */
   close(): void {
     this.closed = true;
+  }
+
+  private report(key: string, value: Value): void {
+    if (this.held) this.held.push([key, value]);
+    else this.listener(key, value);
+  }
+
+  private releaseReports(): void {
+    const held = this.held ?? [];
+    this.held = undefined;
+    for (const [key, value] of held) this.listener(key, value);
   }
 
   private async entry(key: string): Promise<Entry> {
@@ -152,9 +175,9 @@ export class DeviceStore implements StorePort {
     }
     if (known) {
       this.known.set(key, stored);
-      if (known.value !== stored.value) this.listener(key, stored.value ?? '');
+      if (known.value !== stored.value) this.report(key, stored.value ?? '');
     } else if (local?.value !== undefined && playedWithout(local, stored)) {
-      this.listener(key, local.value);
+      this.report(key, local.value);
       return kept;
     }
     if (stored.value !== undefined) this.copy.write(key, stored);
