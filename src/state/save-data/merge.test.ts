@@ -73,10 +73,10 @@ describe('two saves played apart, taken together', () => {
     ]);
   });
 
-  it.each<[Value, Value, number]>([
+  it.each<[Value, Value, Value]>([
     [1, '', 1],
     ['', 1, 1],
-    [0, '', 0],
+    [0, '', ''],
   ])('keep a flag set in either (%j with %j)', (ours, theirs, merged) => {
     expect(mergeFlags(ours, theirs)).toBe(merged);
   });

@@ -51,7 +51,8 @@ export function mergeTrashRecords(ours: Value, theirs: Value): Value {
   return TrashRecord.fuller(TrashRecord.restore(ours), TrashRecord.restore(theirs)).toText();
 }
 
-/** A flag set in either save is set. */
+/** A flag set in either save is set; one set in neither stays as they hold it, since no rule writes it unset. */
 export function mergeFlags(ours: Value, theirs: Value): Value {
-  return Math.max(flagValue(ours), flagValue(theirs));
+  const set = Math.max(flagValue(ours), flagValue(theirs));
+  return set > 0 ? set : theirs;
 }
