@@ -39,6 +39,8 @@ const never = new Promise<never>(() => undefined);
 class FaultyDatabase implements KeyValueBackend {
   readonly items = new Map<string, unknown>();
   readonly silentKeys = new Set<string>();
+  /** Keys whose reads wait until the test lets them through. */
+  readonly slowKeys = new Map<string, Promise<void>>();
   failingWrites = 0;
   private gate: Promise<void> = Promise.resolve();
   private letGo: () => void = () => undefined;
@@ -56,6 +58,7 @@ class FaultyDatabase implements KeyValueBackend {
   async getMany(keys: string[]): Promise<unknown[]> {
     await this.gate;
     if (keys.some((key) => this.silentKeys.has(key))) return never;
+    await Promise.all(keys.map((key) => this.slowKeys.get(key)));
     return keys.map((key) => this.items.get(key));
   }
   async setMany(entries: [string, unknown][]): Promise<void> {
@@ -174,6 +177,33 @@ describe('the device store', () => {
     // Once the game has it, its next write replaces it as usual.
     await slow.write('关卡信息', 'four levels played');
     expect(device.stored('关卡信息')).toBe('four levels played');
+  });
+
+  it('reports what it missed of every key at once, when the database opens late and answers them apart', async () => {
+    const device = new Device();
+    const first = await device.visit();
+    await first.write('关卡信息', 'three levels played');
+    await first.write('垃圾处理次数', 'counted');
+    device.storage.clear();
+
+    device.database.hang();
+    const slow = await device.visit();
+    await readAll(slow, ['关卡信息', '垃圾处理次数']);
+    let letThrough: () => void = () => undefined;
+    const counted = new Promise<void>((resolve) => {
+      letThrough = resolve;
+    });
+    device.database.slowKeys.set('垃圾处理次数', counted);
+    device.database.answer();
+    await vi.advanceTimersByTimeAsync(READ_LIMIT_MS / 2);
+    expect(device.missed).toEqual([]);
+
+    letThrough();
+    await vi.waitFor(() => expect(device.missed).toHaveLength(2));
+    expect(device.missed).toEqual([
+      ['关卡信息', 'three levels played'],
+      ['垃圾处理次数', 'counted'],
+    ]);
   });
 
   it('at the next visit, answers with the database and reports what a visit played without it', async () => {
