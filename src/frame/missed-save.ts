@@ -1,4 +1,5 @@
 import type { GameState, SceneName } from '../state/game-state';
+import { takeInLearning } from '../state/save-data/learning';
 import { takeOtherSaves } from '../state/save-data/other-saves';
 import { curtainAtRest, leave } from './curtain';
 import type { Ctx, GameRules, Scene } from './game';
@@ -50,12 +51,20 @@ function tellMissedSave(context: Ctx): void {
 
 /**
  * Takes in what the device turned out to hold that the game has not seen, now; the next menu
- * visit says so. Returns whether there was any.
+ * visit says so. Returns the keys taken.
  */
-export function takeMissedSaves(context: Ctx): boolean {
-  if (!context.runtime.store.hasMissed() || !takeOtherSaves(context)) return false;
-  takenOn.set(context.game.state, context.scene);
-  return true;
+export function takeMissedSaves(context: Ctx): string[] {
+  if (!context.runtime.store.hasMissed()) return [];
+  const taken = takeOtherSaves(context);
+  if (taken.length > 0) takenOn.set(context.game.state, context.scene);
+  return taken;
+}
+
+/** On a menu: what the game missed, the review schedule taken in from its text as the boot does. */
+function takeMissedOnMenu(context: Ctx): boolean {
+  const taken = takeMissedSaves(context);
+  if (taken.includes('复习计划')) takeInLearning(context.game.state, context.runtime.clock.now().at);
+  return taken.length > 0;
 }
 
 /**
@@ -72,6 +81,6 @@ export const 进度合并: GameRules = {
       takenOn.delete(game.state);
       tellMissedSave(context);
     }
-    if (atRest(scene) && takeMissedSaves(context)) leave(context, MISSED_SAVE_TOKEN);
+    if (atRest(scene) && takeMissedOnMenu(context)) leave(context, MISSED_SAVE_TOKEN);
   },
 };

@@ -5,6 +5,7 @@ import type { Dictionary } from '../dictionary';
 import type { GameState, NumberVariable } from '../game-state';
 import { TrashRecord } from '../trash-record';
 import { flagValue, restoreCounts, restoreLevelTable } from './forms';
+import { learningKey } from './learning';
 import { mergeCounts, mergeFlags, mergeLevelTables, mergeTrashRecords } from './merge';
 import type { SaveContext } from './save-context';
 
@@ -74,6 +75,8 @@ const PROGRESS_KEYS = {
     },
     stored: (state) => state.垃圾桶规则.name,
   },
+  // Taken in once the per-item record is in too, which repairs it (see save-data/learning).
+  复习计划: learningKey,
   解锁分拣模式: flag('是否解锁分拣模式'),
   解锁无限模式: flag('是否解锁无限模式'),
   进行单人模式说明: flag('是否进行过单人模式说明'),
@@ -119,7 +122,8 @@ export function takeProgressAnswer(context: SaveContext, event: GameEvent): void
 
 /**
  * A save of this key the device turned out to hold, which the game had not seen: taken together
- * with the game's own and saved, since the device may keep either of the two.
+ * with the game's own and saved, since the device may keep either of the two. (The schedule is
+ * taken in from its loaded text afterwards, as at boot.)
  */
 export function takeOtherSave(context: SaveContext, key: string, theirs: Value): void {
   if (!isProgressKey(key)) return;
@@ -127,7 +131,7 @@ export function takeOtherSave(context: SaveContext, key: string, theirs: Value):
   const { state } = context.game;
   const merged = progressKey.merge?.(progressKey.stored(state), theirs) ?? theirs;
   progressKey.load(state, merged);
-  context.runtime.store.write(key, progressKey.stored(state));
+  context.runtime.store.write(key, merged);
 }
 
 /** Writes one of the keys saved whole as the state holds it now, without waiting. */
