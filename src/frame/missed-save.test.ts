@@ -109,3 +109,14 @@ describe('an endless best the device turns up', () => {
     expect(game.runtime.persistentInstance('无限模式按钮')?.vars.无限分类模式最高分数).toBe(kept);
   });
 });
+
+describe('a review schedule the device turns up', () => {
+  it('is taken in from its text on the menu, as the boot takes it in', async () => {
+    const store = new LateStore({ ...CITY_CHOSEN });
+    const game = await menuOn(store);
+    const quizzed = game.runtime.clock.now().at - 60_000;
+    store.turnUp('复习计划', JSON.stringify({ v: 1, items: {}, days: [], quizzes: [[quizzed, 9, 10]] }));
+    await game.stepUntil(() => lineShown(game), 120);
+    expect(game.game.state.复习计划.quizzes).toEqual([{ at: quizzed, right: 9, total: 10 }]);
+  });
+});
