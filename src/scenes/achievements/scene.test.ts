@@ -189,13 +189,9 @@ describe('成就场景: the fact popup', () => {
     const viewed = { 贝壳: VIEWED, 大闸蟹壳: VIEWED };
     const shanghai = await visitAchievements(viewed);
     const national = await visitAchievements(viewed, '全国');
-    expect(await readFact(shanghai, '成就_2')).toBe(
-      '贝壳质地坚硬、难以腐烂，不属于湿垃圾，应投放到干垃圾桶。',
-    );
-    expect(await readFact(national, '成就_2')).toBe(
-      '贝壳质地坚硬、难以腐烂，不属于厨余垃圾，应投放到其他垃圾桶。',
-    );
-    expect(await readFact(national, '成就_4')).toBe('剩菜剩饭、瓜皮果核等容易腐烂的食物残余都属于厨余垃圾。');
+    expect(await readFact(shanghai, '成就_2')).toBe('贝壳又硬又难烂，不属于湿垃圾，要投到干垃圾桶。');
+    expect(await readFact(national, '成就_2')).toBe('贝壳又硬又难烂，不属于厨余垃圾，要投到其他垃圾桶。');
+    expect(await readFact(national, '成就_4')).toBe('剩菜剩饭、瓜皮果核这些容易烂的食物，都属于厨余垃圾。');
   });
 
   it('is closed by nothing but "确认": the mask takes taps meant for the badges and the back button', async () => {
