@@ -1,11 +1,12 @@
 import type { Instance } from '../engine/instance';
-import { textWidth, wrapText } from '../engine/line-break';
+import { textWidth } from '../engine/line-break';
 import type { Point } from '../engine/values';
 import { binLook, shownReason } from '../frame/bin-look';
 import type { Ctx, ObjectInit, Scene } from '../frame/game';
 import { fitPicture } from '../frame/item-picture';
 import { textInit } from '../frame/texts';
 import { perVisit } from '../frame/visit';
+import { wrapWords } from '../frame/word-wrap';
 import { findTrashItem, type TrashItem } from '../state/catalogue';
 import type { PictureName } from '../state/names';
 import { MASK } from './objects';
@@ -120,7 +121,7 @@ export function preloadMistakePictures(scene: Scene, pictures: readonly PictureN
 /** The parts of a card, relative to its top-left corner. */
 function cardParts(context: Ctx, trash: TrashItem): ObjectInit[] {
   const look = binLook(context.game, trash.垃圾类型);
-  const reason = wrapText(shownReason(context.game, trash), TEXT_WIDTH, REASON_SIZE);
+  const reason = wrapWords(shownReason(context.game, trash), TEXT_WIDTH, REASON_SIZE);
   const reasonLines = reason === '' ? 0 : reason.split('\n').length;
   const blockHeight = NAME_LINE + reasonLines * REASON_LINE;
   const nameY = (FACE_HEIGHT - blockHeight) / 2 + NAME_LINE / 2;

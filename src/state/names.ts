@@ -99,7 +99,18 @@ export type BareObjectName =
   | '更新提示标题'
   | '更新提示文本'
   | '立即重启按钮'
-  | '稍后按钮';
+  | '稍后按钮'
+  // The card of what each bin takes and how it is put out, drawn with the encyclopedia's pictures.
+  | '垃圾桶说明遮罩'
+  | '垃圾桶说明标题背景'
+  | '垃圾桶说明标题'
+  | '垃圾桶说明问题'
+  | '垃圾桶说明桶'
+  | '垃圾桶说明名称'
+  | '垃圾桶说明用途'
+  | '垃圾桶说明投放'
+  | '垃圾桶说明确认按钮'
+  | '百科详情投放';
 
 export type ObjectName =
   | PictureName
@@ -121,4 +132,5 @@ export type FamilyName =
   | '错题卡片族'
   | '反馈条目族'
   | '结算条目族'
-  | '城市选择内容族';
+  | '城市选择内容族'
+  | '垃圾桶说明内容族';

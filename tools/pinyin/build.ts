@@ -48,9 +48,9 @@ export function indexSource(): string {
 }
 
 const OPENCC_CREDIT =
-  'Traditional forms of the item names\' characters for the search: read by opencc-js (MIT) from the OpenCC dictionaries (Apache-2.0).';
+  "Traditional forms of the item names' characters for the search: read by opencc-js (MIT) from the OpenCC dictionaries (Apache-2.0).";
 
-export async function build(): Promise<Record<string, never>> {
+export async function build(): Promise<{ credits: string[] }> {
   await writeFile(indexFile, indexSource());
   return { credits: [OPENCC_CREDIT] };
 }

@@ -1,10 +1,11 @@
 import type { Instance } from '../../engine/instance';
-import { breakLines, textWidth } from '../../engine/line-break';
+import { textWidth } from '../../engine/line-break';
 import { binLook, shownReason } from '../../frame/bin-look';
 import type { Ctx, ObjectInit } from '../../frame/game';
 import { fitPicture } from '../../frame/item-picture';
 import { textInit } from '../../frame/texts';
 import { perVisit } from '../../frame/visit';
+import { linesOfWords } from '../../frame/word-wrap';
 import { findTrashItem, isTrashCategory, type TrashCategory, type TrashItem } from '../../state/catalogue';
 
 /** What the player did with an item that went wrong: the bin they chose, or why there was none. */
@@ -73,7 +74,7 @@ export function itemRowParts(
   const textLeft = box.left + PADDING + PICTURE_BOX + 8;
   const boxTextWidth = box.left + box.width - PADDING - textLeft;
   const look = binLook(context.game, trash.垃圾类型);
-  const reasonLines = breakLines(shownReason(context.game, trash), boxTextWidth, SMALL.size);
+  const reasonLines = linesOfWords(shownReason(context.game, trash), boxTextWidth, SMALL.size);
   const choiceLines = choice === undefined ? 0 : 1;
   const height =
     PLATE_SHADOW +

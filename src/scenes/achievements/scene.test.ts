@@ -51,7 +51,8 @@ async function backToMap(game: Harness): Promise<void> {
 async function readFact(game: Harness, badge: ObjectName): Promise<string | undefined> {
   game.tapObject(badge);
   await game.step(8);
-  const fact = object(game, '科普文本框').text;
+  // The fact as written, without the line breaks it is laid out with.
+  const fact = object(game, '科普文本框').text?.replaceAll('\n', '');
   game.tapObject('科普确认按钮');
   await game.step(9);
   return fact;
@@ -147,7 +148,7 @@ describe('成就场景: the fact popup', () => {
     expect(badgeView(game, '成就_1')).toMatchObject({ frame: 1, dots: 0 });
     expect(game.store.entries.get('垃圾处理次数')).toBe(game.game.state.dicts.垃圾处理次数.toText());
     expect(savedValue(game, '花瓣')).toBe(VIEWED);
-    expect(object(game, '科普文本框').text).toBe(object(game, '成就_1').vars.科普文本);
+    expect(object(game, '科普文本框').text?.replaceAll('\n', '')).toBe(object(game, '成就_1').vars.科普文本);
   });
 
   it('shows its content on the 8th tick of opening and is gone on the 9th tick after "确认"', async () => {

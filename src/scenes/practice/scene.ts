@@ -1,6 +1,6 @@
-import { breakLines, wrapText } from '../../engine/line-break';
 import type { Ctx } from '../../frame/game';
 import { textInit } from '../../frame/texts';
+import { linesOfWords, wrapWords } from '../../frame/word-wrap';
 import {
   darkenZone,
   lightUpZone,
@@ -83,7 +83,7 @@ export function bookLine(names: readonly string[]): string {
   if (names.length === 0) return '错题本已清空，真棒~';
   const head = `错题本还有 ${names.length} 件：`;
   const { width, size, lines } = BOOK_BOX;
-  const fits = (text: string) => breakLines(text, width, size).length <= lines;
+  const fits = (text: string) => linesOfWords(text, width, size).length <= lines;
   const said = (shown: number) =>
     `${head}${names.slice(0, shown).join('、')}${shown < names.length ? '等' : ''}`;
   let shown = names.length;
@@ -99,7 +99,7 @@ function 结算(context: Ctx, reason: EndReason): void {
   scene.get(RESULT_SECOND_LINE).visible = false;
   const book = scene.get(BOOK_TEXT);
   const mistakes = context.game.state.垃圾记录.mistakes();
-  book.text = wrapText(bookLine(mistakes), BOOK_BOX.width, BOOK_BOX.size);
+  book.text = wrapWords(bookLine(mistakes), BOOK_BOX.width, BOOK_BOX.size);
   book.visible = true;
   // With the mistake book emptied there is nothing left to practise again.
   if (mistakes.length === 0) setShown(context, ['再挑战按钮'], false);

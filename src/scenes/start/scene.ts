@@ -1,4 +1,11 @@
-import { addCurtain, leave, revealScene } from '../../frame/curtain';
+import {
+  BIN_CARD_TAPS,
+  binCardLabels,
+  buildBinCard,
+  showBinCardOnce,
+  stepBinCard,
+} from '../../frame/bin-guide';
+import { addCurtain, curtainOf, leave, revealScene } from '../../frame/curtain';
 import type { Ctx, GameScene } from '../../frame/game';
 import { sceneLayers } from '../../frame/layers';
 import { closePopup, openPopup, popupOpen, stepPopup } from '../../frame/popup';
@@ -69,6 +76,11 @@ function stepPopups(context: Ctx): void {
   if (lockNotice === 'closed') hideMaskAfterClose(context);
 }
 
+/** The curtain gone and no popup up: the menu is the player's to read. */
+function menuInSight(context: Ctx): boolean {
+  return curtainOf(context.scene)?.opacity === 0 && !context.scene.get(MASK).visible;
+}
+
 export const 开始场景: GameScene = {
   name: SCENE,
   layers: sceneLayers(SCENE),
@@ -77,6 +89,7 @@ export const 开始场景: GameScene = {
     buildStartObjects(context);
     buildCityChooser(context.scene);
     buildUpdateCard(context.scene);
+    buildBinCard(context.scene, '交互');
     addCurtain(context.scene);
   },
   start(context) {
@@ -99,14 +112,18 @@ export const 开始场景: GameScene = {
     stepPopups(context);
     stepCityChooser(context);
     stepUpdateCard(context);
+    showBinCardOnce(context, menuInSight(context) && context.game.state.垃圾桶规则.chosen);
+    stepBinCard(context);
   },
   labels: {
     ...startLabels,
     ...cityChooserLabels,
+    ...binCardLabels,
     [MASK]: (context, mask) => startLabels[MASK]?.(context, mask) ?? maskBesideCityChooser(context),
   },
   taps: {
     ...updateCardTaps,
+    ...BIN_CARD_TAPS,
     单人模式按钮: (context) => leave(context, '单人模式'),
     分拣模式按钮: (context) => {
       if (context.game.state.vars.是否解锁分拣模式 !== 0) {
