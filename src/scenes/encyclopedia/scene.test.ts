@@ -5,7 +5,7 @@ import type { ObjectName } from '../../state/names';
 import { reasonFor } from '../../state/trash-reasons';
 import { TrashRecord } from '../../state/trash-record';
 import { bootToMenu, type Harness } from '../../testing/harness';
-import { GRID_WINDOW, PANEL_INSIDE } from './objects';
+import { GRID_WINDOW, PANEL_INSIDE, TABS } from './objects';
 
 const SCENE = '垃圾百科场景';
 const BINS = ['可回收物', '干垃圾', '湿垃圾', '有害垃圾'] as const;
@@ -256,6 +256,18 @@ describe('垃圾百科场景: drag scrolling', () => {
 });
 
 describe('垃圾百科场景: the grid fits its panel', () => {
+  it('the row of tabs stands inside the paper panel, each tab apart from the next', async () => {
+    const game = await openEncyclopedia();
+    const edges = TABS.map((name) => {
+      const tab = get(game, name);
+      return [tab.x, tab.x + tab.width];
+    });
+    expect(edges[0][0]).toBeGreaterThanOrEqual(PANEL_INSIDE.left);
+    expect(edges[edges.length - 1][1]).toBeLessThanOrEqual(PANEL_INSIDE.right);
+    for (const [index, [left]] of edges.entries())
+      if (index > 0) expect(left).toBeGreaterThan(edges[index - 1][1]);
+  });
+
   it.each([...BINS, '我的错题'] as const)(
     'every part of every card of %s stands inside the paper panel',
     async (tab) => {
