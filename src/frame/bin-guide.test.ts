@@ -35,8 +35,8 @@ describe('the bin card', () => {
       ['可回收物', '干垃圾', '湿垃圾', '有害垃圾'].map((bin) => `${bin}按钮#1`),
     );
     expect(texts(game, '垃圾桶说明投放')).toEqual([
-      '洗干净、晾干，压扁再投。',
-      '装进袋子，扎好口再投。',
+      '洗干净、晾干，再压扁。',
+      '装进袋子，扎紧袋口。',
       '先沥干水，拿掉袋子和盒子再投。',
       '轻拿轻放，易碎的先包好，喷雾罐要先用空。',
     ]);
@@ -89,6 +89,6 @@ describe('the bin card', () => {
     await readAndClose(game);
     game.tapObject('百科卡片_书本');
     await game.stepUntil(() => get(game, '百科详情确认按钮').visible);
-    expect(get(game, '百科详情投放').text?.replaceAll('\n', '')).toBe('投放：洗干净、晾干，压扁再投。');
+    expect(get(game, '百科详情投放').text?.replaceAll('\n', '')).toBe('投放：洗干净、晾干，再压扁。');
   });
 });
