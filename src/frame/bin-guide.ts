@@ -7,7 +7,7 @@ import { binLook, inShownWords, shownFrame } from './bin-look';
 import { CLOSE_LABEL, popupConfirmInit } from './buttons';
 import type { Ctx, Game, GameLabels } from './game';
 import type { LayerName } from './layers';
-import { closePopup, openPopup, popupOpen, stepPopup } from './popup';
+import { closeMaskedPopup, type MaskedPopup, openPopup, stepMaskedPopup } from './popup';
 import { popupTitleInits, textInit } from './texts';
 import { wrapWords } from './word-wrap';
 
@@ -123,21 +123,24 @@ export function showBinCardOnce(context: Ctx, free: boolean): void {
   if (context.scene.once.fire('first-bin-card', free && unread)) openBinCard(context);
 }
 
+function binCard(context: Ctx): MaskedPopup {
+  const { scene } = context;
+  return {
+    background: scene.get(CARD),
+    size: CARD_SIZE,
+    mask: scene.get(MASK),
+    content: scene.family(CONTENT),
+  };
+}
+
 function closeBinCard(context: Ctx): void {
-  const card = context.scene.get(CARD);
-  if (!popupOpen(context, card, CARD_SIZE) || card.vars.是否展开 !== 1) return;
-  closePopup(card, context.scene.family(CONTENT));
-  if (context.game.state.vars.是否看过垃圾桶说明 === 0) saveFlag(context, '看过垃圾桶说明');
+  const closing = closeMaskedPopup(context, binCard(context));
+  if (closing && context.game.state.vars.是否看过垃圾桶说明 === 0) saveFlag(context, '看过垃圾桶说明');
 }
 
 /** Returns "closed" on the tick the card has shrunk away and its mask is gone. */
 export function stepBinCard(context: Ctx): 'closed' | undefined {
-  const { scene } = context;
-  const step = stepPopup(context, scene.get(CARD), CARD_SIZE);
-  if (step === 'opened') for (const instance of scene.family(CONTENT)) instance.visible = true;
-  if (step !== 'closed') return undefined;
-  scene.get(MASK).visible = false;
-  return 'closed';
+  return stepMaskedPopup(context, binCard(context));
 }
 
 /** "确认", or a tap beside the card once it is fully open, closes it. */

@@ -1,4 +1,3 @@
-import type { Instance } from '../engine/instance';
 import type { Scene } from '../engine/scene';
 import { findTrashItem, type TrashItem, 垃圾列表 } from '../state/catalogue';
 import { binGuideLines } from './bin-guide';
@@ -7,7 +6,7 @@ import { popupConfirmInit } from './buttons';
 import type { Ctx, Game } from './game';
 import { fitPicture } from './item-picture';
 import type { LayerName } from './layers';
-import { closePopup, openPopup, popupOpen, stepPopup } from './popup';
+import { closeMaskedPopup, type MaskedPopup, openPopup, stepMaskedPopup } from './popup';
 import { popupTitleInits, textInit } from './texts';
 import { wrapWords } from './word-wrap';
 
@@ -91,8 +90,15 @@ export function buildItemDetail(scene: Scene, layer: LayerName): void {
   scene.create(layer, popupConfirmInit(DETAIL_CONFIRM, 374, 26, hidden));
 }
 
-function content(context: Ctx): Instance[] {
-  return POPUP_CONTENT.map((name) => context.scene.get(name));
+function detailPopup(context: Ctx): MaskedPopup {
+  const { scene } = context;
+  const content = POPUP_CONTENT.map((name) => scene.get(name));
+  return {
+    background: scene.get(DETAIL_POPUP),
+    size: DETAIL_POPUP_SIZE,
+    mask: scene.get(DETAIL_MASK),
+    content,
+  };
 }
 
 /** The player's own line: how often they put the item in the right bin and in a wrong one. */
@@ -151,18 +157,12 @@ export function itemDetailShown(context: Ctx): boolean {
 
 /** "确认", or a tap on the mask once the popup is fully open, closes it. */
 export function closeItemDetail(context: Ctx): void {
-  const popup = context.scene.get(DETAIL_POPUP);
-  if (!popupOpen(context, popup, DETAIL_POPUP_SIZE) || popup.vars.是否展开 !== 1) return;
-  closePopup(popup, content(context));
+  closeMaskedPopup(context, detailPopup(context));
 }
 
 /** Returns "closed" on the tick the popup has shrunk away and its mask is gone. */
 export function stepItemDetail(context: Ctx): 'closed' | undefined {
-  const step = stepPopup(context, context.scene.get(DETAIL_POPUP), DETAIL_POPUP_SIZE);
-  if (step === 'opened') for (const instance of content(context)) instance.visible = true;
-  if (step !== 'closed') return undefined;
-  context.scene.get(DETAIL_MASK).visible = false;
-  return 'closed';
+  return stepMaskedPopup(context, detailPopup(context));
 }
 
 /** The taps of the popup, for a scene that has it. */
