@@ -80,11 +80,13 @@ describe('the bin card', () => {
     await game.stepUntilScene('单人模式场景');
   });
 
-  it('opens from the encyclopedia, and an item’s page says how its bin is put out', async () => {
+  it('opens from the encyclopedia by a button read as its question, and an item’s page says how its bin is put out', async () => {
     const game = await bootToMenu();
     game.tapObject('百科按钮');
     await game.stepUntilScene('垃圾百科场景');
     await game.step(30);
+    const labels = game.runtime.tapTargets().map((target) => target.label);
+    expect(labels).toContain('认识四个桶：这四个桶装什么？');
     game.tapObject('垃圾桶说明按钮');
     await readAndClose(game);
     game.tapObject('百科卡片_书本');

@@ -21,7 +21,7 @@ const tabLabel: GameLabel = (_, tab) =>
 
 export const encyclopediaLabels: GameLabels = {
   [BACK]: () => BACK_LABEL,
-  [BIN_CARD_BUTTON]: () => BIN_CARD_QUESTION,
+  [BIN_CARD_BUTTON]: (_, button) => `${button.text ?? ''}：${BIN_CARD_QUESTION}`,
   ...binCardLabels,
   [DETAIL_MASK]: (context) => (context.scene.get(DETAIL_CONFIRM).visible ? CLOSE_LABEL : undefined),
   ...Object.fromEntries(TABS.map((tab) => [tab, tabLabel])),
