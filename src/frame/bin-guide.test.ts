@@ -1,8 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { RULE_SET_NAMES } from '../content/rule-sets';
 import { MemoryStore } from '../engine/memory-store';
 import type { Value } from '../engine/values';
+import { 垃圾类型列表 } from '../state/catalogue';
+import { createGameState } from '../state/game-state';
 import type { ObjectName } from '../state/names';
 import { bootGame, bootToMenu, type Harness } from '../testing/harness';
+import { binGuideLines, LINE } from './bin-guide';
+import { linesOfWords } from './word-wrap';
 
 const get = (game: Harness, name: ObjectName) => game.runtime.scene.get(name);
 const cardOpen = (game: Harness) => get(game, '垃圾桶说明确认按钮').visible;
@@ -24,6 +29,19 @@ async function readAndClose(game: Harness): Promise<void> {
 }
 
 describe('the bin card', () => {
+  it.each(RULE_SET_NAMES)(
+    'gives each bin one line of what it takes and one of how, in %s’s words',
+    (city) => {
+      const state = createGameState();
+      state.垃圾桶规则 = { name: city, chosen: true };
+      for (const category of 垃圾类型列表) {
+        const { holds, putOut } = binGuideLines({ state }, category);
+        expect(linesOfWords(holds, LINE.width, LINE.holdsSize), holds).toHaveLength(1);
+        expect(linesOfWords(putOut, LINE.width, LINE.putOutSize), putOut).toHaveLength(1);
+      }
+    },
+  );
+
   it('opens by itself once a city is chosen at the first launch, in that city’s words', async () => {
     const game = await launch({});
     expect(get(game, '垃圾桶说明弹窗').visible).toBe(false);

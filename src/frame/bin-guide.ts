@@ -30,7 +30,8 @@ const ROW = { firstMiddle: CARD_TOP + 127, pitch: 76 } as const;
 const BIN_X = 160;
 const BIN_SIZE = { width: 92, height: 60 } as const;
 const NAME = { x: 272, width: 120, size: 24 } as const;
-const LINE = { left: 340, width: 500, holdsSize: 20, putOutSize: 18 } as const;
+/** A row's two lines: what the bin takes, and how it is put out, each on one line. */
+export const LINE = { left: 340, width: 500, holdsSize: 20, putOutSize: 18 } as const;
 
 const yellow = [255, 224, 0] as const;
 const lightOrange = [248, 202, 116] as const;
