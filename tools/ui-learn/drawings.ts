@@ -126,7 +126,6 @@ export const encyclopediaPictures: Drawers = {
   百科详情遮罩: sheet(sceneColours.mask),
   百科详情弹窗: popup(480, 390, pictureWell()),
   垃圾桶说明弹窗: popup(800, 470, binRowWells()),
-  垃圾桶说明按钮: plain(180, 52, buttonColours.blue),
   百科详情标题背景: titlePlate,
   百科详情确认按钮: plain(195, 76, buttonColours.orange),
 };

@@ -60,7 +60,6 @@ export const pictures: Picture[] = [
     height: 470,
     frames: one('bin card panel with a dark well behind each of the four bins'),
   },
-  { name: '垃圾桶说明按钮', width: 180, height: 52, frames: one('blue button, label drawn by the game') },
   { name: '百科详情标题背景', width: 159, height: 50, frames: one('title plate') },
   { name: '百科详情确认按钮', width: 195, height: 76, frames: one('orange button, label drawn by the game') },
 ];

@@ -14,9 +14,11 @@ const SEARCH_FRAME_PLACE = { x: 480, y: 51, width: 300, height: 48 } as const;
 /** The top edge of the search field's frame. */
 export const SEARCH_FRAME_TOP = SEARCH_FRAME_PLACE.y - SEARCH_FRAME_PLACE.height / 2;
 export const PRACTICE_BUTTON = '错题练习按钮';
-/** Opens the card of what each bin takes; it stands in the panel's top left corner, left of the search field. */
+/**
+ * Opens the card of what each bin takes. It stands right of the search field, in the corner the
+ * mistake book's practice button and the picking's "取消" take when they show.
+ */
 export const BIN_CARD_BUTTON = '垃圾桶说明按钮';
-const BIN_CARD_BUTTON_PLACE = { x: 140, width: 180 } as const;
 export const EMPTY_NOTE = '百科空白提示';
 export const SHEET = '百科卡片区';
 export const MISTAKES_TAB = '百科分类_我的错题';
@@ -120,16 +122,14 @@ export function buildEncyclopediaObjects(scene: Scene, game: Game): void {
     visible: false,
   });
   scene.create('交互', { ...practice, style: { size: 24, colour: buttonLabelColour } });
-  const binCard = buttonInit({
+  const binCard = {
+    ...practice,
     name: BIN_CARD_BUTTON,
-    x: BIN_CARD_BUTTON_PLACE.x,
-    y: 26,
-    width: BIN_CARD_BUTTON_PLACE.width,
-    height: 52,
+    picture: PRACTICE_BUTTON,
     text: '认识四个桶',
-    pressSound: 'button',
-  });
-  scene.create('交互', { ...binCard, style: { size: 22, colour: [255, 255, 255], bold: true } });
+    visible: true,
+  };
+  scene.create('交互', { ...binCard, style: { size: 24, colour: buttonLabelColour } });
   scene.create('成就', textInit(EMPTY_NOTE, 480, 320, 600, 40, '', 26, noteColour));
   addSheet(scene);
   buildItemDetail(scene, '交互');

@@ -27,6 +27,18 @@ import {
   TABS,
 } from './objects';
 import { matchesQuery, normaliseQuery } from './search';
+import {
+  buildPickButtons,
+  hearLinkShared,
+  isPicking,
+  markPicked,
+  PICK_BUTTON,
+  PICK_CANCEL,
+  pressPick,
+  stepPickNote,
+  stopPicking,
+  togglePick,
+} from './teacher-pick';
 
 const SCENE = '垃圾百科场景';
 
@@ -84,7 +96,11 @@ function refresh(context: Ctx): void {
   showCards(context, names, inMistakes ? (name) => record.of(name).wrong : undefined);
   for (const name of TABS) showTab(context, scene.get(name), !filtering && name === visit.tab);
   scene.get(EMPTY_NOTE).text = names.length === 0 ? emptyNote(context) : '';
-  scene.get(PRACTICE_BUTTON).visible = inMistakes && names.length > 0;
+  const practice = inMistakes && names.length > 0 && !isPicking(context);
+  scene.get(PRACTICE_BUTTON).visible = practice;
+  // The bin card's button yields its corner to the practice button and to the picking's "取消".
+  scene.get(BIN_CARD_BUTTON).visible = !practice && !isPicking(context);
+  markPicked(context);
 }
 
 function selectTab(context: Ctx, tab: Instance): void {
@@ -109,6 +125,10 @@ function releaseCard(context: Ctx): void {
   visit.pressed = undefined;
   if (!pressed || popupShown(context)) return;
   if (Math.abs(context.scene.get(SHEET).y - pressed.sheetY) > TAP_SLOP) return;
+  if (isPicking(context)) {
+    togglePick(context, pressed.item);
+    return;
+  }
   context.runtime.textField.hide();
   lockSheet(context, true);
   openItemDetail(context, pressed.item);
@@ -142,6 +162,7 @@ function hearEvent(context: Ctx, event: GameEvent): void {
   } else if (event.kind === 'focus') {
     revealCard(context, event.uid);
   }
+  hearLinkShared(context, event);
 }
 
 /** Leaving takes the field off the screen at once, so it never floats over the curtain. */
@@ -159,6 +180,7 @@ export const 垃圾百科场景: GameScene = {
   build(context) {
     addSideBars(context.scene, SCENE);
     buildEncyclopediaObjects(context.scene, context.game);
+    buildPickButtons(context.scene);
     addCurtain(context.scene);
   },
   start(context) {
@@ -175,6 +197,7 @@ export const 垃圾百科场景: GameScene = {
     // tapped through the fading curtain opens first, and the field then waits for it to close.
     if (curtainOf(context.scene)?.fadeOutFinished(FADE_OUT) && !popupShown(context)) showSearchField(context);
     scrollCards(context);
+    stepPickNote(context);
     const closed = [stepItemDetail(context), stepBinCard(context)].includes('closed');
     if (!closed) return;
     lockSheet(context, false);
@@ -188,6 +211,14 @@ export const 垃圾百科场景: GameScene = {
     [BACK]: (context) => leaveFor(context, BACK),
     [PRACTICE_BUTTON]: (context) => leaveFor(context, '错题练习'),
     [BIN_CARD_BUTTON]: showBinCard,
+    [PICK_BUTTON]: (context) => {
+      pressPick(context);
+      refresh(context);
+    },
+    [PICK_CANCEL]: (context) => {
+      stopPicking(context);
+      refresh(context);
+    },
     ...ITEM_DETAIL_TAPS,
     ...BIN_CARD_TAPS,
   },

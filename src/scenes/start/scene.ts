@@ -1,6 +1,7 @@
 import {
   BIN_CARD_TAPS,
   binCardLabels,
+  binCardShown,
   buildBinCard,
   showBinCardOnce,
   stepBinCard,
@@ -16,12 +17,14 @@ import {
   buildCityChooser,
   cityChooserLabels,
   cityChooserTaps,
+  closeChooser,
   maskBesideCityChooser,
   showCityBackground,
   stepCityChooser,
   tapBesideCityChooser,
 } from './city-chooser';
 import { startLabels } from './labels';
+import { stepLaunch } from './launch';
 import {
   buildStartObjects,
   ENCYCLOPEDIA_BUTTON,
@@ -35,6 +38,7 @@ import {
   MODE_POPUP_CONTENT,
   MODE_POPUP_SIZE,
 } from './objects';
+import { buildSaveCard, hearSaveFile, saveCardTaps, stepSaveCard } from './save-card';
 import { buildUpdateCard, stepUpdateCard, updateCardTaps } from './update-card';
 
 const SCENE = '开始场景';
@@ -89,6 +93,7 @@ export const 开始场景: GameScene = {
     buildStartObjects(context);
     buildCityChooser(context.scene);
     buildUpdateCard(context.scene);
+    buildSaveCard(context.scene);
     buildBinCard(context.scene, '交互');
     addCurtain(context.scene);
   },
@@ -112,9 +117,13 @@ export const 开始场景: GameScene = {
     stepPopups(context);
     stepCityChooser(context);
     stepUpdateCard(context);
+    stepSaveCard(context);
     showBinCardOnce(context, menuInSight(context) && context.game.state.垃圾桶规则.chosen);
     stepBinCard(context);
+    // A teacher's link waits for the bin card, so a first launch reads it before the round.
+    if (!binCardShown(context)) stepLaunch(context);
   },
+  event: (context, event) => hearSaveFile(context, event, () => closeChooser(context)),
   labels: {
     ...startLabels,
     ...cityChooserLabels,
@@ -123,6 +132,7 @@ export const 开始场景: GameScene = {
   },
   taps: {
     ...updateCardTaps,
+    ...saveCardTaps,
     ...BIN_CARD_TAPS,
     单人模式按钮: (context) => leave(context, '单人模式'),
     分拣模式按钮: (context) => {
