@@ -102,6 +102,8 @@ describe('垃圾百科场景: tabs and cards', () => {
       '还没有错题，继续加油~',
       false,
     ]);
+    // With nothing to practise, the corner keeps the bin card's button.
+    expect(get(empty, '垃圾桶说明按钮').visible).toBe(true);
     const game = await openEncyclopedia({
       垃圾记录: savedRecord({
         剩饭: [false],
@@ -114,6 +116,9 @@ describe('垃圾百科场景: tabs and cards', () => {
     expect(cards(game)).toEqual(['胶囊', '剩饭', '樱桃']);
     expect(game.runtime.scene.find('错题次数').map((count) => count.text)).toEqual(['2', '1', '1']);
     expect(get(game, '错题练习按钮').visible).toBe(true);
+    expect(get(game, '垃圾桶说明按钮').visible).toBe(false);
+    await openTab(game, '干垃圾');
+    expect([get(game, '错题练习按钮').visible, get(game, '垃圾桶说明按钮').visible]).toEqual([false, true]);
   });
 });
 
