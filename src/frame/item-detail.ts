@@ -2,8 +2,8 @@ import type { Scene } from '../engine/scene';
 import { findTrashItem, type TrashItem, 垃圾列表 } from '../state/catalogue';
 import { binGuideLines } from './bin-guide';
 import { binLook, shownReason } from './bin-look';
-import { popupConfirmInit } from './buttons';
-import type { Ctx, Game } from './game';
+import { CLOSE_LABEL, popupConfirmInit } from './buttons';
+import type { Ctx, Game, GameLabels } from './game';
 import { fitPicture } from './item-picture';
 import type { LayerName } from './layers';
 import { closeMaskedPopup, type MaskedPopup, openPopup, stepMaskedPopup } from './popup';
@@ -164,6 +164,11 @@ export function closeItemDetail(context: Ctx): void {
 export function stepItemDetail(context: Ctx): 'closed' | undefined {
   return stepMaskedPopup(context, detailPopup(context));
 }
+
+/** The popup's mask closes it once its button shows: a screen reader names it so. */
+export const ITEM_DETAIL_LABELS: GameLabels = {
+  [DETAIL_MASK]: (context) => (context.scene.get(DETAIL_CONFIRM).visible ? CLOSE_LABEL : undefined),
+};
 
 /** The taps of the popup, for a scene that has it. */
 export const ITEM_DETAIL_TAPS = {

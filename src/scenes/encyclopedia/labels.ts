@@ -1,8 +1,8 @@
 import { BIN_CARD_QUESTION, binCardLabels } from '../../frame/bin-guide';
 import { binLook, shownReason } from '../../frame/bin-look';
-import { BACK_LABEL, CLOSE_LABEL } from '../../frame/buttons';
+import { BACK_LABEL } from '../../frame/buttons';
 import type { GameLabel, GameLabels } from '../../frame/game';
-import { DETAIL_CONFIRM, DETAIL_MASK } from '../../frame/item-detail';
+import { ITEM_DETAIL_LABELS } from '../../frame/item-detail';
 import { findTrashItem, 垃圾列表 } from '../../state/catalogue';
 import { CARD_PREFIX } from './grid';
 import { BACK, BIN_CARD_BUTTON, TAB_FRAMES, TABS } from './objects';
@@ -23,7 +23,7 @@ export const encyclopediaLabels: GameLabels = {
   [BACK]: () => BACK_LABEL,
   [BIN_CARD_BUTTON]: (_, button) => `${button.text ?? ''}：${BIN_CARD_QUESTION}`,
   ...binCardLabels,
-  [DETAIL_MASK]: (context) => (context.scene.get(DETAIL_CONFIRM).visible ? CLOSE_LABEL : undefined),
+  ...ITEM_DETAIL_LABELS,
   ...Object.fromEntries(TABS.map((tab) => [tab, tabLabel])),
   ...Object.fromEntries(垃圾列表.map((trash) => [`${CARD_PREFIX}${trash.name}`, cardLabel])),
 };
