@@ -63,10 +63,17 @@ async function fileAt(outDir: string, path: string): Promise<string | undefined>
  * name; else whether the file is there, and for a hashed name that it may be kept (a missing one
  * answers 404, which must not be kept for a year).
  */
-async function found(outDir: string, path: string): Promise<{ pagePolicy?: string; hashed: boolean; there: boolean }> {
+async function found(
+  outDir: string,
+  path: string,
+): Promise<{ pagePolicy?: string; hashed: boolean; there: boolean }> {
   const there = isNavigation(path) || (await fileAt(outDir, path)) !== undefined;
   if (there && (isNavigation(path) || path.endsWith('.html')))
-    return { pagePolicy: policyOfPage(await readFile(join(outDir, 'index.html'), 'utf8')), hashed: false, there };
+    return {
+      pagePolicy: policyOfPage(await readFile(join(outDir, 'index.html'), 'utf8')),
+      hashed: false,
+      there,
+    };
   return { hashed: there && hashedFile.test(path), there };
 }
 
