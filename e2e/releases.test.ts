@@ -158,6 +158,45 @@ describe.each([
   const server = makeServer();
   afterAll(() => server.close());
 
+  it('offers the new release on the menu to a page that stays open, once the player is back from a map', async () => {
+    const { a, b } = releases;
+    await server.serve(a);
+    const context = await browser().newContext({ viewport: { width: 960, height: 540 } });
+    const { page, errors } = await openGame(browser(), { context, baseUrl: server.url });
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await atMenu(page);
+    // Marks this page, so a reload would show.
+    await page.evaluate(() => Object.assign(window, { openedOnce: true }));
+
+    await server.serve(b);
+    await enterFromMenu(page, '单人模式按钮', '单人模式场景');
+    await clickObject(page, '关卡详情确认按钮');
+    await step(page, 12);
+    expect(await page.evaluate(cardShown)).toBe(false);
+    await clickObject(page, '模式场景返回按钮');
+    await atMenu(page);
+    // The newer worker installs in its own time (it fetches the whole release); the card follows at once.
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      await new Promise((resolve) => {
+        const follow = (worker: ServiceWorker | null | undefined) =>
+          worker?.addEventListener('statechange', () => {
+            if (worker.state === 'installed') resolve(undefined);
+          });
+        if (registration?.waiting) resolve(undefined);
+        follow(registration?.installing);
+        registration?.addEventListener('updatefound', () => follow(registration.installing));
+      });
+    });
+    await stepUntil(page, cardShown, 120, 1);
+    expect(await page.evaluate(() => 'openedOnce' in window)).toBe(true);
+    expect(await entryScript(page)).toBe(a.entry);
+
+    expect(server.missing).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('leaves the open page on its own release in every mode, offers the new one on the menu, and keeps the progress', async () => {
     const { a, b } = releases;
     await server.serve(a);

@@ -2,6 +2,7 @@
 // of the game's releases: a newer release's worker installs beside the running one and waits; the
 // page reports it to the game, and restarts into it when the player chooses to.
 import type { ReleaseFinding, ReleasePort } from '../engine/ports';
+import { type Clock, pageClock, UpdateChecks } from './update-checks';
 
 /** How long a restart waits for the newer worker to take over before it reloads regardless. */
 const takeOverLimitMs = 3000;
@@ -16,10 +17,14 @@ function entryScript(page: Document, base: string): string | undefined {
 
 export class PageReleases implements ReleasePort {
   private registration: ServiceWorkerRegistration | undefined;
+  private checks: UpdateChecks | undefined;
   private listener: (finding: ReleaseFinding) => void = () => undefined;
   private readonly reported = new Set<ReleaseFinding>();
 
-  constructor(private readonly page: Window) {}
+  constructor(
+    private readonly page: Window,
+    private readonly clock: Clock = pageClock(page),
+  ) {}
 
   onFound(listener: (finding: ReleaseFinding) => void): void {
     this.listener = listener;
@@ -30,7 +35,8 @@ export class PageReleases implements ReleasePort {
    * with its revision), so it is asked for only once the game has loaded: started with the page,
    * it took half of a slow link from the loading screen. A browser without workers, or one that
    * refuses this one, plays on without it. A worker already waiting from an earlier visit, or one
-   * installed now, is a newer release; the browser looks for one again whenever the tab returns.
+   * installed now, is a newer release. While the page stays open it looks for one again when the
+   * tab returns, when the player is back on the menu, and every half hour in sight.
    */
   registerWorker(): void {
     const workers = this.page.navigator.serviceWorker;
@@ -40,11 +46,22 @@ export class PageReleases implements ReleasePort {
       .then((registration) => {
         this.registration = registration;
         this.watch(registration);
-        this.page.document.addEventListener('visibilitychange', () => {
-          if (!this.page.document.hidden) registration.update().catch(() => undefined);
+        const document = this.page.document;
+        const checks = new UpdateChecks(
+          () => registration.update().catch(() => undefined),
+          () => !document.hidden,
+          this.clock,
+        );
+        this.checks = checks;
+        document.addEventListener('visibilitychange', () => {
+          if (!document.hidden) checks.now();
         });
       })
       .catch(() => undefined);
+  }
+
+  backOnMenu(): void {
+    this.checks?.backOnMenu();
   }
 
   check(): void {
