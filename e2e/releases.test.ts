@@ -151,6 +151,15 @@ async function restartNow(page: Page): Promise<void> {
   await waitForGame(page);
 }
 
+/** Serves the release and opens the game in a fresh profile, once its offline worker is in control. */
+async function openUnderWorker(server: ReleaseServer, release: Release) {
+  await server.serve(release);
+  const context = await browser().newContext({ viewport: { width: 960, height: 540 } });
+  const opened = await openGame(browser(), { context, baseUrl: server.url });
+  await opened.page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  return opened;
+}
+
 describe.each([
   ['npm start’s server', previewServer],
   ['a plain static server', plainServer],
@@ -160,10 +169,7 @@ describe.each([
 
   it('offers the new release on the menu to a page that stays open, once the player is back from a map', async () => {
     const { a, b } = releases;
-    await server.serve(a);
-    const context = await browser().newContext({ viewport: { width: 960, height: 540 } });
-    const { page, errors } = await openGame(browser(), { context, baseUrl: server.url });
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    const { page, errors, context } = await openUnderWorker(server, a);
     await atMenu(page);
     // Marks this page, so a reload would show.
     await page.evaluate(() => Object.assign(window, { openedOnce: true }));
@@ -199,10 +205,7 @@ describe.each([
 
   it('leaves the open page on its own release in every mode, offers the new one on the menu, and keeps the progress', async () => {
     const { a, b } = releases;
-    await server.serve(a);
-    const context = await browser().newContext({ viewport: { width: 960, height: 540 } });
-    const { page, errors } = await openGame(browser(), { context, baseUrl: server.url });
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    const { page, errors, context } = await openUnderWorker(server, a);
     await page.evaluate(async (progress) => {
       for (const [key, value] of Object.entries(progress)) await window.kelvanto?.storeWrite(key, value);
     }, PROGRESS);
