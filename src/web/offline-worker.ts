@@ -2,7 +2,7 @@
 // of the game's releases: a newer release's worker installs beside the running one and waits; the
 // page reports it to the game, and restarts into it when the player chooses to.
 import type { ReleaseFinding, ReleasePort } from '../engine/ports';
-import { type Clock, pageClock, UpdateChecks } from './update-checks';
+import { pageClock, UpdateChecks } from './update-checks';
 
 /** How long a restart waits for the newer worker to take over before it reloads regardless. */
 const takeOverLimitMs = 3000;
@@ -21,10 +21,7 @@ export class PageReleases implements ReleasePort {
   private listener: (finding: ReleaseFinding) => void = () => undefined;
   private readonly reported = new Set<ReleaseFinding>();
 
-  constructor(
-    private readonly page: Window,
-    private readonly clock: Clock = pageClock(page),
-  ) {}
+  constructor(private readonly page: Window) {}
 
   onFound(listener: (finding: ReleaseFinding) => void): void {
     this.listener = listener;
@@ -50,7 +47,7 @@ export class PageReleases implements ReleasePort {
         const checks = new UpdateChecks(
           () => registration.update().catch(() => undefined),
           () => !document.hidden,
-          this.clock,
+          pageClock(this.page),
         );
         this.checks = checks;
         document.addEventListener('visibilitychange', () => {
