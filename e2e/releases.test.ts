@@ -133,15 +133,24 @@ async function playEveryMode(page: Page): Promise<void> {
   await giveUp(page);
 }
 
+/** How late the newer worker hears that the player restarts, as on a busy phone. */
+const LATE_ANSWER_MS = 4000;
+
 /**
  * Taps "立即重启" and waits for the page that loads then: the game runs on meanwhile, however long
- * the newer worker takes to take over (the page reloads of its own accord should it not answer).
+ * the newer worker takes to take over; here it hears of the restart seconds late.
  */
 async function restartNow(page: Page): Promise<void> {
   let reloaded = false;
   page.once('framenavigated', () => {
     reloaded = true;
   });
+  await page.evaluate((lateMs) => {
+    const post = ServiceWorker.prototype.postMessage;
+    ServiceWorker.prototype.postMessage = function (this: ServiceWorker, ...message: [unknown]) {
+      setTimeout(() => post.apply(this, message), lateMs);
+    };
+  }, LATE_ANSWER_MS);
   await clickObject(page, '立即重启按钮');
   while (!reloaded) {
     await step(page, 1).catch(() => undefined);

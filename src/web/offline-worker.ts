@@ -4,8 +4,6 @@
 import type { ReleaseFinding, ReleasePort } from '../engine/ports';
 import { pageClock, UpdateChecks } from './update-checks';
 
-/** How long a restart waits for the newer worker to take over before it reloads regardless. */
-const takeOverLimitMs = 3000;
 /** How long a look for a newer page may take before it counts as none found. */
 const lookLimitMs = 10_000;
 
@@ -67,8 +65,10 @@ export class PageReleases implements ReleasePort {
   }
 
   /**
-   * Asks the newer worker to take over and reloads once it has; a worker that does not answer in
-   * time (or none at all) still leaves a reload, which fetches the newest page there is.
+   * Asks the newer worker to take over and reloads once it has. A slow one (a busy phone) is
+   * waited for: a reload before it runs would load this release's page again, whose files the
+   * newer worker deletes as it takes over. One that fails leaves a reload of this release, still
+   * served whole; with no newer worker at all a reload fetches the newest page there is.
    */
   restart(): void {
     const workers = this.page.navigator.serviceWorker;
@@ -79,7 +79,9 @@ export class PageReleases implements ReleasePort {
       return;
     }
     workers.addEventListener('controllerchange', reload, { once: true });
-    this.page.setTimeout(reload, takeOverLimitMs);
+    waiting.addEventListener('statechange', () => {
+      if (waiting.state === 'redundant') reload();
+    });
     waiting.postMessage({ type: 'SKIP_WAITING' });
   }
 
