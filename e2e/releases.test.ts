@@ -137,12 +137,15 @@ async function playEveryMode(page: Page): Promise<void> {
 const LATE_ANSWER_MS = 4000;
 
 /**
- * Taps "立即重启" and waits for the page that loads then: the game runs on meanwhile, however long
- * the newer worker takes to take over; here it hears of the restart seconds late.
+ * Taps "立即重启" and waits for the page that loads then: the game runs on meanwhile, a tick a frame,
+ * however long the newer worker takes to take over; here it hears of the restart seconds late.
+ * Nothing here waits on the page alone: a call made while it navigates may never answer, so each
+ * is raced with the navigation.
  */
 async function restartNow(page: Page): Promise<void> {
+  const navigated = page.waitForEvent('framenavigated');
   let reloaded = false;
-  page.once('framenavigated', () => {
+  void navigated.then(() => {
     reloaded = true;
   });
   await page.evaluate((lateMs) => {
@@ -153,9 +156,8 @@ async function restartNow(page: Page): Promise<void> {
   }, LATE_ANSWER_MS);
   await clickObject(page, '立即重启按钮');
   while (!reloaded) {
-    await step(page, 1).catch(() => undefined);
-    // A tick a frame, as the page runs, while the newer worker takes over.
-    await page.waitForTimeout(16).catch(() => undefined);
+    await Promise.race([step(page, 1).catch(() => undefined), navigated]);
+    await Promise.race([new Promise((resolve) => setTimeout(resolve, 16)), navigated]);
   }
   await waitForGame(page);
 }
@@ -265,7 +267,9 @@ describe.each([
     expect(await page.evaluate(() => window.kelvanto?.table()[0][2])).toBe(3);
     expect(await page.evaluate(cardShown)).toBe(false);
 
-    // Release B's music arrives in place of A's (from the first touch), and A's cached files are gone.
+    // Release B's music arrives in place of A's (from the first touch), and A's cached files are gone
+    // once B's worker has finished taking over.
+    await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated');
     await firstTouch(page);
     expect(await cachedLater(page, 'kelvanto-music', `/assets/media/${CHANGED_MUSIC}`)).toBe(b.musicBytes);
     const cached = await cachedFiles(page);

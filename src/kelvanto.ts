@@ -4,7 +4,7 @@ import type { SceneChunk } from './engine/scene-chunks';
 import { 读屏播报 } from './frame/announcements';
 import { playPressSound } from './frame/buttons';
 import { 关卡和成就显示状态 } from './frame/display-state';
-import type { Ctx, Game, GameRuntime, GameScene } from './frame/game';
+import type { Ctx, Game, GameRuntime, GameScene, Launch } from './frame/game';
 import { 声音管理 } from './frame/music';
 import { 场景导航 } from './frame/navigation';
 import { 广告加载 } from './game-frame/ad-state';
@@ -15,6 +15,8 @@ import { 垃圾百科场景 } from './scenes/encyclopedia/scene';
 import { 无限分类模式游戏场景 } from './scenes/endless/classification/scene';
 import { 分拣模式场景, 单人模式场景 } from './scenes/level-select/scene';
 import { 错题练习场景 } from './scenes/practice/scene';
+import { 小测验场景 } from './scenes/quiz/scene';
+import { 学习报告场景 } from './scenes/report/scene';
 import { 开始场景 } from './scenes/start/scene';
 import { createGameState, type SceneName } from './state/game-state';
 import { 无限模式记录读取 } from './state/save-data/endless';
@@ -29,6 +31,8 @@ const scenes: readonly GameScene[] = [
   成就场景,
   垃圾百科场景,
   错题练习场景,
+  学习报告场景,
+  小测验场景,
 ];
 
 /** The physics games and the physics engine come in a chunk of their own, on demand. */
@@ -54,6 +58,8 @@ export interface KelvantoOptions {
   readonly onIllegalPhaseChange?: Game['onIllegalPhaseChange'];
   /** Leaves the right bin dark after a mistake (debug runs that compare with the plain rules). */
   readonly hideRightBin?: boolean;
+  /** Where an app shortcut or a teacher's link asks the menu to lead once it is up. */
+  readonly launch?: Launch;
 }
 
 /** The whole game, headless: give it the device's ports and a seed, then tick it. */
@@ -63,6 +69,7 @@ export function createKelvanto(ports: Ports, seed: number, options: KelvantoOpti
     state: createGameState(),
     onIllegalPhaseChange: options.onIllegalPhaseChange,
     hideRightBin: options.hideRightBin,
+    launch: options.launch,
   };
   runtime.start({
     game,

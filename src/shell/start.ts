@@ -1,3 +1,4 @@
+import { systemClock } from '../engine/clock';
 import { createKelvanto, type Kelvanto } from '../kelvanto';
 import { HowlerAudio } from '../web/audio';
 import { createInspectionHook, type InspectionHook } from '../web/debug-hook';
@@ -5,6 +6,7 @@ import { BrowserDevice } from '../web/device';
 import { askFullScreenOnFirstTouch } from '../web/full-screen';
 import { HouseAds } from '../web/house-ads';
 import { listenForInput } from '../web/input';
+import { takeLaunch } from '../web/launch';
 import { LiveRegion } from '../web/live-region';
 import { GameLoop } from '../web/loop';
 import { ASSET_ARRIVAL_LIMIT_MS, type AssetManifest, loadManifest } from '../web/manifest';
@@ -12,6 +14,7 @@ import { PageReleases } from '../web/offline-worker';
 import { pictureScale } from '../web/picture-scale';
 import { watchReducedMotion } from '../web/reduced-motion';
 import { SceneRenderer } from '../web/renderer';
+import { PageSaves } from '../web/saves';
 import { takeOverCardTexts, waitForTurn } from '../web/single-tab';
 import { closableStore, openDeviceStore } from '../web/store';
 import { TapMirror } from '../web/tap-mirror';
@@ -131,9 +134,12 @@ export async function startGame(loading: LoadingScreen, gpuOpened: Promise<void>
   const textField = new OverlayTextField(renderer.canvas, () => renderer.viewport, renderer.keyboard);
   const announcer = new LiveRegion(document);
   const release = new PageReleases(window);
-  const ports = { store, audio, ads, device, textField, announcer, release };
+  const saves = new PageSaves(window, store);
+  // The page's own wall clock (Date.now()), for when items come back for review.
+  const ports = { store, audio, ads, device, textField, announcer, release, saves, clock: systemClock };
   const kelvanto = createKelvanto(ports, options.seed, {
     hideRightBin: options.hideRightBin,
+    launch: takeLaunch(window),
   });
   const { runtime } = kelvanto;
   const mirror = new TapMirror(

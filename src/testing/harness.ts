@@ -7,14 +7,16 @@ import { type Driver, driver } from './driver';
 import {
   FakeAnnouncer,
   FakeAudio,
+  FakeClock,
   FakeDevice,
   FakeReleases,
+  FakeSaves,
   FakeTextField,
   ScriptedAds,
   SlowStore,
 } from './fakes';
 
-export { FakeAudio, FakeDevice, ScriptedAds, SlowStore };
+export { FakeAudio, FakeClock, FakeDevice, ScriptedAds, SlowStore };
 
 export interface Harness extends Kelvanto, Driver {
   store: MemoryStore;
@@ -24,6 +26,8 @@ export interface Harness extends Kelvanto, Driver {
   device: FakeDevice;
   announcer: FakeAnnouncer;
   release: FakeReleases;
+  clock: FakeClock;
+  saves: FakeSaves;
   /** Taps the middle of the visible instance of an object. */
   tapObject(name: ObjectName): void;
   /** Steps until `done` holds (at most `limit` ticks); the tick it held on, counted from 1. */
@@ -48,7 +52,7 @@ export const CITY_CHOSEN = { 垃圾桶规则: '上海' } as const;
 export function bootGame(
   stored: Record<string, Value> | MemoryStore = {},
   seed = 1,
-  options: Pick<KelvantoOptions, 'hideRightBin'> = {},
+  options: Pick<KelvantoOptions, 'hideRightBin' | 'launch'> & { clock?: FakeClock } = {},
 ): Harness {
   const store = stored instanceof MemoryStore ? stored : new MemoryStore({ ...CITY_CHOSEN, ...stored });
   const audio = new FakeAudio();
@@ -57,10 +61,16 @@ export function bootGame(
   const textField = new FakeTextField();
   const announcer = new FakeAnnouncer();
   const release = new FakeReleases();
-  const kelvanto = createKelvanto({ store, audio, ads, device, textField, announcer, release }, seed, {
-    ...options,
-    onIllegalPhaseChange: throwIt,
-  });
+  const { clock = new FakeClock(), ...gameOptions } = options;
+  const saves = new FakeSaves();
+  const kelvanto = createKelvanto(
+    { store, audio, ads, device, textField, announcer, release, saves, clock },
+    seed,
+    {
+      ...gameOptions,
+      onIllegalPhaseChange: throwIt,
+    },
+  );
   const { runtime } = kelvanto;
   const drive = driver(runtime);
   // Every scene's code is in before the first tick, so that a test's ticks are a player's ticks.
@@ -74,6 +84,8 @@ export function bootGame(
     device,
     announcer,
     release,
+    clock,
+    saves,
     ...drive,
     async step(ticks) {
       await loaded;
@@ -106,8 +118,9 @@ export function bootGame(
 export async function bootToMenu(
   stored: Record<string, Value> | MemoryStore = {},
   seed = 1,
+  clock?: FakeClock,
 ): Promise<Harness> {
-  const harness = bootGame(stored, seed);
+  const harness = bootGame(stored, seed, { clock });
   await harness.stepUntilScene('开始场景');
   await harness.step(11);
   return harness;

@@ -6,6 +6,7 @@ import type { Ctx, GameScene } from '../../frame/game';
 import { ITEM_DETAIL_TAPS, itemDetailShown, openItemDetail, stepItemDetail } from '../../frame/item-detail';
 import { sceneLayers } from '../../frame/layers';
 import { startSceneMusic } from '../../frame/music';
+import { bookNow } from '../../frame/review-book';
 import { addSideBars } from '../../frame/side-bars';
 import { perVisit } from '../../frame/visit';
 import { 垃圾列表, 垃圾类型列表 } from '../../state/catalogue';
@@ -25,10 +26,24 @@ import {
   TABS,
 } from './objects';
 import { matchesQuery, normaliseQuery } from './search';
+import {
+  buildPickButtons,
+  hearLinkShared,
+  isPicking,
+  markPicked,
+  PICK_BUTTON,
+  PICK_CANCEL,
+  pressPick,
+  stepPickNote,
+  stopPicking,
+  togglePick,
+} from './teacher-pick';
 
 const SCENE = '垃圾百科场景';
 
 const NO_MISTAKES_TEXT = '还没有错题，继续加油~';
+/** The book is empty, but items answered before will come back on their day. */
+const NOTHING_DUE_TEXT = '今天没有要复习的，过几天再来~';
 const NOTHING_FOUND_TEXT = '没有找到这件垃圾~';
 
 /** A press that moves the sheet further than this is a drag, not a tap on the card under it. */
@@ -52,13 +67,14 @@ function listed(context: Ctx): string[] {
   const { tab, query } = visit;
   if (searching(visit))
     return 垃圾列表.map((trash) => trash.name).filter((name) => matchesQuery(name, query));
-  if (tab === MISTAKES_TAB) return context.game.state.垃圾记录.mistakes();
+  if (tab === MISTAKES_TAB) return bookNow(context);
   const category = 垃圾类型列表[TABS.indexOf(tab)];
   return 垃圾列表.filter((trash) => trash.垃圾类型 === category).map((trash) => trash.name);
 }
 
 function emptyNote(context: Ctx): string {
-  return searching(browsing(context.scene)) ? NOTHING_FOUND_TEXT : NO_MISTAKES_TEXT;
+  if (searching(browsing(context.scene))) return NOTHING_FOUND_TEXT;
+  return context.game.state.复习计划.schedule.entries().length > 0 ? NOTHING_DUE_TEXT : NO_MISTAKES_TEXT;
 }
 
 const selectedLabel = [255, 255, 255] as const;
@@ -82,7 +98,8 @@ function refresh(context: Ctx): void {
   showCards(context, names, inMistakes ? (name) => record.of(name).wrong : undefined);
   for (const name of TABS) showTab(context, scene.get(name), !filtering && name === visit.tab);
   scene.get(EMPTY_NOTE).text = names.length === 0 ? emptyNote(context) : '';
-  scene.get(PRACTICE_BUTTON).visible = inMistakes && names.length > 0;
+  scene.get(PRACTICE_BUTTON).visible = inMistakes && names.length > 0 && !isPicking(context);
+  markPicked(context);
 }
 
 function selectTab(context: Ctx, tab: Instance): void {
@@ -107,6 +124,10 @@ function releaseCard(context: Ctx): void {
   visit.pressed = undefined;
   if (!pressed || itemDetailShown(context)) return;
   if (Math.abs(context.scene.get(SHEET).y - pressed.sheetY) > TAP_SLOP) return;
+  if (isPicking(context)) {
+    togglePick(context, pressed.item);
+    return;
+  }
   context.runtime.textField.hide();
   lockSheet(context, true);
   openItemDetail(context, pressed.item);
@@ -127,6 +148,7 @@ function hearEvent(context: Ctx, event: GameEvent): void {
   } else if (event.kind === 'focus') {
     revealCard(context, event.uid);
   }
+  hearLinkShared(context, event);
 }
 
 /** Leaving takes the field off the screen at once, so it never floats over the curtain. */
@@ -144,6 +166,7 @@ export const 垃圾百科场景: GameScene = {
   build(context) {
     addSideBars(context.scene, SCENE);
     buildEncyclopediaObjects(context.scene, context.game);
+    buildPickButtons(context.scene);
     addCurtain(context.scene);
   },
   start(context) {
@@ -161,6 +184,7 @@ export const 垃圾百科场景: GameScene = {
     if (curtainOf(context.scene)?.fadeOutFinished(FADE_OUT) && !itemDetailShown(context))
       showSearchField(context);
     scrollCards(context);
+    stepPickNote(context);
     if (stepItemDetail(context) !== 'closed') return;
     lockSheet(context, false);
     showSearchField(context);
@@ -172,6 +196,14 @@ export const 垃圾百科场景: GameScene = {
     ...tabTaps,
     [BACK]: (context) => leaveFor(context, BACK),
     [PRACTICE_BUTTON]: (context) => leaveFor(context, '错题练习'),
+    [PICK_BUTTON]: (context) => {
+      pressPick(context);
+      refresh(context);
+    },
+    [PICK_CANCEL]: (context) => {
+      stopPicking(context);
+      refresh(context);
+    },
     ...ITEM_DETAIL_TAPS,
   },
   end(context) {

@@ -9,12 +9,14 @@ import {
   buildCityChooser,
   cityChooserLabels,
   cityChooserTaps,
+  closeChooser,
   maskBesideCityChooser,
   showCityBackground,
   stepCityChooser,
   tapBesideCityChooser,
 } from './city-chooser';
 import { startLabels } from './labels';
+import { stepLaunch } from './launch';
 import {
   buildStartObjects,
   ENCYCLOPEDIA_BUTTON,
@@ -28,6 +30,10 @@ import {
   MODE_POPUP_CONTENT,
   MODE_POPUP_SIZE,
 } from './objects';
+import { buildQuizOffer, noteFirstLaunch, quizOfferTaps, stepQuizOffer } from './quiz-offer';
+import { buildReportButton, reportButtonTaps } from './report-button';
+import { buildReviewBadge, showDueCount } from './review-badge';
+import { buildSaveCard, hearSaveFile, saveCardTaps, stepSaveCard } from './save-card';
 import { buildUpdateCard, stepUpdateCard, updateCardTaps } from './update-card';
 
 const SCENE = '开始场景';
@@ -75,8 +81,12 @@ export const 开始场景: GameScene = {
   build(context) {
     addSideBars(context.scene, SCENE);
     buildStartObjects(context);
+    buildReviewBadge(context);
+    buildReportButton(context);
     buildCityChooser(context.scene);
     buildUpdateCard(context.scene);
+    buildQuizOffer(context.scene);
+    buildSaveCard(context.scene);
     addCurtain(context.scene);
   },
   start(context) {
@@ -87,6 +97,8 @@ export const 开始场景: GameScene = {
     scene.get(MODE_POPUP).visible = false;
     scene.get(LOCK_NOTICE).visible = false;
     隐藏界面内对象(context);
+    showDueCount(context);
+    noteFirstLaunch(context);
     for (const lock of scene.find(LOCK)) scene.destroy(lock);
     context.runtime.audio.play('start_scene', { loop: true, volume: 0, tag: SCENE });
     // The stored endless records are read at every visit; each answer goes into the record.
@@ -100,7 +112,11 @@ export const 开始场景: GameScene = {
     stepPopups(context);
     stepCityChooser(context);
     stepUpdateCard(context);
+    stepQuizOffer(context);
+    stepSaveCard(context);
+    stepLaunch(context);
   },
+  event: (context, event) => hearSaveFile(context, event, () => closeChooser(context)),
   labels: {
     ...startLabels,
     ...cityChooserLabels,
@@ -108,6 +124,9 @@ export const 开始场景: GameScene = {
   },
   taps: {
     ...updateCardTaps,
+    ...reportButtonTaps,
+    ...quizOfferTaps,
+    ...saveCardTaps,
     单人模式按钮: (context) => leave(context, '单人模式'),
     分拣模式按钮: (context) => {
       if (context.game.state.vars.是否解锁分拣模式 !== 0) {
