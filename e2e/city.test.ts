@@ -8,6 +8,7 @@ import {
   enterFromMenu,
   keepInDocs,
   openGame,
+  screenshot,
   step,
   stepUntil,
   useBrowser,
