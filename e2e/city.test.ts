@@ -181,6 +181,10 @@ describe('the city chooser', () => {
     await stepUntil(page, () => window.kelvanto?.objects('城市选择问题')[0]?.visible);
     const firstLaunch = await screenshot(page, 'scene-开始场景-城市选择-首次');
     await pickCity(page, '上海');
+    // A first launch then offers a first quiz.
+    await stepUntil(page, () => window.kelvanto?.objects('测验邀请跳过按钮')[0]?.visible);
+    await clickObject(page, '测验邀请跳过按钮');
+    await stepUntil(page, () => !window.kelvanto?.objects('开始场景隔离背景')[0].visible);
     await step(page, 20);
     const atRest = await screenshot(page, 'scene-开始场景-城市已选');
 
