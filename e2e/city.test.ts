@@ -15,6 +15,7 @@ import {
   waitForGame,
   waitForScene,
 } from './browser';
+import { inScreenshotPixels } from './phone';
 import { bins, currentItem, intoLevel01 } from './play-level';
 
 const browser = useBrowser();
@@ -75,6 +76,39 @@ async function level01Bins(page: Page, city: string): Promise<void> {
   expect(blue).toBeLessThan(120);
   if (city === '全国') await mistakeCardUnder全国(page);
 }
+
+/** Where the chooser's panel lies, in scene pixels: beside and below it the mask alone covers the menu. */
+const CHOOSER_PANEL = { left: 120, top: 68, right: 840, bottom: 418 };
+
+/**
+ * How much darker a menu object is on a screenshot with the chooser open than at rest, as the mean
+ * of its part outside the chooser's panel: under the mask, which lets 45% through; 1 above it.
+ */
+async function darkeningUnderChooser(
+  page: Page,
+  paths: { open: string; atRest: string },
+  name: ObjectName,
+): Promise<number> {
+  const [left, top, right, bottom] = (
+    await page.evaluate((n) => window.kelvanto!.objects(n)[0].bbox, name)
+  ).map((edge, side) => edge + (side < 2 ? 5 : -5));
+  const besidePanel = right <= CHOOSER_PANEL.left || left >= CHOOSER_PANEL.right;
+  const box = await inScreenshotPixels(
+    page,
+    [left, besidePanel ? top : Math.max(top, CHOOSER_PANEL.bottom + 5), right, bottom],
+    1,
+  );
+  const brightness = async (path: string) => {
+    const { data, info } = await sharp(path).extract(box).raw().toBuffer({ resolveWithObject: true });
+    let sum = 0;
+    for (let at = 0; at < data.length; at += info.channels) sum += data[at] + data[at + 1] + data[at + 2];
+    return sum;
+  };
+  return (await brightness(paths.open)) / (await brightness(paths.atRest));
+}
+
+/** The menu's objects outside the chooser: its own, the endless button and the mute switch that stay for the run. */
+const UNDER_THE_MASK: readonly ObjectName[] = ['百科按钮', '无限模式按钮', '开始场景声音按钮_开'];
 
 const NATIONAL_NAMES: Record<string, string> = { 湿垃圾: '厨余垃圾', 干垃圾: '其他垃圾' };
 
@@ -138,6 +172,39 @@ describe('the city chooser', () => {
     await pickCity(page, '上海');
     expect(await storedCity(page)).toBe('上海');
     expect(await frameOf(page, '开始场景_背景')).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('darkens every object of the menu under its mask, on the first launch and after a return from a map', async () => {
+    const { page, errors, context } = await openGame(browser(), { ...PHONE, firstLaunch: true });
+    await atMenu(page);
+    await stepUntil(page, () => window.kelvanto?.objects('城市选择问题')[0]?.visible);
+    const firstLaunch = await screenshot(page, 'scene-开始场景-城市选择-首次');
+    await pickCity(page, '上海');
+    // A first launch then offers a first quiz.
+    await stepUntil(page, () => window.kelvanto?.objects('测验邀请跳过按钮')[0]?.visible);
+    await clickObject(page, '测验邀请跳过按钮');
+    await stepUntil(page, () => !window.kelvanto?.objects('开始场景隔离背景')[0].visible);
+    await step(page, 20);
+    const atRest = await screenshot(page, 'scene-开始场景-城市已选');
+
+    await enterFromMenu(page, '单人模式按钮', '单人模式场景');
+    await clickObject(page, '关卡详情确认按钮');
+    await step(page, 12);
+    await clickObject(page, '模式场景返回按钮');
+    await stepUntil(page, () => window.kelvanto?.scene() === '开始场景', 600, 1);
+    await step(page, 30);
+    await clickObject(page, '城市设置按钮');
+    await stepUntil(page, () => window.kelvanto?.objects('城市选择问题')[0]?.visible);
+    const afterReturn = await screenshot(page, 'scene-开始场景-城市选择-返回后');
+
+    for (const open of [firstLaunch, afterReturn])
+      for (const name of UNDER_THE_MASK) {
+        const darkening = await darkeningUnderChooser(page, { open, atRest }, name);
+        expect(darkening, `${name} in ${open}`).toBeGreaterThan(0.35);
+        expect(darkening, `${name} in ${open}`).toBeLessThan(0.55);
+      }
     expect(errors).toEqual([]);
     await context.close();
   });

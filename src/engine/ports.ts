@@ -98,6 +98,8 @@ export interface ReleasePort {
   onFound(listener: (finding: ReleaseFinding) => void): void;
   /** Looks again now: some code of this release could not be loaded. */
   check(): void;
+  /** The player is back on the menu, where a newer release can be offered: the page may look for one. */
+  backOnMenu(): void;
   /** Reloads the page, into the newer release where there is one. */
   restart(): void;
 }

@@ -74,6 +74,8 @@ export class FakeAnnouncer implements AnnouncerPort {
 /** The page's releases, as the test announces them; remembers each look and each restart. */
 export class FakeReleases implements ReleasePort {
   checks = 0;
+  /** Looks asked for because the player came back to the menu. */
+  menuLooks = 0;
   restarts = 0;
   private listener: (finding: ReleaseFinding) => void = () => undefined;
 
@@ -82,6 +84,9 @@ export class FakeReleases implements ReleasePort {
   }
   check(): void {
     this.checks++;
+  }
+  backOnMenu(): void {
+    this.menuLooks++;
   }
   restart(): void {
     this.restarts++;

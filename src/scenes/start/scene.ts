@@ -104,6 +104,7 @@ export const 开始场景: GameScene = {
     context.runtime.audio.play('start_scene', { loop: true, volume: 0, tag: SCENE });
     // The stored endless records are read at every visit; each answer goes into the record.
     readEndlessRecords(context);
+    context.runtime.release.onMenu();
   },
   tick(context) {
     const vars = context.game.state.vars;
