@@ -36,6 +36,9 @@ const POPUP_CONTENT = [
   DETAIL_CONFIRM,
 ] as const;
 
+/** Every object of the popup. */
+export const ITEM_DETAIL_OBJECTS = [DETAIL_MASK, DETAIL_POPUP, ...POPUP_CONTENT] as const;
+
 const yellow = [255, 224, 0] as const;
 const lightOrange = [248, 202, 116] as const;
 
