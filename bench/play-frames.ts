@@ -14,6 +14,9 @@ export interface FrameFigures {
   longest: number;
   late: number;
   seconds: number;
+  /** The page's own work in each frame's callbacks (the game's ticks and drawing): the longest, and those over 16.7 ms. */
+  longestWork: number;
+  longWork: number;
 }
 
 /** Every level open, each with three stars, and both maps' instructions seen. */
@@ -39,16 +42,41 @@ declare global {
   interface Window {
     benchFrames?: number[];
     benchFramesStopped?: boolean;
+    benchWork?: Map<number, number>;
   }
 }
 
-/** The time between animation frames, recorded in the page from now until `stopFrames`. */
+/**
+ * Into every page, before its own scripts: the bench runs under tsx, which names the functions
+ * it hands the page with a helper of its own, so the page gets a stand-in (its content policy
+ * allows no script from a string); and each animation frame's callbacks are timed, summed by
+ * frame, while `benchWork` is set.
+ */
+const PAGE_INSTRUMENTS = `
+globalThis.__name = (target) => target;
+const requestFrame = window.requestAnimationFrame.bind(window);
+window.requestAnimationFrame = (callback) => requestFrame((now) => {
+  const start = performance.now();
+  try {
+    callback(now);
+  } finally {
+    const work = window.benchWork;
+    if (work) work.set(now, (work.get(now) ?? 0) + performance.now() - start);
+  }
+});`;
+
+async function instrument(context: BrowserContext): Promise<void> {
+  await context.addInitScript({ content: PAGE_INSTRUMENTS });
+}
+
+/** The time between animation frames and the work in each, recorded in the page from now until `stopFrames`. */
 async function startFrames(page: Page): Promise<void> {
   await page.evaluate(() => {
     const times: number[] = [];
     let last: number | undefined;
     window.benchFrames = times;
     window.benchFramesStopped = false;
+    window.benchWork = new Map();
     const frame = (now: number) => {
       if (window.benchFramesStopped) return;
       if (last !== undefined) times.push(now - last);
@@ -60,25 +88,20 @@ async function startFrames(page: Page): Promise<void> {
 }
 
 async function stopFrames(page: Page): Promise<FrameFigures> {
-  const times = await page.evaluate(() => {
+  const { times, work } = await page.evaluate(() => {
     window.benchFramesStopped = true;
-    return window.benchFrames ?? [];
+    const frameWork = [...(window.benchWork?.values() ?? [])];
+    window.benchWork = undefined;
+    return { times: window.benchFrames ?? [], work: frameWork };
   });
-  const seconds = times.reduce((sum, time) => sum + time, 0) / 1000;
   return {
     frames: times.length,
     longest: Math.max(0, ...times),
     late: times.filter((time) => time > LATE_FRAME_MS).length,
-    seconds,
+    seconds: times.reduce((sum, time) => sum + time, 0) / 1000,
+    longestWork: Math.max(0, ...work),
+    longWork: work.filter((time) => time > 16.7).length,
   };
-}
-
-/**
- * The bench runs under tsx, which names the functions it hands the page with a helper of its own;
- * the page gets a stand-in, since its content policy allows no script from a string.
- */
-async function withNameHelper(context: BrowserContext): Promise<void> {
-  await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
 }
 
 /** Clicks an object once it shows and has stopped growing with its popup. */
@@ -100,37 +123,34 @@ async function clickWhenStill(page: Page, name: ObjectName): Promise<void> {
   await clickScene(page, before.x, before.y);
 }
 
-/** The real clock runs from the map on: the level is chosen, played and ends as a player's would. */
+const untilScene = (page: Page, scene: string) =>
+  page.waitForFunction((name) => window.kelvanto?.scene() === name, scene, { polling: LOOK_MS });
+
+/** By the real clock from the start scene on: the level is chosen, played and ends as a player's would. */
 async function playFromMap(
   browser: Browser,
   url: string,
-  map: { button: ObjectName; scene: string; game: string },
-  level: string,
+  map: MapRoute,
+  level: ObjectName,
   play: (page: Page) => Promise<void>,
-  profile?: (page: Page) => Promise<void>,
 ): Promise<FrameFigures> {
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
-  await withNameHelper(context);
+  await instrument(context);
   try {
     const page = await context.newPage();
     page.setDefaultTimeout(300_000);
     await chooseCityBeforeLoad(page);
     await page.goto(`${url}?debug&fastload&ads=manual&seed=1`);
     await everyLevelOpen(page);
-    await page.waitForFunction(() => window.kelvanto?.scene() === '开始场景', undefined, {
-      polling: LOOK_MS,
-    });
+    await untilScene(page, '开始场景');
     await clickWhenStill(page, map.button);
-    await page.waitForFunction((scene) => window.kelvanto?.scene() === scene, map.scene, {
-      polling: LOOK_MS,
-    });
-    await clickWhenStill(page, level as ObjectName);
+    await untilScene(page, map.scene);
+    await clickWhenStill(page, level);
     await clickWhenStill(page, '关卡详情挑战按钮');
-    await page.waitForFunction((scene) => window.kelvanto?.scene() === scene, map.game, { polling: LOOK_MS });
+    await untilScene(page, map.game);
     await page.waitForFunction(() => window.kelvanto?.vars().是否处于游戏状态 === 1, undefined, {
       polling: LOOK_MS,
     });
-    await profile?.(page);
     await startFrames(page);
     await play(page);
     return await stopFrames(page);
@@ -220,7 +240,7 @@ async function findTheTargets(page: Page): Promise<void> {
 /** An empty Phaser 4 game at rest, its frames over as many seconds. */
 async function phaserIdle(browser: Browser, url: string, seconds: number): Promise<FrameFigures> {
   const context = await browser.newContext({ viewport: VIEWPORT });
-  await withNameHelper(context);
+  await instrument(context);
   try {
     const page = await context.newPage();
     await page.goto(url);
@@ -233,37 +253,50 @@ async function phaserIdle(browser: Browser, url: string, seconds: number): Promi
   }
 }
 
+interface MapRoute {
+  /** The start scene's button to the map, the map, and the game its levels lead to. */
+  button: ObjectName;
+  scene: string;
+  game: string;
+}
+
+const RUNS: { label: string; map: MapRoute; level: ObjectName; play: (page: Page) => Promise<void> }[] = [
+  {
+    label: 'frames in play, level 01',
+    map: { button: '单人模式按钮', scene: '单人模式场景', game: '单人模式游戏场景' },
+    level: '关卡_01',
+    play: sortOnTheBelt,
+  },
+  {
+    label: 'frames in play, sorting level 15',
+    map: { button: '分拣模式按钮', scene: '分拣模式场景', game: '分拣模式游戏场景' },
+    level: '关卡_15',
+    play: findTheTargets,
+  },
+];
+
 function line(label: string, figures: FrameFigures, phaser: FrameFigures): string {
   const frames = (f: FrameFigures) =>
     `longest ${f.longest.toFixed(1)} ms, ${f.late} over 16.7 ms of ${f.frames}`;
-  return `${label.padEnd(36)} ${frames(figures)} in ${figures.seconds.toFixed(0)} s (goal 0 over)  phaser idle: ${frames(phaser)}`;
+  return [
+    `${label.padEnd(36)} ${frames(figures)} in ${figures.seconds.toFixed(0)} s (goal 0 over)  phaser idle: ${frames(phaser)}`,
+    `${'  its own work a frame'.padEnd(36)} longest ${figures.longestWork.toFixed(1)} ms, ${figures.longWork} over 16.7 ms  phaser: longest ${phaser.longestWork.toFixed(1)} ms`,
+  ].join('\n');
 }
 
 /**
  * Frames in play by the real clock, from the end of the count-in (the pour, in sorting) to the
  * result, at 844 × 390: classification level 01 and sorting level 15, each chosen on its map and
  * played to its end by clicks; beside them an empty Phaser 4 game's idle frames over as long. A
- * frame counts as over 16.7 ms when the next one comes a vsync late.
+ * frame counts as over 16.7 ms when the next one comes a vsync late. The page's own work in each
+ * frame (the game's ticks and drawing, as the main thread runs them) is printed beneath: a late
+ * frame with little work of its own waited for the GPU process or the machine.
  */
 export async function framesInPlay(browser: Browser, game: string, phaser: string): Promise<string> {
-  const level01 = await playFromMap(
-    browser,
-    game,
-    { button: '单人模式按钮', scene: '单人模式场景', game: '单人模式游戏场景' },
-    '关卡_01',
-    sortOnTheBelt,
-  );
-  const phaser01 = await phaserIdle(browser, phaser, level01.seconds);
-  const sorting15 = await playFromMap(
-    browser,
-    game,
-    { button: '分拣模式按钮', scene: '分拣模式场景', game: '分拣模式游戏场景' },
-    '关卡_15',
-    findTheTargets,
-  );
-  const phaser15 = await phaserIdle(browser, phaser, sorting15.seconds);
-  return [
-    line('frames in play, level 01', level01, phaser01),
-    line('frames in play, sorting level 15', sorting15, phaser15),
-  ].join('\n');
+  const lines: string[] = [];
+  for (const run of RUNS) {
+    const figures = await playFromMap(browser, game, run.map, run.level, run.play);
+    lines.push(line(run.label, figures, await phaserIdle(browser, phaser, figures.seconds)));
+  }
+  return lines.join('\n');
 }
