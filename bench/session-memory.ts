@@ -53,10 +53,11 @@ async function oneVisit(baseUrl: string): Promise<{ first: Memory; all: Memory }
 export async function sessionMemory(baseUrl: string): Promise<string> {
   const blank = await blankMemory();
   const { first, all } = await oneVisit(baseUrl);
+  const change = (bytes: number) => (bytes >= 0 ? `${mb(bytes)} more` : `${mb(-bytes)} less`);
   const above = (memory: Memory) =>
     `${mb(memory.total - blank.total)} (GPU process ${mb(memory.gpu - blank.gpu)})`;
   return [
     `${'memory above blank, level 01 result'.padEnd(36)} ${above(first)}`,
-    `${'  after levels 01–15 in one visit'.padEnd(36)} ${above(all)}, ${mb(all.total - first.total)} more (goal ≤ 10 MB)`,
+    `${'  after levels 01–15 in one visit'.padEnd(36)} ${above(all)}, ${change(all.total - first.total)} (goal ≤ 10 MB more)`,
   ].join('\n');
 }
