@@ -1,10 +1,22 @@
-import { type BinRuleSet, inWordsOf, RULE_SET_NAMES, type ShownBin, 垃圾桶规则 } from '../content/rule-sets';
+import {
+  type BinRuleSet,
+  inWordsOf,
+  RULE_SET_NAMES,
+  type RuleSetName,
+  type ShownBin,
+  垃圾桶规则,
+} from '../content/rule-sets';
 import { isTrashCategory, type TrashCategory, type TrashItem } from '../state/catalogue';
 import { reasonFor } from '../state/trash-reasons';
 import type { Game } from './game';
 
+/** The city the game judges and shows by now: a teacher's round lends its own while it lasts. */
+export function cityOfTheMoment(game: Game): RuleSetName {
+  return game.teacherSet?.city ?? game.state.垃圾桶规则.name;
+}
+
 function shownRules(game: Game): BinRuleSet {
-  return 垃圾桶规则[game.state.垃圾桶规则.name];
+  return 垃圾桶规则[cityOfTheMoment(game)];
 }
 
 /**
@@ -36,5 +48,5 @@ export function shownReason(game: Game, trash: Pick<TrashItem, 'name' | '垃圾�
  * one set per rule set in the chooser's order, and `frame` is the frame within the set.
  */
 export function shownFrame(game: Game, frame = 0, framesPerSet = 1): number {
-  return RULE_SET_NAMES.indexOf(game.state.垃圾桶规则.name) * framesPerSet + frame;
+  return RULE_SET_NAMES.indexOf(cityOfTheMoment(game)) * framesPerSet + frame;
 }

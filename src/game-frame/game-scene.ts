@@ -46,6 +46,7 @@ import {
   RESULT_SCORE,
   RESULT_STARS,
   SCORE_TEXT,
+  SHARE_BUTTON,
   SPEED_SWITCH,
   TOP_STARS,
 } from './objects';
@@ -63,6 +64,7 @@ import {
   stepResultPopup,
   隐藏界面内对象,
 } from './popups';
+import { shareResult } from './share-card';
 import { AD_POPUP, buildWatchAdPopup } from './watch-ad/objects';
 import { closeWatchAd, confirmWatch, hearAdReport, openWatchAd, stepWatchAd } from './watch-ad/popup';
 
@@ -207,6 +209,7 @@ export function gameScene(mode: GameMode): GameScene {
       [SPEED_SWITCH]: toggleSpeed,
       [RESULT_CONFIRM]: leaveByResultButton,
       [RESULT_RETRY]: leaveByResultButton,
+      [SHARE_BUTTON]: shareResult,
       [MASK]: closeFeedbackOnMaskTap,
       ...(mode.feedbackPanel ? FEEDBACK_TAPS : {}),
       ...(mode.watchAd ? WATCH_AD_TAPS : {}),

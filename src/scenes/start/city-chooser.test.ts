@@ -75,6 +75,8 @@ describe('the city chooser', () => {
     expect(game.runtime.tapTargets().map((target) => target.label)).toEqual([
       '上海：可回收物、干垃圾、湿垃圾、有害垃圾',
       '全国：可回收物、其他垃圾、厨余垃圾、有害垃圾（已选）',
+      '备份存档',
+      '恢复存档',
       '关闭',
     ]);
     game.tap(100, 500);

@@ -9,6 +9,7 @@ import { 垃圾类型列表 } from '../../state/catalogue';
 import type { CityChoiceButton, ObjectName } from '../../state/names';
 import { chooseRuleSet } from '../../state/save-data/progress';
 import { MASK } from './objects';
+import { buildSaveButtons } from './save-card';
 
 // The city chooser: which bins the player's city uses. It asks by itself on the start scene
 // while no choice stands (the first launch, or a stored choice lost), and the settings button
@@ -101,6 +102,7 @@ export function buildCityChooser(scene: Scene): void {
     content(scene, init);
   content(scene, textInit('城市选择问题', 480, 136, 640, 40, CITY_QUESTION, 28, yellow));
   for (const city of RULE_SET_NAMES) addRow(scene, city);
+  buildSaveButtons((init) => content(scene, init));
 }
 
 /** The menu's town shows the bins of the player's city on its lawn. */
@@ -118,7 +120,7 @@ function showContent(context: Ctx, shown: boolean): void {
   for (const instance of context.scene.family(CONTENT)) instance.visible = shown;
 }
 
-function closeChooser(context: Ctx): void {
+export function closeChooser(context: Ctx): void {
   context.game.state.vars.点击的按钮名称 = '';
   showContent(context, false);
   closePopup(context.scene.get(CITY_POPUP));
