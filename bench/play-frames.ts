@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { centreOf, chooseCityBeforeLoad, clickScene, waitForGame } from '../e2e/browser';
+import { uncoveredItem } from '../e2e/pile';
 import type { ObjectName } from '../src/state/names';
 import { buildLevelTable, 关卡信息行 } from '../src/state/save-data/forms';
 
@@ -8,6 +9,8 @@ const LATE_FRAME_MS = 16.7 * 1.5;
 /** How often the bench's player looks at the game: seldom enough that its looks cost no frame. */
 const LOOK_MS = 150;
 const VIEWPORT = { width: 844, height: 390 };
+/** The player looks for a target's uncovered spot at points this far apart: a look that costs no frame. */
+const SPARSE_LOOK_PX = 20;
 
 export interface FrameFigures {
   frames: number;
@@ -189,49 +192,11 @@ async function sortOnTheBelt(page: Page): Promise<void> {
   }
 }
 
-/**
- * A point on an item of the target that no item above it covers, tried at its centre and four
- * points around it: a look cheap enough to take while the game runs.
- */
-async function uncoveredTarget(page: Page): Promise<{ x: number; y: number } | undefined> {
-  return page.evaluate(() => {
-    const hook = window.kelvanto;
-    if (!hook) return undefined;
-    const wanted = hook.vars().当前游戏分拣类型和数量.category;
-    const items = hook.objects().filter((object) => object.vars.垃圾类型 !== undefined && object.visible);
-    const inside = (item: (typeof items)[number], x: number, y: number) => {
-      const [left, top, right, bottom] = item.bbox;
-      const radians = (-item.angle * Math.PI) / 180;
-      const dx = x - (left + right) / 2;
-      const dy = y - (top + bottom) / 2;
-      const u = dx * Math.cos(radians) - dy * Math.sin(radians);
-      const v = dx * Math.sin(radians) + dy * Math.cos(radians);
-      return Math.abs(u) < item.width / 2 && Math.abs(v) < item.height / 2;
-    };
-    for (const [index, item] of items.entries()) {
-      if (item.vars.垃圾类型 !== wanted) continue;
-      const [left, top, right, bottom] = item.bbox;
-      const [cx, cy] = [(left + right) / 2, (top + bottom) / 2];
-      for (const [ox, oy] of [
-        [0, 0],
-        [-0.2, 0],
-        [0.2, 0],
-        [0, -0.2],
-        [0, 0.2],
-      ]) {
-        const [x, y] = [cx + ox * item.width, cy + oy * item.height];
-        if (inside(item, x, y) && !items.slice(index + 1).some((above) => inside(above, x, y)))
-          return { x, y };
-      }
-    }
-    return undefined;
-  });
-}
-
 /** Every target found by a click where it shows, until the result shows. */
 async function findTheTargets(page: Page): Promise<void> {
   while (!(await resultShown(page))) {
-    const point = await uncoveredTarget(page);
+    const target = await page.evaluate(() => window.kelvanto?.vars().当前游戏分拣类型和数量.category ?? '');
+    const point = await uncoveredItem(page, target, SPARSE_LOOK_PX);
     if (point) await clickScene(page, point.x, point.y);
     await page.waitForTimeout(2 * LOOK_MS);
   }
