@@ -22,12 +22,7 @@ import { reportPlay } from './feel';
 import { buildIconLabels, followIconButtons } from './icon-labels';
 import { pressByKey } from './keys';
 import { frameLabels } from './labels';
-import {
-  dismissMistakeCard,
-  holdMistakeCardInPause,
-  MISTAKE_CARD,
-  preloadMistakePictures,
-} from './mistake-card';
+import { dismissMistakeCard, MISTAKE_CARD, preloadMistakePictures, stepMistakeCard } from './mistake-card';
 import type { GameMode } from './mode';
 import {
   AD_BUTTON,
@@ -157,10 +152,10 @@ function tick(context: Ctx, mode: GameMode): void {
   stepPlayBegins(context, mode);
   stepPlayState(context, mode);
   mode.tick(context);
-  holdMistakeCardInPause(context);
   stepEndConditions(context, mode);
   showHud(context, mode);
   stepPausePopup(context);
+  stepMistakeCard(context);
   stepResultPopup(context, mode);
   if (mode.feedbackPanel) stepFeedbackPanel(context, mode.feedbackPanel);
   if (mode.watchAd) stepWatchAd(context, mode.watchAd);

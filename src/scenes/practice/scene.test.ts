@@ -14,10 +14,15 @@ describe('错题练习场景', () => {
   it('brings the mistake book most-missed first, each once, at level 01 belt speed, with no clock', async () => {
     const run = await enterPractice({ 剩饭: [false], 胶囊: [false, false], 书本: [false, false, false] });
     const seen: [string, number | undefined][] = [];
+    // Each miss shows the card, and the belt waits until the player taps it away.
+    const tapCardAway = () => {
+      if (run.harness.runtime.scene.first('错题卡片')) run.harness.tap(480, 150);
+      return run.resultOpen();
+    };
     await run.play(() => {
       seen.push([String(run.current()?.name), run.current()?.bullet?.speed]);
       return 'miss';
-    });
+    }, tapCardAway);
     expect(seen).toEqual([
       ['垃圾_书本', 90],
       ['垃圾_胶囊', 90],

@@ -28,10 +28,15 @@ import {
   生成垃圾,
 } from './play';
 
+/** Where the question stands, hidden while play waits: the card waits for a tap, and says so. */
+const TAP_HINT = textInit('错题卡片提示', 480, 423, 600, 31, '看完了，点一下继续', 20, [63, 51, 105], {
+  bold: true,
+});
+
 function start(context: Ctx): void {
   setUpPractice(context);
   // With no clock to run out, the card waits for the player.
-  keepMistakeCardsUntilTap(context);
+  keepMistakeCardsUntilTap(context, TAP_HINT);
   darkenZone(context);
   context.scene.get(CLOCK).text = '∞';
   const title = context.game.teacherSet ? TEACHER_TITLE : PRACTICE_TITLE;
