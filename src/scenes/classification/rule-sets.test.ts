@@ -45,7 +45,12 @@ describe('level 01 under each city', () => {
     expect(上海.ticks.length).toBeGreaterThan(50 * 60);
     expect(全国.ticks).toEqual(上海.ticks);
     expect(全国.saved).toEqual(上海.saved);
-    expect(上海.saved.map(([key]) => key).sort()).toEqual(['关卡信息', '垃圾处理次数', '垃圾记录']);
+    expect(上海.saved.map(([key]) => key).sort()).toEqual([
+      '关卡信息',
+      '垃圾处理次数',
+      '垃圾记录',
+      '复习计划',
+    ]);
     expect([上海.bins, 全国.bins]).toEqual([
       [0, 0, 0, 0],
       [1, 1, 1, 1],
