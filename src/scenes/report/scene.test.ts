@@ -88,7 +88,11 @@ describe('the report shared', () => {
     await game.step();
     const [card] = game.saves.cards;
     expect(card?.title).toBe('学习报告');
-    expect(card?.lines.slice(1)).toEqual(['连续玩了 2 天', '小测验：第一次 5/10 → 最近 9/10', '上海的垃圾桶']);
+    expect(card?.lines.slice(1)).toEqual([
+      '连续玩了 2 天',
+      '小测验：第一次 5/10 → 最近 9/10',
+      '上海的垃圾桶',
+    ]);
     expect(card?.lines[0]).toContain('湿垃圾  1 / ');
   });
 });
