@@ -1,26 +1,28 @@
-import type { Instance } from '../engine/instance';
-import { wrapText } from '../engine/line-break';
 import type { Scene } from '../engine/scene';
 import { findTrashItem, type TrashItem, 垃圾列表 } from '../state/catalogue';
+import { binGuideLines } from './bin-guide';
 import { binLook, shownReason } from './bin-look';
 import { CLOSE_LABEL, popupConfirmInit } from './buttons';
 import type { Ctx, Game, GameLabels } from './game';
 import { fitPicture } from './item-picture';
 import type { LayerName } from './layers';
-import { closePopup, openPopup, popupOpen, stepPopup } from './popup';
+import { closeMaskedPopup, type MaskedPopup, openPopup, stepMaskedPopup } from './popup';
 import { popupTitleInits, textInit } from './texts';
+import { wrapWords } from './word-wrap';
 
 /**
- * The encyclopedia's page of one item: its picture, name, bin and reason, and the player's own
- * record with it. The encyclopedia opens it from a card; a game's feedback list from a row.
+ * The encyclopedia's page of one item: its picture, name, bin, reason and how its bin's waste is
+ * put out, and the player's own record with it. The encyclopedia opens it from a card; a game's feedback list from a row.
  */
 export const DETAIL_MASK = '百科详情遮罩';
 const DETAIL_POPUP = '百科详情弹窗';
-const DETAIL_POPUP_SIZE = { width: 480, height: 350 };
+const DETAIL_POPUP_SIZE = { width: 480, height: 390 };
+const DETAIL_POPUP_Y = 270;
 const DETAIL_PICTURE = '百科详情图片';
 const DETAIL_NAME = '百科详情名称';
 const DETAIL_BIN = '百科详情分类';
 const DETAIL_REASON = '百科详情理由';
+const DETAIL_PUT_OUT = '百科详情投放';
 const DETAIL_RECORD = '百科详情战绩';
 export const DETAIL_CONFIRM = '百科详情确认按钮';
 
@@ -32,6 +34,7 @@ const POPUP_CONTENT = [
   DETAIL_NAME,
   DETAIL_BIN,
   DETAIL_REASON,
+  DETAIL_PUT_OUT,
   DETAIL_RECORD,
   DETAIL_CONFIRM,
 ] as const;
@@ -44,6 +47,7 @@ const lightOrange = [248, 202, 116] as const;
 
 const DETAIL_PICTURE_BOX = 130;
 const REASON = { width: 250, size: 20 } as const;
+const PUT_OUT = { width: 250, size: 18 } as const;
 
 /** The dimming mask takes every tap on it, so nothing beneath reacts while an item is shown. */
 export function buildItemDetail(scene: Scene, layer: LayerName): void {
@@ -60,33 +64,44 @@ export function buildItemDetail(scene: Scene, layer: LayerName): void {
   scene.create(layer, {
     name: DETAIL_POPUP,
     x: 480,
-    y: 275,
+    y: DETAIL_POPUP_Y,
     ...DETAIL_POPUP_SIZE,
     vars: { 是否展开: 0 },
     ...hidden,
   });
-  for (const init of popupTitleInits('百科详情标题背景', '百科详情标题', 118, '垃圾百科', 117)) {
+  for (const init of popupTitleInits('百科详情标题背景', '百科详情标题', 93, '垃圾百科', 92)) {
     scene.create(layer, { ...init, ...hidden });
   }
   // Shows the picture of the item opened; until then the catalogue's first.
   const picture = 垃圾列表[0].picture;
-  scene.create(layer, { name: DETAIL_PICTURE, picture, x: 345, y: 252, width: 130, height: 130, ...hidden });
+  scene.create(layer, { name: DETAIL_PICTURE, picture, x: 345, y: 218, width: 130, height: 130, ...hidden });
   const left = { align: 'left', verticalAlign: 'center' } as const;
   const texts = [
-    textInit(DETAIL_NAME, 570, 188, 250, 40, '', 30, yellow, left),
-    textInit(DETAIL_BIN, 570, 230, 250, 34, '', 26, yellow, { ...left, bold: true }),
-    textInit(DETAIL_REASON, 570, 290, REASON.width, 80, '', REASON.size, lightOrange, {
+    textInit(DETAIL_NAME, 570, 152, 250, 40, '', 30, yellow, left),
+    textInit(DETAIL_BIN, 570, 190, 250, 34, '', 26, yellow, { ...left, bold: true }),
+    textInit(DETAIL_REASON, 570, 244, REASON.width, 70, '', REASON.size, lightOrange, {
       ...left,
       lineSpacing: 2,
     }),
-    textInit(DETAIL_RECORD, 570, 345, 250, 28, '', 20, [255, 255, 255], left),
+    textInit(DETAIL_PUT_OUT, 570, 304, PUT_OUT.width, 46, '', PUT_OUT.size, [255, 255, 255], {
+      ...left,
+      lineSpacing: 2,
+    }),
+    textInit(DETAIL_RECORD, 570, 344, 250, 28, '', 20, [255, 255, 255], left),
   ];
   for (const text of texts) scene.create(layer, { ...text, ...hidden });
-  scene.create(layer, popupConfirmInit(DETAIL_CONFIRM, 362, 26, hidden));
+  scene.create(layer, popupConfirmInit(DETAIL_CONFIRM, 374, 26, hidden));
 }
 
-function content(context: Ctx): Instance[] {
-  return POPUP_CONTENT.map((name) => context.scene.get(name));
+function detailPopup(context: Ctx): MaskedPopup {
+  const { scene } = context;
+  const content = POPUP_CONTENT.map((name) => scene.get(name));
+  return {
+    background: scene.get(DETAIL_POPUP),
+    size: DETAIL_POPUP_SIZE,
+    mask: scene.get(DETAIL_MASK),
+    content,
+  };
 }
 
 /** The player's own line: how often they put the item in the right bin and in a wrong one. */
@@ -110,9 +125,14 @@ function showPicture(context: Ctx, trash: TrashItem): void {
   scene.destroy(old);
 }
 
-/** The reason in the player's city's words, laid out in lines, none of them beginning with a comma or a full stop. */
+/** The reason in the player's city's words, laid out in lines between words, none of them beginning with a comma or a full stop. */
 export function detailReasonText(game: Game, trash: TrashItem): string {
-  return wrapText(shownReason(game, trash), REASON.width, REASON.size);
+  return wrapWords(shownReason(game, trash), REASON.width, REASON.size);
+}
+
+/** How the item's bin takes its waste, laid out the same way. */
+export function detailPutOutText(game: Game, trash: TrashItem): string {
+  return wrapWords(binGuideLines(game, trash.垃圾类型).detail, PUT_OUT.width, PUT_OUT.size);
 }
 
 /** Fills the popup for an item and lets it grow; its content shows once it is open. */
@@ -127,6 +147,7 @@ export function openItemDetail(context: Ctx, name: string): void {
   bin.text = look.name;
   bin.style = { ...bin.style, colour: look.lightColour };
   scene.get(DETAIL_REASON).text = detailReasonText(context.game, trash);
+  scene.get(DETAIL_PUT_OUT).text = detailPutOutText(context.game, trash);
   const record = context.game.state.垃圾记录.of(trash.name);
   scene.get(DETAIL_RECORD).text = recordLine(record.right, record.wrong);
   openPopup(scene.get(DETAIL_POPUP), scene.get(DETAIL_MASK));
@@ -139,18 +160,12 @@ export function itemDetailShown(context: Ctx): boolean {
 
 /** "确认", or a tap on the mask once the popup is fully open, closes it. */
 export function closeItemDetail(context: Ctx): void {
-  const popup = context.scene.get(DETAIL_POPUP);
-  if (!popupOpen(context, popup, DETAIL_POPUP_SIZE) || popup.vars.是否展开 !== 1) return;
-  closePopup(popup, content(context));
+  closeMaskedPopup(context, detailPopup(context));
 }
 
 /** Returns "closed" on the tick the popup has shrunk away and its mask is gone. */
 export function stepItemDetail(context: Ctx): 'closed' | undefined {
-  const step = stepPopup(context, context.scene.get(DETAIL_POPUP), DETAIL_POPUP_SIZE);
-  if (step === 'opened') for (const instance of content(context)) instance.visible = true;
-  if (step !== 'closed') return undefined;
-  context.scene.get(DETAIL_MASK).visible = false;
-  return 'closed';
+  return stepMaskedPopup(context, detailPopup(context));
 }
 
 /** The popup's mask closes it once its button shows: a screen reader names it so. */

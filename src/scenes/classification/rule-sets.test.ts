@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { RULE_SET_NAMES, type RuleSetName } from '../../content/rule-sets';
 import { enterLevel, type Move } from '../../game-frame/conveyor/fixture';
 import { BINS } from '../../game-frame/conveyor/objects';
+import { CITY_CHOSEN } from '../../testing/harness';
 
 // The city's bins change what the player sees and reads, never how the game plays: level 01 with
 // the same seed and the same moves runs tick for tick alike under every rule set.
@@ -24,7 +25,7 @@ async function playLevel01(city: RuleSetName) {
   );
   game.harness.tapObject('反馈按钮');
   await game.harness.step(8);
-  const saved = [...game.harness.store.entries].filter(([key]) => key !== '垃圾桶规则');
+  const saved = [...game.harness.store.entries].filter(([key]) => !Object.hasOwn(CITY_CHOSEN, key));
   return {
     ticks,
     saved,
