@@ -139,6 +139,29 @@ export class SlowStore extends MemoryStore {
   }
 }
 
+/**
+ * A device store that reports values the game has not seen: a database that answers after the
+ * game started from the local copy, or a copy played while the database did not answer.
+ */
+export class LateStore extends MemoryStore {
+  private listener: (key: string, value: Value) => void = () => undefined;
+
+  onMissed(listener: (key: string, value: Value) => void): void {
+    this.listener = listener;
+  }
+
+  /** The device turns out to hold this value. */
+  turnUp(key: string, value: Value): void {
+    this.entries.set(key, value);
+    this.report(key, value);
+  }
+
+  /** Reports a value the game has not seen, which the device keeps apart (a copy played without its database). */
+  report(key: string, value: Value): void {
+    this.listener(key, value);
+  }
+}
+
 /** A text field the test types into; it remembers where the scene put it. */
 export class FakeTextField implements TextFieldPort {
   shown: { box: FieldBox; placeholder: string } | undefined;
