@@ -4,7 +4,7 @@ import { launchBrowser, step } from '../e2e/browser';
 import { intoLevel01 } from '../e2e/play-level';
 
 /** The phone the figures are for: a 780×360 landscape screen at DPR 3. */
-const PHONE = { viewport: { width: 780, height: 360 }, deviceScaleFactor: 3 };
+export const PHONE = { viewport: { width: 780, height: 360 }, deviceScaleFactor: 3 };
 
 /** The smallest WebGL page of the same size: one full-window canvas, cleared once. */
 const BLANK_PAGE = `<!doctype html><body style="margin:0;background:#000">
@@ -43,7 +43,7 @@ function pss(pid: number): number {
 }
 
 /** A browser of its own, with the ids of every process it started (browser, GPU, renderers, utilities). */
-async function browserWithProcesses(): Promise<{ browser: Browser; tree: () => number[] }> {
+export async function browserWithProcesses(): Promise<{ browser: Browser; tree: () => number[] }> {
   const before = processes();
   const browser = await launchBrowser();
   const ours = process.pid;
@@ -59,7 +59,7 @@ async function browserWithProcesses(): Promise<{ browser: Browser; tree: () => n
   return { browser, tree };
 }
 
-interface Memory {
+export interface Memory {
   total: number;
   gpu: number;
 }
@@ -73,7 +73,7 @@ function processType(pid: number): string {
 }
 
 /** Collects garbage in the page, lets the GPU process settle, then sums the browser's memory. */
-async function settledMemory(page: Page, tree: () => number[]): Promise<Memory> {
+export async function settledMemory(page: Page, tree: () => number[]): Promise<Memory> {
   const session = await page.context().newCDPSession(page);
   await session.send('HeapProfiler.collectGarbage');
   await page.waitForTimeout(2000);
@@ -86,7 +86,7 @@ async function settledMemory(page: Page, tree: () => number[]): Promise<Memory> 
   return { total: of('gpu-process') + of('renderer'), gpu: of('gpu-process') };
 }
 
-async function blankMemory(): Promise<Memory> {
+export async function blankMemory(): Promise<Memory> {
   const { browser, tree } = await browserWithProcesses();
   try {
     const page = await (await browser.newContext(PHONE)).newPage();
@@ -114,7 +114,7 @@ async function gameMemory(baseUrl: string): Promise<{ start: Memory; level: Memo
   }
 }
 
-const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(0)} MB`;
+export const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(0)} MB`;
 
 const RUNS = 3;
 

@@ -1,9 +1,10 @@
 // Measures the game's speed and size: tick times headless, first-load bytes, and, in Debian's
 // Chromium, the memory above a blank WebGL page, first visits on slow and fast 3G and by the real
-// clock, the first pour's ticks in the page, the load figures beside an empty Phaser 4 game's
-// (bench/phaser) built and served in the same run, the boot to the start scene, the GPU process's
-// load, Lighthouse's mobile profile, and the page's heap over 30 minutes of endless play; and a
-// simulated child who forgets, under the review schedule and the rule before it.
+// clock, the first pour's ticks in the page, the load figures and the frames in play beside an
+// empty Phaser 4 game's (bench/phaser) built and served in the same run, the memory after fifteen
+// levels in one visit, the boot to the start scene, the GPU process's load, Lighthouse's mobile
+// profile, and the page's heap over 30 minutes of endless play; and a simulated child who forgets,
+// under the review schedule and the rule before it.
 import { launchBrowser } from '../e2e/browser';
 import { bootGame } from '../src/testing/harness';
 import { lighthouseBesidePhaser, loadBesidePhaser } from './beside-phaser';
@@ -17,8 +18,10 @@ import { firstPileWarmTicks, firstSortingPourTicks, laterSortingPourTicks, level
 import { measureLinks } from './links';
 import { memoryAboveBlankPage } from './memory';
 import { firstPourInPage } from './page-pour';
+import { framesInPlay } from './play-frames';
 import { sceneCycleSoak } from './scene-soak';
 import { buildAndServe, root } from './serve';
+import { sessionMemory } from './session-memory';
 import { stressRuntime } from './stress';
 import { formatTimes, timeTicks } from './timing';
 
@@ -52,11 +55,13 @@ console.log(simulatedLearner());
 const served = await buildAndServe();
 console.log(firstLoad());
 console.log(await memoryAboveBlankPage(served.game));
+console.log(await sessionMemory(served.game));
 const browser = await launchBrowser();
 try {
   console.log(await measureLinks(browser, served.game));
   console.log(await firstPourInPage(browser, served.game));
   console.log(await loadBesidePhaser(browser, served));
+  console.log(await framesInPlay(browser, served.game, served.phaser));
   console.log(await measureBootInBrowser(browser, served.game));
   console.log(await measureGpuLoad(browser, served.game));
 } finally {

@@ -182,6 +182,33 @@ describe('pictures on the GPU', () => {
     await context.close();
   });
 
+  it('are, once a level is in play, every sheet its items come from, and the result panel’s only once the game has ended', async () => {
+    const { page, errors, context } = await openGame(browser());
+    const sheets = await page.evaluate(async () => {
+      const manifest = await fetch('assets/manifest.json').then((response) => response.json());
+      const fileOf = (entry: { atlas: number[][] }) => manifest.atlases[entry.atlas[0][0]].file as string;
+      const entries = Object.entries(manifest.images) as [string, { atlas: number[][] }][];
+      return {
+        items: [
+          ...new Set(entries.filter(([name]) => name.startsWith('垃圾_')).map(([, entry]) => fileOf(entry))),
+        ],
+        panel: fileOf(manifest.images.反馈界面背景),
+      };
+    });
+    await intoLevel01(page);
+    await stepUntil(page, () => window.kelvanto?.vars().是否处于游戏状态 === 1);
+    const inPlay = await onGpu(page);
+    expect(sheets.items.filter((file) => !inPlay.includes(file))).toEqual([]);
+    expect(inPlay).not.toContain(sheets.panel);
+    await clickObject(page, '暂停按钮');
+    await step(page, 30);
+    await clickObject(page, '放弃按钮');
+    await stepUntil(page, () => window.kelvanto?.objects('结算确认按钮')[0]?.visible);
+    await page.waitForFunction((panel) => window.kelvanto?.pictures().onGpu.includes(panel), sheets.panel);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it.each([
     ['a 960×540 window at DPR 1 gets the 1× pictures', { width: 960, height: 540 }, 1, 1],
     ['a phone at 844×390, DPR 3, gets the 2× pictures', { width: 844, height: 390 }, 3, 2],

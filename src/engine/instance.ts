@@ -332,19 +332,33 @@ export class Instance {
     return [this.x, this.y];
   }
 
-  /** Axis-aligned bounds of the (possibly rotated) rectangle. */
+  /**
+   * Axis-aligned bounds of the (possibly rotated) rectangle: its four corners turned around the
+   * pivot, worked out in place, since every item of a pile asks this every tick.
+   */
   bbox(): [number, number, number, number] {
-    const [left, top, right, bottom] = this.rectangle();
-    if (this.angle === 0) return [left, top, right, bottom];
-    const corners = [
-      [left, top],
-      [right, top],
-      [right, bottom],
-      [left, bottom],
-    ].map(([cx, cy]) => this.rotateAroundPivot(cx, cy, this.angle));
-    const xs = corners.map((corner) => corner[0]);
-    const ys = corners.map((corner) => corner[1]);
-    return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
+    const bounds = this.rectangle();
+    if (this.angle === 0) return bounds;
+    const [left, top, right, bottom] = bounds;
+    const radians = (this.angle * Math.PI) / 180;
+    const cos = Math.cos(radians);
+    const sin = Math.sin(radians);
+    const { x: ox, y: oy } = this;
+    let minX = Number.POSITIVE_INFINITY;
+    let minY = Number.POSITIVE_INFINITY;
+    let maxX = Number.NEGATIVE_INFINITY;
+    let maxY = Number.NEGATIVE_INFINITY;
+    for (const [toRight, toBottom] of CORNERS) {
+      const dx = (toRight ? right : left) - ox;
+      const dy = (toBottom ? bottom : top) - oy;
+      const x = ox + dx * cos - dy * sin;
+      const y = oy + dx * sin + dy * cos;
+      minX = Math.min(minX, x);
+      minY = Math.min(minY, y);
+      maxX = Math.max(maxX, x);
+      maxY = Math.max(maxY, y);
+    }
+    return [minX, minY, maxX, maxY];
   }
 
   /** Whether a scene point lies on the rotated rectangle, and inside its clip window if it has one. */
@@ -380,6 +394,14 @@ export class Instance {
     return [ox + dx * cos - dy * sin, oy + dx * sin + dy * cos];
   }
 }
+
+/** A rectangle's corners as (right?, bottom?). */
+const CORNERS = [
+  [false, false],
+  [true, false],
+  [true, true],
+  [false, true],
+] as const;
 
 function insideWindow(window: readonly [number, number, number, number], x: number, y: number): boolean {
   const [left, top, right, bottom] = window;

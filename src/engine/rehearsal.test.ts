@@ -94,4 +94,32 @@ describe('a rehearsal of the next scene', () => {
     runtime.rehearse(() => true);
     expect(game.pieces).toHaveLength(3);
   });
+
+  it('left unfinished on the map, is due behind the rehearsed scene’s curtain until its first tick, and nowhere else', async () => {
+    const { game, fixture, loadGame } = mapAndGame(3);
+    const { runtime } = fixture;
+    loadGame();
+    await runtime.prefetchScenes();
+    await fixture.step(1);
+    runtime.rehearse(() => false);
+    runtime.goTo('游戏');
+    await fixture.step(1);
+    expect([runtime.scene.started, runtime.rehearsalDue, runtime.rehearsalPending]).toEqual([
+      false,
+      true,
+      true,
+    ]);
+    runtime.rehearse(() => false);
+    expect(game.pieces).toEqual(['run 1 piece 1', 'run 1 piece 2']);
+    await fixture.step(1);
+    expect([runtime.rehearsalDue, runtime.rehearsalPending]).toEqual([false, false]);
+
+    runtime.goTo('地图');
+    await fixture.step(1);
+    await fixture.step(1);
+    runtime.rehearse(() => false);
+    runtime.goTo('菜单');
+    await fixture.step(1);
+    expect([runtime.rehearsalDue, runtime.rehearsalPending]).toEqual([false, false]);
+  });
 });

@@ -16,8 +16,14 @@ export class VisitRehearsal {
   private running: Rehearsal | undefined;
   private finished = false;
 
-  /** `make` gives the way to rehearse, or undefined while there is none (yet). */
-  constructor(private readonly make: () => (() => Rehearsal) | undefined) {}
+  /**
+   * `make` gives the way to rehearse, or undefined while there is none (yet); `scene` is the
+   * scene rehearsed.
+   */
+  constructor(
+    private readonly make: () => (() => Rehearsal) | undefined,
+    readonly scene?: string,
+  ) {}
 
   /** Whether a piece of work is owed now. */
   get pending(): boolean {

@@ -137,6 +137,8 @@ export class Runtime<G, N extends Names = Names> {
   private pending: N['scene'] | undefined;
   private uid = 0;
   private rehearsal = new VisitRehearsal(() => undefined);
+  /** What the last visit left of the rehearsal of the scene now entered, owed before its first tick. */
+  private carried: VisitRehearsal | undefined;
   private game: G | undefined;
   private shared: readonly RuleSet<G, N>[] = [];
   private onPress: (context: Context<G, N>, button: Instance) => void = () => undefined;
@@ -287,15 +289,26 @@ export class Runtime<G, N extends Names = Names> {
 
   /** Whether the running scene still owes the rehearsal of the scene it leads to. */
   get rehearsalPending(): boolean {
-    return !this.turnOver && this.rehearsal.pending;
+    return this.rehearsalDue || (!this.turnOver && this.rehearsal.pending);
   }
 
   /**
-   * Runs a piece of that rehearsal, and more while `more` says there is time. It touches no
-   * game state, so the ticks run the same whether it ran or not.
+   * Whether the scene just entered has not started and its rehearsal, begun by the scene that led
+   * here, is unfinished: the page finishes it behind the curtain before the first tick. Once the
+   * scene has started it is no longer owed.
+   */
+  get rehearsalDue(): boolean {
+    return !this.turnOver && this.current?.started === false && this.carried?.pending === true;
+  }
+
+  /**
+   * Runs a piece of the rehearsal owed (the one due first), and more while `more` says there is
+   * time. It touches no game state, so the ticks run the same whether it ran or not.
    */
   rehearse(more: () => boolean): void {
-    if (!this.turnOver) this.rehearsal.run(more);
+    if (this.turnOver) return;
+    if (this.rehearsalDue) this.carried?.run(more);
+    else this.rehearsal.run(more);
   }
 
   /** One tick of 1/60 s. */
@@ -406,9 +419,11 @@ export class Runtime<G, N extends Names = Names> {
     if (!definition) throw new Error(`unknown scene ${sceneName}`);
     this.current = new Scene(sceneName, definition.layers, () => ++this.uid, this.redraw);
     this.definition = definition;
+    this.carried = this.rehearsal.scene === sceneName ? this.rehearsal : undefined;
     const rehearsed = definition.rehearses;
-    this.rehearsal = new VisitRehearsal(() =>
-      rehearsed === undefined ? undefined : this.definitions.get(rehearsed)?.rehearsal,
+    this.rehearsal = new VisitRehearsal(
+      () => (rehearsed === undefined ? undefined : this.definitions.get(rehearsed)?.rehearsal),
+      rehearsed,
     );
     for (const entry of this.persistent) this.current.place(entry.instance, entry.layerIndex);
     definition.build(this.context());

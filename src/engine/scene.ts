@@ -4,6 +4,7 @@ import { Instance, type InstanceInit } from './instance';
 import type { Names } from './names';
 import { OnceGate } from './once';
 import { RedrawMark } from './redraw';
+import { ScenePictures } from './scene-pictures';
 import { TICK_SECONDS } from './values';
 
 export interface LayerDefinition<Name extends string = string> {
@@ -26,6 +27,8 @@ export class Scene<N extends Names = Names> {
   /** Set once the scene is on its way out: from then on it takes no taps. */
   leaving = false;
   private physicsWorld: PhysicsWorld | undefined;
+  /** The pictures the visit will draw later, and the hidden objects that cannot show yet. */
+  readonly pictures: ScenePictures;
 
   constructor(
     readonly name: N['scene'],
@@ -35,6 +38,7 @@ export class Scene<N extends Names = Names> {
     readonly redraw = new RedrawMark(),
   ) {
     this.layers = layers.map((layer) => ({ ...layer, instances: [] }));
+    this.pictures = new ScenePictures(redraw);
   }
 
   layerIndex(name: N['layer']): number {

@@ -40,6 +40,9 @@ const POPUP_CONTENT = [
   DETAIL_CONFIRM,
 ] as const;
 
+/** Every object of the popup. */
+export const ITEM_DETAIL_OBJECTS = [DETAIL_MASK, DETAIL_POPUP, ...POPUP_CONTENT] as const;
+
 const DETAIL_PICTURE_BOX = 130;
 const REASON = { width: 250, size: 20 } as const;
 const PUT_OUT = { width: 250, size: 18 } as const;

@@ -46,6 +46,7 @@ import {
   TOP_STARS,
 } from './objects';
 import { beginPhase, phaseOf } from './phase';
+import { announceGamePictures } from './pictures';
 import { stepPlayStart } from './play';
 import {
   endGame,
@@ -83,6 +84,7 @@ function build(context: Ctx, mode: GameMode): void {
   if (mode.watchAd) buildWatchAdPopup(scene);
   addCurtain(scene);
   mode.objects.arrangeFrame?.(context);
+  announceGamePictures(scene);
 }
 
 /** The scene starts dimmed, with every popup closed and the play controls hidden until "GO". */

@@ -22,6 +22,7 @@ import {
   SPEED_SWITCH,
 } from './objects';
 import { phaseOf } from './phase';
+import { wakeResultPictures } from './pictures';
 import { AD_CONTENT } from './watch-ad/objects';
 
 const POPUP_CONTENT = [...PAUSE_CONTENT, ...RESULT_CONTENT, ...FEEDBACK_CONTENT, ...AD_CONTENT];
@@ -51,6 +52,7 @@ export function 游戏结束(context: Ctx): void {
  */
 export function endGame(context: Ctx, reason: EndReason): void {
   if (!phaseOf(context).change('end', reason)) return;
+  wakeResultPictures(context.scene);
   context.scene.get(MASK).visible = true;
   if (reason === 'time-up') context.scene.get(CLOCK).text = '0';
   游戏结束(context);

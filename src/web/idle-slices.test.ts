@@ -2,12 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { IdleSlices, type IdleWork, whenIdle } from './idle-slices';
 
 /** Work of `pieces` pieces, each taking `pieceMs` of a clock the test turns by hand. */
-function work(pieces: number, pieceMs: number) {
+function work(pieces: number, pieceMs: number, due = false) {
   const clock = { now: 0 };
   let left = pieces;
   const idle: IdleWork = {
     get rehearsalPending() {
       return left > 0;
+    },
+    get rehearsalDue() {
+      return due && left > 0;
     },
     rehearse(more) {
       do {
@@ -42,6 +45,20 @@ describe('idle slices', () => {
     expect(slices.cost.slices).toBe(4);
     expect(slices.cost.totalMs).toBeCloseTo(4);
     expect(slices.cost.longestMs).toBeCloseTo(1.2);
+  });
+
+  it('give a rehearsal that is due four milliseconds before a frame’s ticks, or all of it to a stepped game', () => {
+    const { slices, asked, left } = work(10, 1.5, true);
+    const held: boolean[] = [];
+    while (left() > 0) held.push(slices.beforeTicks());
+    expect([held, slices.beforeTicks(), asked]).toEqual([[true, true, true, true], false, []]);
+    expect(slices.cost.longestMs).toBeCloseTo(4.5);
+    const stepped = work(10, 1.5, true);
+    stepped.slices.finishDue();
+    expect([stepped.left(), stepped.slices.cost.slices]).toEqual([0, 1]);
+    const notDue = work(10, 1.5);
+    notDue.slices.finishDue();
+    expect([notDue.slices.beforeTicks(), notDue.left()]).toEqual([false, 10]);
   });
 
   it('run nothing when the work was done or dropped before the idle time came', () => {

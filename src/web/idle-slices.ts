@@ -1,6 +1,8 @@
 /** Work the page may do when it has nothing else to do: the runtime's rehearsal of the next scene. */
 export interface IdleWork {
   readonly rehearsalPending: boolean;
+  /** The rehearsal is owed before the next tick: the scene it rehearses was entered before it was done. */
+  readonly rehearsalDue: boolean;
   rehearse(more: () => boolean): void;
 }
 
@@ -19,6 +21,12 @@ export type IdleSchedule = (run: () => void) => void;
  * long task (50 ms), and a frame's drawing is never kept waiting for long.
  */
 const SLICE_MS = 1;
+
+/**
+ * A frame's share of a rehearsal that is due: the scene it rehearses waits behind its opaque
+ * curtain, so a frame may give it more, and still draws on time.
+ */
+const DUE_SLICE_MS = 4;
 
 /**
  * The browser's idle callback where it has one; elsewhere (Safari) a task after the frame. A
@@ -47,11 +55,29 @@ export class IdleSlices {
     this.schedule(() => this.slice());
   }
 
+  /**
+   * Before a frame's ticks: a piece of the rehearsal that is due, if one is. Says whether it ran,
+   * in which case the ticks wait for a later frame.
+   */
+  beforeTicks(): boolean {
+    if (!this.work.rehearsalDue) return false;
+    this.run(DUE_SLICE_MS);
+    return true;
+  }
+
+  /** The rehearsal that is due, whole (the game stepped by hand has no frames to spread it over). */
+  finishDue(): void {
+    while (this.work.rehearsalDue) this.run(Number.POSITIVE_INFINITY);
+  }
+
   private slice(): void {
     this.asked = false;
-    if (!this.work.rehearsalPending) return;
+    if (this.work.rehearsalPending) this.run(SLICE_MS);
+  }
+
+  private run(sliceMs: number): void {
     const start = this.now();
-    this.work.rehearse(() => this.now() - start < SLICE_MS);
+    this.work.rehearse(() => this.now() - start < sliceMs);
     const spent = this.now() - start;
     this.cost.slices++;
     this.cost.totalMs += spent;

@@ -19,7 +19,10 @@ export class GameLoop {
     private readonly draw: () => void,
     /** While true the game waits (pictures the next drawing needs are being decoded). */
     private readonly held: () => boolean = () => false,
-    /** Work done in the page's idle time, frozen or not: it does not touch the game's ticks. */
+    /**
+     * Work done in the page's idle time, frozen or not: it does not touch the game's ticks. What
+     * of it is due before the next scene's first tick holds the ticks until it is done.
+     */
     idleWork?: IdleWork,
   ) {
     this.idle = idleWork && new IdleSlices(idleWork);
@@ -50,13 +53,19 @@ export class GameLoop {
    */
   step(ticks: number): void {
     this.freeze();
-    for (let index = 0; index < ticks; index++) this.tick();
+    for (let index = 0; index < ticks; index++) {
+      this.tick();
+      this.idle?.finishDue();
+    }
   }
 
   private advance(now: number): void {
     if (this.frozen) return;
-    if (this.held()) {
-      // The wait is not game time: nothing moves behind the curtain while the pictures come back.
+    // Both waits can share a frame: the rehearsal's piece, then the pictures' uploads at the drawing.
+    const rehearsing = this.idle?.beforeTicks() ?? false;
+    if (this.held() || rehearsing) {
+      // The wait is not game time: nothing moves behind the curtain while the pictures come back
+      // or the rehearsal of the coming scene is finished.
       this.last = now;
       return;
     }

@@ -65,8 +65,13 @@ export class PictureSheet {
     this.source.resource = blankPixels();
   }
 
-  /** Frees the GPU copy; `restore` brings it back from the compressed bytes. */
+  /** Frees the GPU copy, or a decoded copy not sent there yet; `restore` brings it back from the compressed bytes. */
   release(): void {
+    if (this.decoded) {
+      this.decoded.close();
+      this.decoded = undefined;
+      this.source.resource = blankPixels();
+    }
     if (!this.onGpu) return;
     this.source.unload();
     this.onGpu = false;

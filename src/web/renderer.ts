@@ -52,6 +52,8 @@ export class SceneRenderer {
   private readonly layerFills: Graphics[] = [];
   private readonly missing = new Set<string>();
   private drawnScene: Scene | undefined;
+  /** The scene's count of picture changes when the drawing last looked. */
+  private pictureChanges = -1;
   private readonly keeper: SheetKeeper;
   private readonly edges = new EdgeBleed(new Container());
   /** Holds the scene's size while the phone's keyboard is up. */
@@ -170,6 +172,7 @@ export class SceneRenderer {
     // Held back while pictures it needs are decoding: the frame on screen stays (the curtain, at a
     // scene switch), and the change is drawn once they are in.
     const changed = redraw.take() || resized;
+    this.keeper.uploadAhead();
     if (this.keeper.decoding || (!changed && scene === this.drawnScene) || !this.picturesReady(scene)) {
       if (changed) redraw.mark();
       return false;
@@ -180,21 +183,43 @@ export class SceneRenderer {
 
   /**
    * Whether the sheet of every frame the scene's instances show is on the GPU. At a scene's first
-   * drawing the sheets no longer needed leave it; a missing sheet starts decoding, and the drawing
-   * waits for it.
+   * drawing every sheet the visit can draw is waited for (those of its objects, hidden ones too
+   * unless the scene says they cannot show yet, and of the pictures it will create), and the rest
+   * leave the GPU. Later, a sheet a hidden object or a newly expected picture needs is made
+   * ready in the background; one a shown object needs is waited for.
    */
   private picturesReady(scene: Scene): boolean {
     const entering = scene !== this.drawnScene;
-    const shown = new Set<PictureSheet>();
+    const { pictures } = scene;
+    const drawn = new Set<PictureSheet>();
+    const ahead = new Set<PictureSheet>();
     for (const instance of scene.all()) {
       const sheet = this.sheetShown(instance);
       // Outside a scene's first drawing, only a sheet off the GPU needs a look.
-      if (sheet && (entering || !sheet.resident)) shown.add(sheet);
+      if (!sheet || (sheet.resident && !entering)) continue;
+      if (instance.visible) drawn.add(sheet);
+      else if (!pictures.isAsleep(instance.name)) ahead.add(sheet);
     }
-    if (entering) this.keeper.enterScene(scene.name, shown);
+    if (entering || pictures.changes !== this.pictureChanges) {
+      for (const picture of pictures.expected) {
+        for (const sheet of this.sheetsOf(picture)) if (entering || !sheet.resident) ahead.add(sheet);
+      }
+    }
+    this.pictureChanges = pictures.changes;
+    if (entering) {
+      this.keeper.enterScene([...drawn, ...ahead]);
+      return this.keeper.ready(drawn);
+    }
+    if (ahead.size > 0) this.keeper.prepare(ahead);
     // Nothing new to show and nothing on its way: the common frame costs one pass over the scene.
-    else if (shown.size === 0 && !this.keeper.waiting) return true;
-    return this.keeper.ready(scene.name, shown);
+    if (drawn.size === 0 && !this.keeper.waiting) return true;
+    return this.keeper.ready(drawn);
+  }
+
+  /** The sheets of every frame of a picture. */
+  private sheetsOf(picture: string): PictureSheet[] {
+    const frames = this.pictures.book.get(picture) ?? [];
+    return frames.flatMap((frame) => this.pictures.sheetOf(frame.source) ?? []);
   }
 
   private sheetShown(instance: Instance): PictureSheet | undefined {

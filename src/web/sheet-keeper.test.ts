@@ -25,10 +25,10 @@ class FakeSheet {
 }
 
 /** A scene's first drawing, and the frames after it until the keeper lets it through. */
-async function enterAndDraw(keeper: SheetKeeper, scene: string, shown: PictureSheet[]): Promise<number> {
-  keeper.enterScene(scene, shown);
+async function enterAndDraw(keeper: SheetKeeper, drawable: PictureSheet[]): Promise<number> {
+  keeper.enterScene(drawable);
   let waits = 0;
-  while (!keeper.ready(scene, shown)) {
+  while (!keeper.ready([])) {
     waits++;
     await keeper.settled();
   }
@@ -46,42 +46,71 @@ describe('the pictures kept on the GPU', () => {
   it('are those of the scene entered; the others go, and come back, waited for, when a scene needs them', async () => {
     const { sheets, keeper, as } = keeperOf(3);
     const [start, map, shared] = sheets;
-    keeper.enterScene('开始场景', as(start, shared));
-    expect(keeper.ready('开始场景', as(start, shared))).toBe(true);
+    keeper.enterScene(as(start, shared));
+    expect(keeper.ready(as(start, shared))).toBe(true);
     expect(map.resident).toBe(false);
 
-    keeper.enterScene('单人模式场景', as(map, shared));
-    expect(keeper.ready('单人模式场景', as(map, shared))).toBe(false);
+    keeper.enterScene(as(map, shared));
+    expect(keeper.ready(as(map))).toBe(false);
     expect(keeper.waiting).toBe(true);
     expect(start.resident).toBe(false);
     await keeper.settled();
-    expect(keeper.ready('单人模式场景', as(map, shared))).toBe(true);
+    expect(keeper.ready([])).toBe(true);
     expect(keeper.waiting).toBe(false);
     expect([map.resident, shared.resident]).toEqual([true, true]);
   });
 
-  it('bring back at a scene entry what it drew on an earlier visit, shown yet or not', async () => {
+  it('are, at a scene entry, what this visit can draw, whatever an earlier visit of the scene drew', async () => {
+    const { sheets, keeper, as } = keeperOf(3);
+    const [background, items, result] = sheets;
+    await enterAndDraw(keeper, as(background, items));
+    // The result's panel, later in the visit.
+    keeper.prepare(as(result));
+    await enterAndDraw(keeper, as(background, items));
+    expect(sheets.map((sheet) => sheet.resident)).toEqual([true, true, false]);
+  });
+
+  it('come in the background, one a frame, when the visit will need them soon, and the drawing never waits for them', async () => {
+    const { sheets, keeper, as } = keeperOf(3);
+    const [background, panel, rows] = sheets;
+    await enterAndDraw(keeper, as(background));
+    keeper.prepare(as(panel, rows));
+    expect(keeper.waiting).toBe(false);
+    expect(keeper.ready([])).toBe(true);
+    await vi.waitFor(() => expect(panel.decoded && rows.decoded).toBe(true));
+    const resident = () => [panel.resident, rows.resident];
+    keeper.uploadAhead();
+    expect(resident()).toEqual([true, false]);
+    keeper.uploadAhead();
+    expect(resident()).toEqual([true, true]);
+  });
+
+  it('wait for a sheet coming in the background once a drawing shows it', async () => {
     const { sheets, keeper, as } = keeperOf(2);
-    const [background, result] = sheets;
-    await enterAndDraw(keeper, '分拣模式游戏场景', as(background));
-    // The result popup, later in the visit: its sheet comes back, waited for.
-    expect(keeper.ready('分拣模式游戏场景', as(result))).toBe(false);
+    const [background, panel] = sheets;
+    await enterAndDraw(keeper, as(background));
+    panel.restore = () =>
+      new Promise<void>((resolve) =>
+        setTimeout(() => {
+          panel.decoded = true;
+          resolve();
+        }),
+      );
+    keeper.prepare(as(panel));
+    expect(keeper.ready(as(panel))).toBe(false);
     await keeper.settled();
-    expect(keeper.ready('分拣模式游戏场景', as(result))).toBe(true);
-    await enterAndDraw(keeper, '分拣模式场景', []);
-    expect([background.resident, result.resident]).toEqual([false, false]);
-    await enterAndDraw(keeper, '分拣模式游戏场景', as(background));
-    expect(result.resident).toBe(true);
+    expect(keeper.ready([])).toBe(true);
+    expect(panel.resident).toBe(true);
   });
 
   it('stop waiting for a sheet whose bytes will not decode', async () => {
     const { sheets, keeper, as } = keeperOf(1);
     const [broken] = sheets;
-    keeper.enterScene('开始场景', []);
+    keeper.enterScene([]);
     broken.failing = true;
-    expect(keeper.ready('开始场景', as(broken))).toBe(false);
+    expect(keeper.ready(as(broken))).toBe(false);
     await keeper.settled();
-    expect(keeper.ready('开始场景', as(broken))).toBe(true);
+    expect(keeper.ready(as(broken))).toBe(true);
     expect(keeper.waiting).toBe(false);
   });
 
@@ -90,14 +119,14 @@ describe('the pictures kept on the GPU', () => {
     try {
       const { sheets, keeper, as } = keeperOf(1);
       const [stuck] = sheets;
-      keeper.enterScene('开始场景', []);
+      keeper.enterScene([]);
       stuck.restore = () => new Promise<void>(() => undefined);
-      expect(keeper.ready('开始场景', as(stuck))).toBe(false);
+      expect(keeper.ready(as(stuck))).toBe(false);
       await vi.advanceTimersByTimeAsync(9_999);
       expect(keeper.waiting).toBe(true);
       await vi.advanceTimersByTimeAsync(1);
       await keeper.settled();
-      expect(keeper.ready('开始场景', as(stuck))).toBe(true);
+      expect(keeper.ready(as(stuck))).toBe(true);
       expect(keeper.waiting).toBe(false);
     } finally {
       vi.useRealTimers();

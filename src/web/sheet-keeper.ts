@@ -9,14 +9,19 @@ const UPLOAD_MS_PER_FRAME = 8;
 const DECODE_LIMIT_MS = 10_000;
 
 /**
- * Keeps on the GPU only the picture sheets the running scene draws. At a scene's first drawing,
- * behind its opaque curtain, the sheets the scene drew on earlier visits and those its instances
- * show now are made ready, and every other sheet leaves the GPU. A drawing that needs a sheet which
- * is not ready is held back (and the game with it) until the sheet is decoded again, so no frame
- * ever shows a scene without its pictures.
+ * Keeps on the GPU only the picture sheets the running scene can draw. At a scene's first
+ * drawing, behind its opaque curtain, every sheet the visit can draw is made ready (the drawing
+ * waits for them, and the game with it), and every other sheet leaves the GPU, whatever earlier
+ * visits drew. Sheets the visit comes to need later, while they are not drawn yet (a panel the
+ * result opens), are decoded and sent up in the background, one a frame, with the game running.
+ * A drawing that needs a sheet which is not ready is held back until it is, so no frame ever
+ * shows a scene without its pictures.
  */
 export class SheetKeeper {
-  private readonly usedByScene = new Map<string, Set<PictureSheet>>();
+  /** Sheets the drawing waits for: what a scene entered can draw, or what a drawing shows. */
+  private readonly awaited = new Set<PictureSheet>();
+  /** Sheets wanted soon but not drawn yet, on their way to the GPU without holding anything up. */
+  private readonly ahead = new Set<PictureSheet>();
   private pending: Promise<void> | undefined;
   /** The last drawing waited for uploads still to come. */
   private uploadsDue = false;
@@ -48,37 +53,66 @@ export class SheetKeeper {
     for (const sheet of this.all) sheet.lostWithContext();
   }
 
-  /** A scene's first drawing: what it drew before comes back with what it shows now; the rest goes. */
-  enterScene(scene: string, shown: Iterable<PictureSheet>): void {
-    const keep = this.used(scene);
-    for (const sheet of shown) keep.add(sheet);
+  /** A scene's first drawing: what the visit can draw is waited for; every other sheet goes. */
+  enterScene(drawable: Iterable<PictureSheet>): void {
+    const keep = new Set(drawable);
+    this.awaited.clear();
+    for (const sheet of keep) this.awaited.add(sheet);
+    for (const sheet of this.ahead) if (!keep.has(sheet)) this.ahead.delete(sheet);
     for (const sheet of this.all) if (!keep.has(sheet)) sheet.release();
   }
 
   /**
-   * Whether the scene may draw these sheets now: true once every one is on the GPU (a decoded one
-   * is sent there and its pixels closed); otherwise their decoding starts and the drawing waits.
+   * Whether the scene may draw now, with these sheets and those it waits for already: true once
+   * every one is on the GPU (a decoded one is sent there and its pixels closed); otherwise their
+   * decoding starts and the drawing waits.
    */
-  ready(scene: string, sheets: Iterable<PictureSheet>): boolean {
-    const used = this.used(scene);
-    for (const sheet of sheets) used.add(sheet);
+  ready(sheets: Iterable<PictureSheet>): boolean {
+    for (const sheet of sheets) {
+      this.awaited.add(sheet);
+      this.ahead.delete(sheet);
+    }
     if (this.pending) return false;
-    const missing = [...used].filter((sheet) => !sheet.drawable && !this.lost.has(sheet));
+    const missing = [...this.awaited].filter((sheet) => !sheet.drawable && !this.lost.has(sheet));
     if (missing.length > 0) {
       this.uploadsDue = true;
-      this.pending = Promise.all(
-        missing.map((sheet) =>
-          withinLimit(sheet.restore(), DECODE_LIMIT_MS).catch(() => this.lost.add(sheet)),
-        ),
-      )
+      this.pending = Promise.all(missing.map((sheet) => this.decode(sheet)))
         .then(() => undefined)
         .finally(() => {
           this.pending = undefined;
         });
       return false;
     }
-    this.uploadsDue = !this.uploadSome(used);
+    this.uploadsDue = !this.uploadSome(this.awaited);
+    if (!this.uploadsDue) this.awaited.clear();
     return !this.uploadsDue;
+  }
+
+  /** Sheets the scene will want soon: decoded off the main thread now, and sent up one a frame. */
+  prepare(sheets: Iterable<PictureSheet>): void {
+    for (const sheet of sheets) {
+      if (sheet.resident || this.awaited.has(sheet) || this.lost.has(sheet)) continue;
+      this.ahead.add(sheet);
+      void this.decode(sheet);
+    }
+  }
+
+  /** Once a frame: one sheet decoded ahead goes to the GPU, unless a drawing is waiting for its own. */
+  uploadAhead(): void {
+    if (this.waiting) return;
+    for (const sheet of this.ahead) {
+      if (sheet.resident || this.lost.has(sheet)) {
+        this.ahead.delete(sheet);
+      } else if (sheet.drawable) {
+        sheet.upload(this.renderer);
+        this.ahead.delete(sheet);
+        return;
+      }
+    }
+  }
+
+  private decode(sheet: PictureSheet): Promise<unknown> {
+    return withinLimit(sheet.restore(), DECODE_LIMIT_MS).catch(() => this.lost.add(sheet));
   }
 
   /**
@@ -93,14 +127,5 @@ export class SheetKeeper {
       sheet.upload(this.renderer);
     }
     return true;
-  }
-
-  private used(scene: string): Set<PictureSheet> {
-    let used = this.usedByScene.get(scene);
-    if (!used) {
-      used = new Set();
-      this.usedByScene.set(scene, used);
-    }
-    return used;
   }
 }

@@ -4,7 +4,7 @@ import { CURTAIN } from '../../frame/curtain';
 import { 关卡列表 } from '../../state/catalogue';
 import { openSortingLevel, type SortingRun } from '../../testing/pile';
 import { trashName } from '../conveyor/spawner';
-import { POUR_PROMPT } from './pour';
+import { POUR_PROMPT, POURED_PER_TICK } from './pour';
 
 function inView(item: Instance): boolean {
   const [left, top, right, bottom] = item.bbox();
@@ -17,17 +17,24 @@ function music(run: SortingRun) {
 
 describe('pouring in', () => {
   it.each(关卡列表.map((level) => level.number))(
-    'level %i pours its K targets first, then other kinds, all different, all at once',
+    'level %i pours its K targets first, then other kinds, all different, a few a tick from its first',
     async (number) => {
       const run = await openSortingLevel(number);
-      await run.harness.step();
+      const poured = 关卡列表[number - 1].分拣模式垃圾数量;
+      // The scene has had its first tick.
+      const counts = [run.items().length];
+      while (counts.length <= Math.ceil(poured / POURED_PER_TICK)) {
+        await run.harness.step();
+        counts.push(run.items().length);
+      }
+      expect(counts).toEqual(counts.map((_, tick) => Math.min(poured, (tick + 1) * POURED_PER_TICK)));
       const { category, count } = 关卡列表[number - 1].分拣模式垃圾类型数量;
       const names = run.items().map(trashName);
-      expect(names).toHaveLength(关卡列表[number - 1].分拣模式垃圾数量);
+      expect(names).toHaveLength(poured);
       expect(new Set(names).size).toBe(names.length);
       expect(run.targets()).toHaveLength(count);
       expect(run.items().slice(0, count)).toEqual(run.targets());
-      // Poured from above the screen across the box; one physics step has already pushed overlapping items apart.
+      // Poured from above the screen across the box, and still out of sight once the last is in.
       expect(run.items().every((item) => item.x > 40 && item.x < 920 && item.bbox()[3] < 0)).toBe(true);
       const dumped = run.harness.audio.calls.filter((call) => call.includes('creat_trash'));
       expect(dumped.map((call) => call.split(' ').slice(2).join(' '))).toEqual(['creat_trash once -5']);

@@ -73,10 +73,37 @@ export function 生成垃圾(context: Ctx, target = sortingTarget(context.game.s
   drop(context, trash);
 }
 
-/** Every item of the level is poured in at once, with one sound. */
-export function pourIn(context: Ctx): void {
+/**
+ * Items whose bodies one tick creates. The pour comes down together: from 200 px above the
+ * screen, an item poured a tick after another is still out of sight, a few pixels higher. A
+ * body's creation and its first contacts are the costly part of a pour, so no tick makes many.
+ */
+export const POURED_PER_TICK = 4;
+
+interface Pour {
+  left: number;
+  target: SortingTarget | undefined;
+}
+
+const pourOfVisit = perVisit((): Pour => ({ left: 0, target: undefined }));
+
+/** Starts pouring `count` items, with one sound; `stepPour` pours them, a few each tick. */
+export function startPour(context: Ctx, count: number, target?: SortingTarget): void {
   context.runtime.audio.play('creat_trash', { volume: -5 });
-  for (let poured = 0; poured < context.game.state.vars.当前关卡垃圾数量; poured++) 生成垃圾(context);
+  Object.assign(pourOfVisit(context.scene), { left: count, target });
+}
+
+/** Every tick: the next few items of a pour still coming. */
+export function stepPour(context: Ctx): void {
+  const pour = pourOfVisit(context.scene);
+  const now = Math.min(pour.left, POURED_PER_TICK);
+  pour.left -= now;
+  for (let poured = 0; poured < now; poured++) 生成垃圾(context, pour.target);
+}
+
+/** Every item of the level is poured in, with one sound. */
+export function pourIn(context: Ctx): void {
+  startPour(context, context.game.state.vars.当前关卡垃圾数量);
 }
 
 type Pick = (context: Ctx, item: Instance, point: Point) => void;

@@ -184,6 +184,8 @@ export const 垃圾百科场景: GameScene = {
     buildEncyclopediaObjects(context.scene, context.game);
     buildPickButtons(context.scene);
     addCurtain(context.scene);
+    // Any tab or search may show any item's card: every one of them is ready behind the curtain.
+    context.scene.pictures.expect(['百科卡片', ...垃圾列表.map((trash) => trash.picture)]);
   },
   start(context) {
     revealScene(context.scene);

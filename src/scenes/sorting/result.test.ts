@@ -317,8 +317,8 @@ describe('leaving', () => {
     expect(tags).not.toContain('游戏结束音效');
     if (scene === '分拣模式游戏场景') {
       expect(run.vars.当前关卡名).toBe('关卡01');
-      expect(runtime.scene.family('垃圾族')).toHaveLength(20);
       expect([run.vars.当前游戏已分拣个数, run.vars.是否处于游戏状态]).toEqual([0, 0]);
+      await run.stepUntil(() => runtime.scene.family('垃圾族').length === 20, 10);
     }
   });
 });

@@ -18,6 +18,7 @@ import {
   itemTaps,
   pourIn,
   sortingTarget,
+  stepPour,
   stepPourPrompt,
 } from '../../game-frame/pile/pour';
 import { pourRehearsal } from '../../game-frame/pile/rehearsal';
@@ -41,6 +42,7 @@ function startPlay(context: Ctx): void {
 }
 
 function tick(context: Ctx): void {
+  stepPour(context);
   stepPourPrompt(context);
   showSortingHud(context);
 }

@@ -11,7 +11,8 @@ import {
   inView,
   POUR_PROMPT,
   pulsePourPrompt,
-  生成垃圾,
+  startPour,
+  stepPour,
 } from '../../../game-frame/pile/pour';
 import { endlessRecord } from '../../../state/save-data/endless';
 import { showPlayControls, 隐藏目标内容 } from './hud';
@@ -22,7 +23,7 @@ const SLIDE_OUT_SPEED = 1000;
 
 /**
  * `更新分拣垃圾`: the next round, with a target drawn afresh and one item more every second round,
- * one target more every fifth. All its items are poured in at once, with one sound.
+ * one target more every fifth. All its items are poured in, with one sound.
  */
 export function 更新分拣垃圾(context: Ctx): void {
   const { vars, dicts } = context.game.state;
@@ -35,10 +36,8 @@ export function 更新分拣垃圾(context: Ctx): void {
   const size = roundSize(record, vars.当前游戏分拣轮数);
   vars.当前游戏分拣目标数量 = size.targets;
   vars.当前分拣垃圾生成数量 = size.items;
-  const target = { category: vars.当前游戏分拣目标类型, count: size.targets };
-  for (let poured = 0; poured < size.items; poured++) 生成垃圾(context, target);
+  startPour(context, size.items, { category: vars.当前游戏分拣目标类型, count: size.targets });
   addPourPrompt(context.scene);
-  context.runtime.audio.play('creat_trash', { volume: -5 });
 }
 
 function removePourPrompts(context: Ctx): void {
@@ -100,6 +99,7 @@ function stepRoundEnd(context: Ctx): void {
 
 /** The rounds, every tick: the pour-in prompt pulses, play begins when a round has landed, and a found round makes way. */
 export function stepRounds(context: Ctx): void {
+  stepPour(context);
   pulsePourPrompt(context.scene);
   stepPlayBegins(context);
   stepRoundEnd(context);

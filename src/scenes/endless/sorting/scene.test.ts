@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Instance } from '../../../engine/instance';
 import { trashName } from '../../../game-frame/conveyor/spawner';
-import { inView } from '../../../game-frame/pile/pour';
+import { inView, POURED_PER_TICK } from '../../../game-frame/pile/pour';
 import {
   type EndlessSortingRun,
   enterEndlessSorting,
@@ -71,7 +71,7 @@ describe('rounds', () => {
     await run.stepUntil(() => run.get('黑幕').opacity === 0);
     const soundsFrom = run.harness.audio.calls.length;
     run.harness.tapObject('再挑战按钮');
-    await run.harness.step();
+    await run.harness.step(Math.ceil(20 / POURED_PER_TICK));
     expect(run.record.是否挑战过无限分拣模式).toBe(1);
     expect(shown(run, ['游戏遮罩', ...RECORD_POPUP])).toEqual([false, false, false, false, false, false]);
     expect(run.items()).toHaveLength(20);
@@ -116,6 +116,7 @@ describe('rounds', () => {
     expect(run.items().every((item) => item.slide?.angle === 0 && item.physics === undefined)).toBe(true);
     const freezeTick = run.harness.runtime.ticks;
     await run.stepUntil(() => run.vars.当前游戏分拣轮数 === 2);
+    await run.harness.step(Math.ceil(21 / POURED_PER_TICK));
     expect(run.items()).toHaveLength(21);
     expect(run.targets()).toHaveLength(3);
     await run.untilPlay();
