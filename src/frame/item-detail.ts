@@ -1,8 +1,8 @@
 import type { Instance } from '../engine/instance';
-import { wrapText } from '../engine/line-break';
+import { textWidth, wrapText } from '../engine/line-break';
 import type { Scene } from '../engine/scene';
-import { findTrashItem, type TrashItem, 垃圾列表 } from '../state/catalogue';
-import { binLook, shownReason } from './bin-look';
+import { type TrashItem, 垃圾列表 } from '../state/catalogue';
+import { binLook, otherCitiesAnswers, shownReason, shownTrash } from './bin-look';
 import { popupConfirmInit } from './buttons';
 import type { Ctx, Game } from './game';
 import { fitPicture } from './item-picture';
@@ -22,6 +22,10 @@ const DETAIL_NAME = '百科详情名称';
 const DETAIL_BIN = '百科详情分类';
 const DETAIL_REASON = '百科详情理由';
 const DETAIL_RECORD = '百科详情战绩';
+/** Beside the bin of an item the cities sort differently, and under its picture where the others put it. */
+const DETAIL_DIFFER = '百科详情各地不同';
+const DETAIL_CITIES = '百科详情各地';
+export const CITIES_DIFFER_TEXT = '各地不同';
 export const DETAIL_CONFIRM = '百科详情确认按钮';
 
 /** What the detail popup shows once it has grown. */
@@ -33,6 +37,8 @@ const POPUP_CONTENT = [
   DETAIL_BIN,
   DETAIL_REASON,
   DETAIL_RECORD,
+  DETAIL_DIFFER,
+  DETAIL_CITIES,
   DETAIL_CONFIRM,
 ] as const;
 
@@ -41,6 +47,9 @@ const lightOrange = [248, 202, 116] as const;
 
 const DETAIL_PICTURE_BOX = 130;
 const REASON = { width: 250, size: 20 } as const;
+const BIN_NAME = { left: 445, size: 26 } as const;
+/** The other cities' answers fill the width of the picture's well, in the room between it and the button. */
+const CITIES = { width: 172, size: 18 } as const;
 
 /** The dimming mask takes every tap on it, so nothing beneath reacts while an item is shown. */
 export function buildItemDetail(scene: Scene, layer: LayerName): void {
@@ -77,6 +86,8 @@ export function buildItemDetail(scene: Scene, layer: LayerName): void {
       lineSpacing: 2,
     }),
     textInit(DETAIL_RECORD, 570, 345, 250, 28, '', 20, [255, 255, 255], left),
+    textInit(DETAIL_DIFFER, 0, 231, 80, 26, CITIES_DIFFER_TEXT, 18, [255, 255, 255], { ...left, bold: true }),
+    textInit(DETAIL_CITIES, 346, 342, CITIES.width, 42, '', CITIES.size, lightOrange, { lineSpacing: 2 }),
   ];
   for (const text of texts) scene.create(layer, { ...text, ...hidden });
   scene.create(layer, popupConfirmInit(DETAIL_CONFIRM, 362, 26, hidden));
@@ -112,9 +123,22 @@ export function detailReasonText(game: Game, trash: TrashItem): string {
   return wrapText(shownReason(game, trash), REASON.width, REASON.size);
 }
 
+/**
+ * For an item the cities sort differently: "各地不同" just right of its bin's name, and under
+ * its picture the bins the other cities give it. Both stay blank for an item every city agrees on.
+ */
+function showOtherCities(context: Ctx, trash: TrashItem, binNameWidth: number): void {
+  const { scene } = context;
+  const answers = otherCitiesAnswers(context.game, trash.name);
+  const tag = scene.get(DETAIL_DIFFER);
+  tag.text = answers.length > 0 ? CITIES_DIFFER_TEXT : '';
+  tag.x = BIN_NAME.left + binNameWidth + 12 + tag.width / 2;
+  scene.get(DETAIL_CITIES).text = wrapText(answers.join('\n'), CITIES.width, CITIES.size);
+}
+
 /** Fills the popup for an item and lets it grow; its content shows once it is open. */
 export function openItemDetail(context: Ctx, name: string): void {
-  const trash = findTrashItem(name);
+  const trash = shownTrash(context.game, name);
   if (!trash) return;
   const { scene } = context;
   showPicture(context, trash);
@@ -124,6 +148,7 @@ export function openItemDetail(context: Ctx, name: string): void {
   bin.text = look.name;
   bin.style = { ...bin.style, colour: look.lightColour };
   scene.get(DETAIL_REASON).text = detailReasonText(context.game, trash);
+  showOtherCities(context, trash, textWidth(look.name, BIN_NAME.size));
   const record = context.game.state.垃圾记录.of(trash.name);
   scene.get(DETAIL_RECORD).text = recordLine(record.right, record.wrong);
   openPopup(scene.get(DETAIL_POPUP), scene.get(DETAIL_MASK));

@@ -1,7 +1,6 @@
 import type { Instance } from '../engine/instance';
-import { binLook } from '../frame/bin-look';
+import { binLook, shownTrash } from '../frame/bin-look';
 import type { Ctx } from '../frame/game';
-import { findTrashItem } from '../state/catalogue';
 import { saveProgress } from '../state/save-data/progress';
 import { trashName } from './conveyor/spawner';
 
@@ -14,7 +13,7 @@ export function noteAnswer(context: Ctx, item: Instance, right: boolean): void {
 
 /** A screen reader hears which bin a wrong or missed item belongs in. */
 function tellMistake(context: Ctx, name: string): void {
-  const trash = findTrashItem(name);
+  const trash = shownTrash(context.game, name);
   if (trash) context.runtime.announcer.say(`错了，${name}属于${binLook(context.game, trash.垃圾类型).name}`);
 }
 

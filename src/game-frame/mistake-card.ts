@@ -1,12 +1,12 @@
 import type { Instance } from '../engine/instance';
 import { textWidth, wrapText } from '../engine/line-break';
 import type { Point } from '../engine/values';
-import { binLook, shownReason } from '../frame/bin-look';
+import { binLook, shownReason, shownTrash } from '../frame/bin-look';
 import type { Ctx, ObjectInit, Scene } from '../frame/game';
 import { fitPicture } from '../frame/item-picture';
 import { textInit } from '../frame/texts';
 import { perVisit } from '../frame/visit';
-import { findTrashItem, type TrashItem } from '../state/catalogue';
+import type { TrashItem } from '../state/catalogue';
 import type { PictureName } from '../state/names';
 import { MASK } from './objects';
 import { phaseOf } from './phase';
@@ -185,7 +185,7 @@ function removeCard(context: Ctx): void {
  * under the dimming mask so a pause or the result dims it like the rest of the game.
  */
 export function showMistakeCard(context: Ctx, itemName: string, place: CardPlace): void {
-  const trash = findTrashItem(itemName);
+  const trash = shownTrash(context.game, itemName);
   if (!trash || context.game.hideRightBin) return;
   const { scene } = context;
   removeCard(context);

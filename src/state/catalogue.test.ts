@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { RULE_SET_NAMES, type RuleSetName } from '../content/rule-sets';
 import {
   createEndlessRecord,
   findTrashItem,
   isTrashCategory,
   levelColumn,
+  trashUnder,
   关卡列表,
   垃圾列表,
   垃圾类型列表,
@@ -12,15 +14,19 @@ import {
 } from './catalogue';
 import { reasonFor } from './trash-reasons';
 
-const itemsPerCategory = new Map(
-  垃圾类型列表.map((category) => [category, 垃圾列表.filter((trash) => trash.垃圾类型 === category).length]),
-);
+/** How many items each category holds as a city sorts them. */
+function itemsPerCategoryIn(city: RuleSetName): Map<string, number> {
+  const items = trashUnder(city);
+  return new Map(
+    垃圾类型列表.map((category) => [category, items.filter((trash) => trash.垃圾类型 === category).length]),
+  );
+}
 
 describe('trash items', () => {
   it('are uniquely named, each of one of the four categories, and every category has some', () => {
     expect(new Set(垃圾列表.map((trash) => trash.name)).size).toBe(垃圾列表.length);
     expect(垃圾列表.every((trash) => isTrashCategory(trash.垃圾类型))).toBe(true);
-    expect([...itemsPerCategory.values()].every((count) => count > 0)).toBe(true);
+    expect([...itemsPerCategoryIn('上海').values()].every((count) => count > 0)).toBe(true);
   });
 
   it('are listed bin by bin, in category order', () => {
@@ -57,16 +63,20 @@ describe('levels', () => {
     }
   });
 
-  it('ask each category of the classification game for no more items than it holds', () => {
-    for (const level of 关卡列表) {
-      const counts = level.单人模式垃圾类型数量;
-      expect(counts).toHaveLength(4);
-      expect(counts.reduce((sum, count) => sum + count, 0)).toBe(level.单人模式垃圾数量);
-      counts.forEach((count, position) => {
-        expect(count).toBeLessThanOrEqual(itemsPerCategory.get(垃圾类型列表[position])!);
-      });
-    }
-  });
+  it.each(RULE_SET_NAMES)(
+    'ask each category of the classification game for no more items than it holds in %s',
+    (city) => {
+      const itemsPerCategory = itemsPerCategoryIn(city);
+      for (const level of 关卡列表) {
+        const counts = level.单人模式垃圾类型数量;
+        expect(counts).toHaveLength(4);
+        expect(counts.reduce((sum, count) => sum + count, 0)).toBe(level.单人模式垃圾数量);
+        counts.forEach((count, position) => {
+          expect(count).toBeLessThanOrEqual(itemsPerCategory.get(垃圾类型列表[position])!);
+        });
+      }
+    },
+  );
 
   it('set classification stars at 50, 70 and 90 % of the best score', () => {
     for (const level of 关卡列表) {
@@ -75,15 +85,19 @@ describe('levels', () => {
     }
   });
 
-  it('can fill every sorting box with its targets and with other items', () => {
-    for (const level of 关卡列表) {
-      const { category, count } = level.分拣模式垃圾类型数量;
-      expect(isTrashCategory(category)).toBe(true);
-      const targets = itemsPerCategory.get(category as (typeof 垃圾类型列表)[number])!;
-      expect(count).toBeLessThanOrEqual(targets);
-      expect(level.分拣模式垃圾数量 - count).toBeLessThanOrEqual(垃圾列表.length - targets);
-    }
-  });
+  it.each(RULE_SET_NAMES)(
+    'can fill every sorting box with its targets and with other items in %s',
+    (city) => {
+      const itemsPerCategory = itemsPerCategoryIn(city);
+      for (const level of 关卡列表) {
+        const { category, count } = level.分拣模式垃圾类型数量;
+        expect(isTrashCategory(category)).toBe(true);
+        const targets = itemsPerCategory.get(category as (typeof 垃圾类型列表)[number])!;
+        expect(count).toBeLessThanOrEqual(targets);
+        expect(level.分拣模式垃圾数量 - count).toBeLessThanOrEqual(垃圾列表.length - targets);
+      }
+    },
+  );
 
   it('set falling sorting star times within the clock', () => {
     for (const level of 关卡列表) {
@@ -120,12 +134,16 @@ describe('achievements', () => {
 });
 
 describe('endless record', () => {
-  it('can fill the fullest sorting round from any of the four categories', () => {
-    expect(无限模式参数.无限分拣模式目标类型.split(',')).toEqual([...垃圾类型列表]);
-    const { 无限分拣模式最高目标数量: targets, 无限分拣模式最高垃圾数量: dumped } = 无限模式参数;
-    expect(targets).toBeLessThanOrEqual(Math.min(...itemsPerCategory.values()));
-    expect(dumped - targets).toBeLessThanOrEqual(垃圾列表.length - Math.max(...itemsPerCategory.values()));
-  });
+  it.each(RULE_SET_NAMES)(
+    'can fill the fullest sorting round from any of the four categories in %s',
+    (city) => {
+      const itemsPerCategory = itemsPerCategoryIn(city);
+      expect(无限模式参数.无限分拣模式目标类型.split(',')).toEqual([...垃圾类型列表]);
+      const { 无限分拣模式最高目标数量: targets, 无限分拣模式最高垃圾数量: dumped } = 无限模式参数;
+      expect(targets).toBeLessThanOrEqual(Math.min(...itemsPerCategory.values()));
+      expect(dumped - targets).toBeLessThanOrEqual(垃圾列表.length - Math.max(...itemsPerCategory.values()));
+    },
+  );
 
   it('starts each run without records, in a record of its own', () => {
     const record = createEndlessRecord();

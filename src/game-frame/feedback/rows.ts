@@ -1,11 +1,11 @@
 import type { Instance } from '../../engine/instance';
 import { breakLines, textWidth } from '../../engine/line-break';
-import { binLook, shownReason } from '../../frame/bin-look';
+import { binLook, shownReason, shownTrash } from '../../frame/bin-look';
 import type { Ctx, ObjectInit } from '../../frame/game';
 import { fitPicture } from '../../frame/item-picture';
 import { textInit } from '../../frame/texts';
 import { perVisit } from '../../frame/visit';
-import { findTrashItem, isTrashCategory, type TrashCategory, type TrashItem } from '../../state/catalogue';
+import { isTrashCategory, type TrashCategory, type TrashItem } from '../../state/catalogue';
 
 /** What the player did with an item that went wrong: the bin they chose, or why there was none. */
 export type Choice = TrashCategory | '超时' | '未拣出';
@@ -175,7 +175,7 @@ export function buildRows(context: Ctx, text: Instance, top: number, items: read
   removeRows(context);
   let offset = top;
   for (const { name, choice } of items) {
-    const trash = findTrashItem(name);
+    const trash = shownTrash(context.game, name);
     if (!trash) continue;
     const row = itemRowParts(context, trash, choice, FEEDBACK_ROW);
     for (const part of row.parts) {

@@ -1,6 +1,6 @@
 import type { GameEvent } from '../../engine/events';
 import type { Instance } from '../../engine/instance';
-import { shownFrame } from '../../frame/bin-look';
+import { shownFrame, shownTrashList } from '../../frame/bin-look';
 import { addCurtain, curtainOf, FADE_OUT, leave, revealScene } from '../../frame/curtain';
 import type { Ctx, GameScene } from '../../frame/game';
 import { ITEM_DETAIL_TAPS, itemDetailShown, openItemDetail, stepItemDetail } from '../../frame/item-detail';
@@ -54,7 +54,9 @@ function listed(context: Ctx): string[] {
     return 垃圾列表.map((trash) => trash.name).filter((name) => matchesQuery(name, query));
   if (tab === MISTAKES_TAB) return context.game.state.垃圾记录.mistakes();
   const category = 垃圾类型列表[TABS.indexOf(tab)];
-  return 垃圾列表.filter((trash) => trash.垃圾类型 === category).map((trash) => trash.name);
+  return shownTrashList(context.game)
+    .filter((trash) => trash.垃圾类型 === category)
+    .map((trash) => trash.name);
 }
 
 function emptyNote(context: Ctx): string {

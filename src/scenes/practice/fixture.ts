@@ -1,3 +1,4 @@
+import type { Value } from '../../engine/values';
 import { gameOn, type LevelRun } from '../../game-frame/conveyor/fixture';
 import { buildCounts } from '../../state/save-data/forms';
 import { TrashRecord } from '../../state/trash-record';
@@ -14,8 +15,15 @@ export function savedRecord(answers: Record<string, boolean[]>): string {
 }
 
 /** The player's way in: the encyclopedia, its mistake book, then the practice button; on to "GO". */
-export async function enterPractice(answers: Record<string, boolean[]>): Promise<LevelRun> {
-  const harness = await bootToMenu({ 垃圾记录: savedRecord(answers), 垃圾处理次数: buildCounts().toText() });
+export async function enterPractice(
+  answers: Record<string, boolean[]>,
+  stored: Record<string, Value> = {},
+): Promise<LevelRun> {
+  const harness = await bootToMenu({
+    垃圾记录: savedRecord(answers),
+    垃圾处理次数: buildCounts().toText(),
+    ...stored,
+  });
   harness.tapObject('百科按钮');
   await harness.stepUntilScene('垃圾百科场景');
   await harness.step(12);

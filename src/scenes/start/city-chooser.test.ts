@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { RuleSetName } from '../../content/rule-sets';
+import { RULE_SET_NAMES, type RuleSetName } from '../../content/rule-sets';
 import { MemoryStore } from '../../engine/memory-store';
 import { ANSWER_TIME_LIMIT_TICKS } from '../../engine/store';
 import type { Value } from '../../engine/values';
@@ -11,8 +11,7 @@ import { MASK } from './objects';
 const get = (game: Harness, name: Parameters<Harness['runtime']['scene']['get']>[0]) =>
   game.runtime.scene.get(name);
 const chooserShown = (game: Harness) => get(game, '城市选择问题').visible;
-const rowFrames = (game: Harness) =>
-  (['上海', '全国'] as const).map((city) => get(game, choiceButton(city)).frame);
+const rowFrames = (game: Harness) => RULE_SET_NAMES.map((city) => get(game, choiceButton(city)).frame);
 
 /** A launch on a device that holds only this for the city's bins (nothing at all: a first launch). */
 async function launchWith(stored: Record<string, Value>): Promise<Harness> {
@@ -35,11 +34,11 @@ describe('the city chooser', () => {
     expect(get(game, CITY_POPUP).visible).toBe(false);
     await game.stepUntil(() => chooserShown(game));
     expect(get(game, '城市选择问题').text).toBe(CITY_QUESTION);
-    expect(rowFrames(game)).toEqual([0, 0]);
-    // The two rows show their cities' four bins.
+    expect(rowFrames(game)).toEqual([0, 0, 0, 0, 0, 0]);
+    // The six rows show their cities' four bins.
     const bins = game.runtime.scene.find('城市选择桶');
     expect(bins.map((bin) => `${bin.picture}#${bin.frame}`)).toEqual(
-      ['上海', '全国'].flatMap((_, frame) =>
+      RULE_SET_NAMES.flatMap((_, frame) =>
         ['可回收物', '干垃圾', '湿垃圾', '有害垃圾'].map((bin) => `${bin}按钮#${frame}`),
       ),
     );
@@ -50,8 +49,42 @@ describe('the city chooser', () => {
     expect(game.store.entries.get('垃圾桶规则')).toBe('全国');
     expect(game.game.state.垃圾桶规则).toEqual({ name: '全国', chosen: true });
     expect(binLook(game.game, '湿垃圾').name).toBe('厨余垃圾');
-    expect(get(game, '开始场景_背景').frame).toBe(1);
+    expect(get(game, '开始场景_背景').frame).toBe(5);
   });
+
+  it('fits its six rows, with their bins, side by side inside its panel', async () => {
+    const game = await launchWith({});
+    const panel = get(game, CITY_POPUP).bbox();
+    const rows = RULE_SET_NAMES.map((city) => get(game, choiceButton(city)).bbox());
+    const inside = (outer: readonly number[], inner: readonly number[]) =>
+      inner[0] >= outer[0] && inner[1] >= outer[1] && inner[2] <= outer[2] && inner[3] <= outer[3];
+    expect(inside([0, 0, 960, 540], panel)).toBe(true);
+    for (const [index, row] of rows.entries()) {
+      expect(inside(panel, row), RULE_SET_NAMES[index]).toBe(true);
+      for (const other of rows.slice(index + 1))
+        expect(row[2] <= other[0] || other[2] <= row[0] || row[3] <= other[1] || other[3] <= row[1]).toBe(
+          true,
+        );
+    }
+    const bins = game.runtime.scene.find('城市选择桶');
+    for (const [index, bin] of bins.entries())
+      expect(inside(rows[Math.floor(index / 4)], bin.bbox())).toBe(true);
+  });
+
+  it.each([
+    ['北京', '厨余垃圾', 1],
+    ['杭州', '易腐垃圾', 4],
+    ['全国', '厨余垃圾', 5],
+  ] as const)(
+    'keeps %s under its own name, its kitchen bin %s, the town frame %i',
+    async (city, kitchen, frame) => {
+      const game = await launchWith({});
+      await pick(game, city);
+      expect(game.store.entries.get('垃圾桶规则')).toBe(city);
+      expect(binLook(game.game, '湿垃圾').name).toBe(kitchen);
+      expect(get(game, '开始场景_背景').frame).toBe(frame);
+    },
+  );
 
   it('waits for a lock notice opened through the fading curtain, and asks once it has closed', async () => {
     const game = bootGame(new MemoryStore());
@@ -66,15 +99,22 @@ describe('the city chooser', () => {
   });
 
   it('opens again from the settings button, ringing the city chosen, and a tap beside it keeps the choice', async () => {
+    // A save from before the cities came keeps 全国, the national standard, shown as 其他城市.
     const game = await bootToMenu({ 垃圾桶规则: '全国' });
     expect(chooserShown(game)).toBe(false);
+    expect(game.game.state.垃圾桶规则).toEqual({ name: '全国', chosen: true });
+    expect(binLook(game.game, '湿垃圾').name).toBe('厨余垃圾');
     expect(get(game, SETTINGS_BUTTON)).toMatchObject({ x: 770, y: 20, width: 80, height: 80 });
     game.tapObject(SETTINGS_BUTTON);
     await game.stepUntil(() => chooserShown(game));
-    expect(rowFrames(game)).toEqual([0, 1]);
+    expect(rowFrames(game)).toEqual([0, 0, 0, 0, 0, 1]);
     expect(game.runtime.tapTargets().map((target) => target.label)).toEqual([
       '上海：可回收物、干垃圾、湿垃圾、有害垃圾',
-      '全国：可回收物、其他垃圾、厨余垃圾、有害垃圾（已选）',
+      '北京：可回收物、其他垃圾、厨余垃圾、有害垃圾',
+      '广州：可回收物、其他垃圾、厨余垃圾、有害垃圾',
+      '深圳：可回收物、其他垃圾、厨余垃圾、有害垃圾',
+      '杭州：可回收物、其他垃圾、易腐垃圾、有害垃圾',
+      '其他城市：可回收物、其他垃圾、厨余垃圾、有害垃圾（已选）',
       '关闭',
     ]);
     game.tap(100, 500);
@@ -88,7 +128,7 @@ describe('the city chooser', () => {
   });
 
   it.each<[string, Value]>([
-    ['a name of no rule set', '北京'],
+    ['a name of no rule set', '南京'],
     ['a number', 1],
     ['an empty text', ''],
   ])('takes %s for the game’s own bins and asks again', async (_, stored) => {

@@ -1,3 +1,4 @@
+import { shownTrash } from '../../../frame/bin-look';
 import type { Ctx } from '../../../frame/game';
 import { perVisit } from '../../../frame/visit';
 import { itemRowParts, type RowBox } from '../../../game-frame/feedback/rows';
@@ -6,7 +7,6 @@ import { RESULT_CONFIRM, RESULT_HEADLINE, RESULT_RETRY, RESULT_SCORE } from '../
 import { POPUP_CONTENT_FAMILY } from '../../../game-frame/popups';
 import { labelResultButtons } from '../../../game-frame/record-popup';
 import { playEndJingle } from '../../../game-frame/result';
-import { findTrashItem } from '../../../state/catalogue';
 import type { ObjectName } from '../../../state/names';
 import { recordEndlessClassification } from '../../../state/save-data/endless';
 import { endingItem } from './handling';
@@ -49,7 +49,7 @@ function showEndingItem(context: Ctx, reason: EndReason): void {
   const { scene } = context;
   for (const part of scene.family(ENDING_FAMILY)) scene.destroy(part);
   const name = endingItem(context);
-  const trash = reason === 'mistake' && name !== undefined ? findTrashItem(name) : undefined;
+  const trash = reason === 'mistake' && name !== undefined ? shownTrash(context.game, name) : undefined;
   arrangeLines(context, trash !== undefined);
   if (!trash) return;
   const row = itemRowParts(context, trash, undefined, ENDING_ROW);
