@@ -1,10 +1,29 @@
 import { describe, expect, it } from 'vitest';
-import { RULE_SET_NAMES, type RuleSetName, 垃圾桶规则 } from '../content/rule-sets';
+import { sceneColours } from '../../tools/ui-scenes/colours';
+import { type Rgb, RULE_SET_NAMES, type RuleSetName, 垃圾桶规则 } from '../content/rule-sets';
 import { 垃圾类型列表, 成就列表 } from '../state/catalogue';
 import { createGameState } from '../state/game-state';
 import { 垃圾分类理由 } from '../state/trash-reasons';
 import { binLook, inShownWords, shownBinName, shownFrame } from './bin-look';
 import type { Game } from './game';
+
+function hexToRgb(hex: string): Rgb {
+  const value = Number.parseInt(hex.slice(1), 16);
+  return [value >> 16, (value >> 8) & 255, value & 255];
+}
+
+/** The contrast ratio of two colours, as the web's accessibility guidelines define it. */
+function contrast(a: Rgb, b: Rgb): number {
+  const luminance = (rgb: Rgb) => {
+    const [r, g, bl] = rgb.map((channel) => {
+      const c = channel / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
 
 function sortingIn(city: RuleSetName): Game {
   const state = createGameState();
@@ -46,6 +65,21 @@ describe('what a bin looks like in each city', () => {
     expect(green[1]).toBeGreaterThan(Math.max(green[0], green[2]));
     expect(red[0]).toBeGreaterThan(Math.max(red[1], red[2]));
     expect(binLook(sortingIn('上海'), '湿垃圾').colour).not.toEqual(green);
+  });
+
+  // The bin's name on a popup is large bold text, which reads from a contrast of 3 to 1.
+  it.each(RULE_SET_NAMES)('lightens every bin of %s enough to read on the violet popups', (city) => {
+    const violet = hexToRgb(sceneColours.popupBody);
+    for (const category of 垃圾类型列表) {
+      const { lightColour } = 垃圾桶规则[city].bins[category];
+      expect(contrast(lightColour, violet), `${city} ${category}`).toBeGreaterThanOrEqual(3);
+    }
+  });
+
+  it('keeps 上海’s wet bin brown on the popups too, not green', () => {
+    const [red, green, blue] = 垃圾桶规则.上海.bins.湿垃圾.lightColour;
+    expect(red).toBeGreaterThan(green);
+    expect(green).toBeGreaterThan(blue);
   });
 
   it('leaves a text that names no category as it is', () => {

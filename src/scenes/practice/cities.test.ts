@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { RULE_SET_NAMES, 垃圾桶规则 } from '../../content/rule-sets';
 import { binFor } from '../../game-frame/conveyor/fixture';
 import { ZONE } from '../../game-frame/conveyor/objects';
-import { findTrashItem, type TrashCategory } from '../../state/catalogue';
+import { findTrashItem, type ItemName, type TrashCategory } from '../../state/catalogue';
 import { enterPractice } from './fixture';
 
 // An item a city's guide moves is judged on the belt by that city's answer, and the card and the
@@ -43,7 +43,7 @@ describe('the items a city moves, on its belt', () => {
       .map((line) => String(line.text))
       .join('')
       .replaceAll('\n', '');
-    expect(reason).toBe(垃圾桶规则[city].moves[name as never]!.reason);
+    expect(reason).toBe(垃圾桶规则[city].moves[name as ItemName]?.reason);
     expect(run.harness.announcer.said).toContain(`错了，${name}属于${shown}`);
   });
 });
