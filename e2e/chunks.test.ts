@@ -7,7 +7,7 @@ const browser = useBrowser();
 /** The chunk that brings the physics engine and the two physics games. */
 const PHYSICS_CHUNK = /\/physics-scenes-[^/]*\.js$/;
 
-/** A device with the sorting mode unlocked, at the start scene, frozen; requests to the chunk go to `handle`. */
+/** A device with the sorting mode unlocked and explained, at the start scene, frozen; requests to the chunk go to `handle`. */
 async function startSceneWithChunkRoute(handle: (route: Route) => Promise<void>) {
   // Without the service worker, which would fetch the chunk itself for its offline copy.
   const context = await browser().newContext({
@@ -15,7 +15,10 @@ async function startSceneWithChunkRoute(handle: (route: Route) => Promise<void>)
     serviceWorkers: 'block',
   });
   const game = await openGame(browser(), { context });
-  await game.page.evaluate(() => window.kelvanto?.storeWrite('解锁分拣模式', 1));
+  await game.page.evaluate(async () => {
+    await window.kelvanto?.storeWrite('解锁分拣模式', 1);
+    await window.kelvanto?.storeWrite('进行分拣模式说明', 1);
+  });
   await context.route(PHYSICS_CHUNK, handle);
   await game.page.reload();
   await waitForGame(game.page);
@@ -51,36 +54,80 @@ describe('the physics games’ code, loaded on demand', () => {
     await context.close();
   });
 
-  it('opens the start scene again when the chunk cannot be loaded, reloads there, and then opens the map', async () => {
-    // Chromium keeps a failed module for the page's life: only a reload fetches it again.
-    let requests = 0;
-    const { page, errors, context } = await startSceneWithChunkRoute(async (route) => {
-      if (requests++ === 0) await route.abort('internetdisconnected');
-      else await route.continue();
-    });
-    let reloaded = false;
-    page.on('framenavigated', () => {
-      reloaded = true;
-    });
+  /** Taps the sorting mode and steps until its map has faded in, or until the page went away. */
+  async function tapSortingUntilMapOrReload(page: Page, reloaded: () => boolean) {
     await clickObject(page, '分拣模式按钮');
-    await stepUntil(page, () => window.kelvanto?.objects('黑幕')[0]?.opacity === 1, 60, 1);
     const scenes = new Set<string | undefined>();
-    // The curtain opens on the menu again, which then reloads: each tick until the page has gone.
-    for (let ticks = 0; !reloaded; ticks++) {
-      if (ticks > 600) throw new Error('the page did not reload');
-      scenes.add(await scene(page).catch(() => undefined));
+    for (let ticks = 0; !reloaded(); ticks++) {
+      const now = await scene(page).catch(() => undefined);
+      scenes.add(now);
+      if (now === '分拣模式场景') break;
+      if (ticks > 600) throw new Error('neither the map nor a reload came');
       await step(page, 1).catch(() => undefined);
     }
-    expect([...scenes].filter(Boolean)).toEqual(['开始场景']);
+    return [...scenes].filter(Boolean);
+  }
 
+  /** After the page reloaded itself: its start scene, frozen, then the sorting map. */
+  async function mapAfterReload(page: Page) {
     await waitForGame(page);
     await waitForScene(page, '开始场景');
     await page.evaluate(() => window.kelvanto?.freeze());
     await step(page, 15);
     await clickObject(page, '分拣模式按钮');
     await stepUntil(page, () => window.kelvanto?.scene() === '分拣模式场景', 600, 1);
+  }
+
+  // Some browsers ask again for a module that failed, others keep the failure for the page's life.
+  // Either way the player reaches the map: by the retry, or by the reload the start scene makes.
+  it('opens the map after a chunk that failed once, by a retry or by a reload, and reloads no more', async () => {
+    let requests = 0;
+    const { page, errors, context } = await startSceneWithChunkRoute(async (route) => {
+      if (requests++ === 0) await route.abort('internetdisconnected');
+      else await route.continue();
+    });
+    let navigations = 0;
+    page.on('framenavigated', () => {
+      navigations++;
+    });
+    const scenes = await tapSortingUntilMapOrReload(page, () => navigations > 0);
+    if (navigations > 0) {
+      expect(scenes).toEqual(['开始场景']);
+      await mapAfterReload(page);
+    }
+    // Once the code is in, nothing is left for a reload to mend: the menu at rest keeps the page.
+    expect(await page.evaluate(() => window.kelvanto?.release().reloadWanted)).toBe(false);
+    const before = navigations;
+    await step(page, 30);
+    await clickObject(page, '模式场景返回按钮');
+    await stepUntil(page, () => window.kelvanto?.scene() === '开始场景', 600, 1);
+    await step(page, 60);
+    expect(navigations).toBe(before);
     expect(requests).toBeGreaterThan(1);
     // The browser reports the cut request itself; nothing else may go wrong.
+    expect(errors.filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+    await context.close();
+  });
+
+  it('reloads at the start scene when the chunk cannot be had again in this page, then opens the map', async () => {
+    // Every request of the first page fails, as in a browser that keeps a failed module: only a
+    // reload brings the code.
+    let reloaded = false;
+    let requests = 0;
+    const { page, errors, context } = await startSceneWithChunkRoute(async (route) => {
+      requests++;
+      if (reloaded) await route.continue();
+      else await route.abort('internetdisconnected');
+    });
+    page.on('framenavigated', () => {
+      reloaded = true;
+    });
+    const scenes = await tapSortingUntilMapOrReload(page, () => reloaded);
+    expect(reloaded).toBe(true);
+    // The curtain opened on the menu again, which then reloaded.
+    expect(scenes).toEqual(['开始场景']);
+    await mapAfterReload(page);
+    expect(requests).toBeGreaterThan(1);
     expect(errors.filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
     await context.close();
   });

@@ -10,7 +10,11 @@ export class ReleaseFacade {
   private putOff = false;
   private stale = false;
 
-  constructor(private readonly port: ReleasePort | undefined) {}
+  constructor(
+    private readonly port: ReleasePort | undefined,
+    /** Whether code of this release is still missing: a browser that asks again may have brought it. */
+    private readonly codeMissing: () => boolean,
+  ) {}
 
   /** A newer release is ready, and the player has not chosen to take it at the next launch. */
   get toTell(): boolean {
@@ -19,10 +23,11 @@ export class ReleaseFacade {
 
   /**
    * Code of this release could not be loaded and the browser will not ask for it again; the
-   * server has it, so a reload brings it (a newer release is told on the card instead).
+   * server has it, so a reload brings it (a newer release is told on the card instead). Code that
+   * came after all, on a later request, leaves nothing for a reload to mend.
    */
   get reloadWanted(): boolean {
-    return this.stale && !this.newer;
+    return this.stale && !this.newer && this.codeMissing();
   }
 
   /** What the page found (through the event queue, between ticks). */

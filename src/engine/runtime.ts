@@ -139,7 +139,7 @@ export class Runtime<G, N extends Names = Names> {
     this.textField = ports.textField ?? noTextField;
     this.textField.onInput((text) => this.enqueue({ kind: 'text', text }));
     this.announcer = ports.announcer ?? { say: () => undefined };
-    this.release = new ReleaseFacade(ports.release);
+    this.release = new ReleaseFacade(ports.release, () => this.chunks.anyFailed());
     ports.release?.onFound((finding) => this.enqueue({ kind: 'release', finding }));
   }
 

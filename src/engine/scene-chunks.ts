@@ -41,6 +41,11 @@ export class SceneChunks<D, S extends string = string> {
     return this.failed.has(chunk) || !this.loading.has(chunk) ? 'failed' : 'loading';
   }
 
+  /** Whether the last request of some chunk failed, and none has brought it since. */
+  anyFailed(): boolean {
+    return this.failed.size > 0;
+  }
+
   /** Loads every chunk (once the first screen is idle); resolves when all are in or failed. */
   async prefetch(): Promise<void> {
     for (const chunk of this.chunks) this.request(chunk.scenes[0]);

@@ -68,6 +68,8 @@ export interface InspectionHook {
   picturesSettled(): Promise<void>;
   /** The idle-time rehearsal: whether this visit still owes some, and what all slices cost so far. */
   rehearsal(): IdleCost & { pending: boolean };
+  /** What the game knows of its releases: a newer one to tell of, or a reload its code still needs. */
+  release(): { toTell: boolean; reloadWanted: boolean };
 }
 
 export interface PictureReport {
@@ -154,5 +156,6 @@ export function createInspectionHook(options: {
     pictures: () => options.pictures.report(),
     picturesSettled: () => options.pictures.settled(),
     rehearsal: () => ({ ...loop.idleCost, pending: runtime.rehearsalPending }),
+    release: () => ({ toTell: runtime.release.toTell, reloadWanted: runtime.release.reloadWanted }),
   };
 }

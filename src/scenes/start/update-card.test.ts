@@ -1,7 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { bootToMenu, type Harness } from '../../testing/harness';
 import { MASK } from './objects';
 import { UPDATE_CARD, UPDATE_CARD_CONTENT } from './update-card';
+
+// The physics games' code does not arrive until a test lets it: a page whose code failed to load.
+const physicsChunk = vi.hoisted(() => ({ arrives: false }));
+vi.mock('../../physics-scenes', async (importOriginal) => {
+  if (!physicsChunk.arrives) throw new Error('the chunk did not arrive');
+  return importOriginal();
+});
 
 const ALL_OPEN = { 解锁分拣模式: 1, 解锁无限模式: 1, 进行单人模式说明: 1 };
 
@@ -100,6 +107,15 @@ describe('a page whose code failed to load', () => {
     await game.stepUntil(() => game.release.restarts === 1, 60);
     await game.step(60);
     expect(game.release.restarts).toBe(1);
+  });
+
+  it('stays when a later request brought the code after all', async () => {
+    const game = await bootToMenu(ALL_OPEN);
+    game.release.announce('reload-needed');
+    physicsChunk.arrives = true;
+    await game.runtime.prefetchScenes();
+    await game.step(60);
+    expect([game.runtime.hasScene('分拣模式游戏场景'), game.release.restarts]).toEqual([true, 0]);
   });
 
   it('shows the card instead when a newer release was found too', async () => {
