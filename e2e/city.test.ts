@@ -109,6 +109,15 @@ async function mistakeCardUnder(page: Page, city: RuleSetName): Promise<void> {
   throw new Error('no item of 湿垃圾 or 干垃圾 came');
 }
 
+/** A first launch on a phone, the player picking the city's row when the chooser asks. */
+async function firstLaunchIn(city: RuleSetName) {
+  const opened = await openGame(browser(), { ...PHONE, firstLaunch: true });
+  await atMenu(opened.page);
+  await stepUntil(opened.page, () => window.kelvanto?.objects('城市选择问题')[0]?.visible);
+  await pickCity(opened.page, city);
+  return opened;
+}
+
 describe('the city chooser', () => {
   it('asks at the first launch; 全国 shows its bins in play, on the mistake card and in the encyclopedia, survives a reload, and the settings button brings 上海 back', async () => {
     const { page, errors, context } = await openGame(browser(), { ...PHONE, firstLaunch: true });
@@ -169,10 +178,7 @@ describe('the city chooser', () => {
   });
 
   it('under 杭州 names the kitchen bin 易腐垃圾 on the bins, the mistake card and the encyclopedia', async () => {
-    const { page, errors, context } = await openGame(browser(), { ...PHONE, firstLaunch: true });
-    await atMenu(page);
-    await stepUntil(page, () => window.kelvanto?.objects('城市选择问题')[0]?.visible);
-    await pickCity(page, '杭州');
+    const { page, errors, context } = await firstLaunchIn('杭州');
     expect(await storedCity(page)).toBe('杭州');
     await level01Bins(page, '杭州');
     await reload(page);
@@ -191,10 +197,7 @@ describe('the city chooser', () => {
   });
 
   it('under 北京 finds each item its guide moves under 北京’s bin, and a page that differs says 各地不同', async () => {
-    const { page, errors, context } = await openGame(browser(), { ...PHONE, firstLaunch: true });
-    await atMenu(page);
-    await stepUntil(page, () => window.kelvanto?.objects('城市选择问题')[0]?.visible);
-    await pickCity(page, '北京');
+    const { page, errors, context } = await firstLaunchIn('北京');
     await enterFromMenu(page, '百科按钮', '垃圾百科场景');
     const listed = () =>
       page.evaluate(() =>
