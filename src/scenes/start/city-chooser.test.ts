@@ -4,7 +4,9 @@ import { MemoryStore } from '../../engine/memory-store';
 import { ANSWER_TIME_LIMIT_TICKS } from '../../engine/store';
 import type { Value } from '../../engine/values';
 import { binLook } from '../../frame/bin-look';
+import { buildCounts } from '../../state/save-data/forms';
 import { bootGame, bootToMenu, type Harness, SlowStore } from '../../testing/harness';
+import { savedRecord } from '../practice/fixture';
 import { CITY_POPUP, CITY_QUESTION, choiceButton, SETTINGS_BUTTON } from './city-chooser';
 import { MASK } from './objects';
 
@@ -12,6 +14,9 @@ const get = (game: Harness, name: Parameters<Harness['runtime']['scene']['get']>
   game.runtime.scene.get(name);
 const chooserShown = (game: Harness) => get(game, '城市选择问题').visible;
 const rowFrames = (game: Harness) => RULE_SET_NAMES.map((city) => get(game, choiceButton(city)).frame);
+
+const RECORD = savedRecord({ 剩饭: [true, false], 花瓣: [true] });
+const COUNTS = buildCounts().toText();
 
 /** A launch on a device that holds only this for the city's bins (nothing at all: a first launch). */
 async function launchWith(stored: Record<string, Value>): Promise<Harness> {
@@ -78,9 +83,17 @@ describe('the city chooser', () => {
   ] as const)(
     'keeps %s under its own name, its kitchen bin %s, the town frame %i',
     async (city, kitchen, frame) => {
-      const game = await launchWith({});
+      const game = await launchWith({ 垃圾记录: RECORD, 垃圾处理次数: COUNTS });
+      const before = new Map(game.store.entries);
       await pick(game, city);
       expect(game.store.entries.get('垃圾桶规则')).toBe(city);
+      // The choice is written alone: the per-item record and the lifetime counts stay as they were.
+      for (const [key, value] of before)
+        if (key !== '垃圾桶规则') expect(game.store.entries.get(key), key).toEqual(value);
+      expect([game.store.entries.get('垃圾记录'), game.store.entries.get('垃圾处理次数')]).toEqual([
+        RECORD,
+        COUNTS,
+      ]);
       expect(binLook(game.game, '湿垃圾').name).toBe(kitchen);
       expect(get(game, '开始场景_背景').frame).toBe(frame);
     },
