@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RULE_SET_NAMES, type RuleSetName } from '../../content/rule-sets';
+import { RULE_SET_NAMES, type RuleSetName, 垃圾桶规则 } from '../../content/rule-sets';
 import { enterLevel, type Move } from '../../game-frame/conveyor/fixture';
 import { BINS } from '../../game-frame/conveyor/objects';
 import { findTrashUnder, type TrashCategory, 垃圾列表 } from '../../state/catalogue';
@@ -85,5 +85,26 @@ describe('level 01 under each city', () => {
     expect(String(全国.feedback).replaceAll('厨余垃圾', '湿垃圾').replaceAll('其他垃圾', '干垃圾')).toBe(
       上海.feedback,
     );
+  });
+});
+
+describe('the feedback list under each city', () => {
+  const movingCities = RULE_SET_NAMES.filter((city) => Object.keys(垃圾桶规则[city].moves).length > 0);
+
+  it.each(movingCities)('names the bins %s gives the items it moves', async (city) => {
+    const game = await enterLevel(1, { stored: { 垃圾桶规则: city }, seed: 3 });
+    await game.play((index) => (index === 0 ? 'wrong' : 'right'));
+    const moved = Object.entries(垃圾桶规则[city].moves);
+    // As if each had gone by unsorted in this game.
+    for (const [name, answer] of moved) game.state.dicts.垃圾处理错误反馈.set(name, answer!.bin);
+    game.harness.tapObject('反馈按钮');
+    await game.harness.step(8);
+    const rows = game.harness.runtime.scene.find('反馈条目名称').map((row) => String(row.text));
+    const bins = game.harness.runtime.scene.find('反馈条目分类').map((row) => String(row.text));
+    for (const [name, answer] of moved) {
+      const index = rows.indexOf(`${name} → `);
+      expect(index, name).toBeGreaterThanOrEqual(0);
+      expect(bins[index]).toBe(垃圾桶规则[city].bins[answer!.bin].name);
+    }
   });
 });
