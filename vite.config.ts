@@ -2,11 +2,13 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { ICON_SIZES, SCREENSHOT_SIZE } from './tools/app/sizes';
 import { pagePolicy } from './tools/page-policy';
 import { precisionFromGameContext } from './tools/pixi-precision';
 import { servingHeadersPlugin } from './tools/serving-headers';
 
 const assets = JSON.parse(readFileSync('public/assets/manifest.json', 'utf8'));
+const release: string = JSON.parse(readFileSync('package.json', 'utf8')).version;
 
 /** Music streams in when a scene first plays it, so it is cached then rather than up front. */
 const musicFiles = Object.entries(assets.sounds as Record<string, { music: boolean }>)
@@ -43,8 +45,12 @@ export default defineConfig({
       },
     },
   },
-  // Read by the offline worker, which caches these when first played.
-  define: { KELVANTO_MUSIC_FILES: JSON.stringify(musicFiles.map((name) => `assets/media/${name}.mp3`)) },
+  // The music files are read by the offline worker, which caches them when first played; the
+  // release is named in a save's backup file.
+  define: {
+    KELVANTO_MUSIC_FILES: JSON.stringify(musicFiles.map((name) => `assets/media/${name}.mp3`)),
+    KELVANTO_RELEASE: JSON.stringify(release),
+  },
   plugins: [
     precisionFromGameContext(),
     pagePolicy(),
@@ -56,21 +62,51 @@ export default defineConfig({
       srcDir: 'src/web',
       filename: 'sw.ts',
       injectRegister: false,
+      includeManifestIcons: false,
       manifest: {
         name: 'Kelvanto 垃圾分类',
         short_name: 'Kelvanto',
+        description: '把垃圾分进可回收物、干垃圾、湿垃圾和有害垃圾的小游戏',
         lang: 'zh-CN',
+        // The game's own address with nothing after it: an install made from a link with a query
+        // or a hash (a debug run, a shortcut) opens the plain game.
+        id: './',
+        start_url: './',
+        scope: './',
         display: 'fullscreen',
         orientation: 'landscape',
         background_color: '#000000',
         theme_color: '#4aa8e8',
-        icons: [{ src: 'assets/images/kelvanto_logo-001.png', sizes: '220x220', type: 'image/png' }],
+        icons: ICON_SIZES.flatMap((size) => [
+          { src: `app/icon-${size}.png`, sizes: `${size}x${size}`, type: 'image/png', purpose: 'any' },
+          {
+            src: `app/icon-maskable-${size}.png`,
+            sizes: `${size}x${size}`,
+            type: 'image/png',
+            purpose: 'maskable',
+          },
+        ]),
+        screenshots: [
+          ['app/screenshot-start.webp', '开始场景'],
+          ['app/screenshot-play.webp', '单人模式'],
+        ].map(([src, label]) => ({
+          src,
+          label,
+          sizes: `${SCREENSHOT_SIZE.width}x${SCREENSHOT_SIZE.height}`,
+          type: 'image/webp',
+        })),
+        shortcuts: ['垃圾百科', '错题练习'].map((target) => ({
+          name: target,
+          url: `./#打开=${target}`,
+          icons: [{ src: 'app/icon-192.png', sizes: '192x192', type: 'image/png' }],
+        })),
       },
       injectManifest: {
         // Music is listed with its revision like every other file; the worker caches it when
         // first played rather than up front.
         globPatterns: ['**/*.{js,css,html,png,webp,mp3,woff2,json,webmanifest}'],
-        globIgnores: packedPictureFiles,
+        // The app's icons and screenshots are the browser's to fetch at install, not the game's.
+        globIgnores: [...packedPictureFiles, 'app/**'],
         // Only the bundler's hashed files may skip revisions; pictures, sounds and the asset
         // manifest keep their names from one release to the next.
         dontCacheBustURLsMatching: /-[\w-]{8}\.(js|css)$/,

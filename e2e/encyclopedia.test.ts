@@ -14,7 +14,7 @@ import {
   useBrowser,
   waitForGame,
 } from './browser';
-import { intoLevel01, sortEveryItem } from './play-level';
+import { bins, currentItem, intoLevel01, sortEveryItem } from './play-level';
 
 const browser = useBrowser();
 const CATEGORIES = ['可回收物', '干垃圾', '湿垃圾', '有害垃圾'] as const;
@@ -195,6 +195,12 @@ describe('the mistake book', () => {
       return (window.kelvanto?.objects().find((object) => object.uid === uid)?.x ?? 0) >= 420;
     });
     await screenshot(page, 'scene-错题练习场景');
+    // The first right answer to a book item says so, with its name.
+    const item = await currentItem(page);
+    await clickObject(page, bins[item!.category]);
+    await step(page, 12);
+    expect(await texts(page, ['学会提示'])).toEqual([`学会了！${missed}`]);
+    await screenshot(page, 'scene-错题练习场景-学会了');
     expect(await practiseAllRight(page)).toBe('答对 1 / 1 个');
     await screenshot(page, 'scene-错题练习场景-结算');
     expect(await page.evaluate(() => window.kelvanto?.mistakes())).toEqual([missed]);

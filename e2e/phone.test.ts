@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { readingSeconds } from '../src/game-frame/mistake-card';
 import {
   centreOf,
   clickObject,
@@ -220,6 +221,9 @@ const readout = (page: Page) =>
     ),
   );
 
+const cardReason = (page: Page) =>
+  page.evaluate(() => (window.kelvanto!.objects('错题卡片理由')[0]?.text ?? '').replaceAll('\n', ''));
+
 const glowShown = (page: Page) =>
   page.evaluate(() => window.kelvanto!.objects('正确分类光照').map((glow) => [glow.x, glow.y]));
 
@@ -254,32 +258,35 @@ async function playWithOneWrongBin(page: Page, onGlow: () => Promise<void> = asy
   const rightBin = await centreOf(page, bins[category]);
   let glowTicks = 0;
   let glowAt: number[][] = [];
+  let reason = '';
   const readouts: string[] = [];
   let buzzes: string[] = [];
   for (let ticks = 0; ticks < 600; ticks++) {
     await step(page, 1);
     if (ticks === 40) buzzes = (await deviceCalls(page)).filter((call) => call.startsWith('vibrate'));
-    const glow = ticks < 120 ? await glowShown(page) : [];
+    const glow = ticks < 220 ? await glowShown(page) : [];
     if (glow.length > 0) {
       if (glowTicks === 10) await onGlow();
+      if (glowTicks === 0) reason = await cardReason(page);
       glowTicks++;
       glowAt = glow;
     }
     if (ticks < 60 || ticks % 10 === 0) readouts.push(await readout(page));
   }
-  return { glowTicks, glowAt, rightBin: [rightBin.x, rightBin.y], readouts, buzzes };
+  return { glowTicks, glowAt, reason, rightBin: [rightBin.x, rightBin.y], readouts, buzzes };
 }
 
 describe('a wrong bin', () => {
-  it('buzzes once and lights the right bin for 1.5 s, and the game reads exactly as without the card and glow', async () => {
+  it('buzzes once and lights the right bin for its reading time, and the game reads exactly as without the card and glow', async () => {
     const lit = await openRecorded();
     const withGlow = await playWithOneWrongBin(lit.page, async () => {
       await screenshot(lit.page, 'scene-单人模式游戏场景-正确垃圾桶');
     });
     expect(withGlow.buzzes).toEqual(['vibrate 40']);
     // The press is handled at the start of the tick after the click, so that tick's drawing is
-    // the glow's first, and its 90th tick of game time ends it.
-    expect(withGlow.glowTicks).toBe(89);
+    // the glow's first, and the last tick of the card's reading time ends it; at level 01's pace
+    // the next item is not yet under the light by then.
+    expect(withGlow.glowTicks).toBe(Math.round(readingSeconds(withGlow.reason) * 60) - 1);
     // Over the right bin; it stops a little short of the scene's bottom edge.
     expect(withGlow.glowAt.map(([x]) => x)).toEqual([withGlow.rightBin[0]]);
     expect(withGlow.readouts[0]).toContain('分数：50');

@@ -134,19 +134,21 @@ async function playEveryMode(page: Page): Promise<void> {
 }
 
 /**
- * Taps "立即重启" and waits for the page that loads then: the game runs on meanwhile, however long
- * the newer worker takes to take over (the page reloads of its own accord should it not answer).
+ * Taps "立即重启" and waits for the page that loads then: the game runs on meanwhile, a tick a frame,
+ * however long the newer worker takes to take over (the page reloads of its own accord should it
+ * not answer). Nothing here waits on the page alone: a call made while it navigates may never
+ * answer, so each is raced with the navigation.
  */
 async function restartNow(page: Page): Promise<void> {
+  const navigated = page.waitForEvent('framenavigated');
   let reloaded = false;
-  page.once('framenavigated', () => {
+  void navigated.then(() => {
     reloaded = true;
   });
   await clickObject(page, '立即重启按钮');
   while (!reloaded) {
-    await step(page, 1).catch(() => undefined);
-    // A tick a frame, as the page runs, while the newer worker takes over.
-    await page.waitForTimeout(16).catch(() => undefined);
+    await Promise.race([step(page, 1).catch(() => undefined), navigated]);
+    await Promise.race([new Promise((resolve) => setTimeout(resolve, 16)), navigated]);
   }
   await waitForGame(page);
 }
@@ -214,7 +216,9 @@ describe.each([
     expect(await page.evaluate(() => window.kelvanto?.table()[0][2])).toBe(3);
     expect(await page.evaluate(cardShown)).toBe(false);
 
-    // Release B's music arrives in place of A's (from the first touch), and A's cached files are gone.
+    // Release B's music arrives in place of A's (from the first touch), and A's cached files are gone
+    // once B's worker has finished taking over.
+    await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated');
     await firstTouch(page);
     expect(await cachedLater(page, 'kelvanto-music', `/assets/media/${CHANGED_MUSIC}`)).toBe(b.musicBytes);
     const cached = await cachedFiles(page);

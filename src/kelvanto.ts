@@ -4,7 +4,7 @@ import type { SceneChunk } from './engine/scene-chunks';
 import { 读屏播报 } from './frame/announcements';
 import { playPressSound } from './frame/buttons';
 import { 关卡和成就显示状态 } from './frame/display-state';
-import type { Ctx, Game, GameRuntime, GameScene } from './frame/game';
+import type { Ctx, Game, GameRuntime, GameScene, Launch } from './frame/game';
 import { 声音管理 } from './frame/music';
 import { 场景导航 } from './frame/navigation';
 import { 广告加载 } from './game-frame/ad-state';
@@ -54,6 +54,8 @@ export interface KelvantoOptions {
   readonly onIllegalPhaseChange?: Game['onIllegalPhaseChange'];
   /** Leaves the right bin dark after a mistake (debug runs that compare with the plain rules). */
   readonly hideRightBin?: boolean;
+  /** Where an app shortcut or a teacher's link asks the menu to lead once it is up. */
+  readonly launch?: Launch;
 }
 
 /** The whole game, headless: give it the device's ports and a seed, then tick it. */
@@ -63,6 +65,7 @@ export function createKelvanto(ports: Ports, seed: number, options: KelvantoOpti
     state: createGameState(),
     onIllegalPhaseChange: options.onIllegalPhaseChange,
     hideRightBin: options.hideRightBin,
+    launch: options.launch,
   };
   runtime.start({
     game,

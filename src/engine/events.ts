@@ -1,4 +1,4 @@
-import type { AdReport, ReleaseFinding } from './ports';
+import type { AdReport, LinkOutcome, ReleaseFinding } from './ports';
 import type { Value } from './values';
 
 export type PointerPhase = 'down' | 'move' | 'up';
@@ -19,4 +19,7 @@ export type GameEvent =
   | { kind: 'text'; text: string }
   /** The keyboard or a screen reader moved to an object: a scene may scroll it into view. */
   | { kind: 'focus'; uid: number }
-  | { kind: 'release'; finding: ReleaseFinding };
+  | { kind: 'release'; finding: ReleaseFinding }
+  /** A file the player chose to restore from: its text, and its size before it was read. */
+  | { kind: 'save-file'; text: string; bytes: number }
+  | { kind: 'link-shared'; outcome: LinkOutcome };

@@ -23,6 +23,8 @@ export interface TextStyle {
   lineSpacing: number;
   /** Extra pixels between characters; below 0 sets them closer. */
   letterSpacing: number;
+  /** A line drawn around each glyph, so a text stays legible over a busy or similar background. */
+  outline?: { readonly colour: readonly [number, number, number]; readonly width: number };
 }
 
 /** Which press sound a button plays. */

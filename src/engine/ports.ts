@@ -95,3 +95,32 @@ export interface ReleasePort {
   /** Reloads the page, into the newer release where there is one. */
   restart(): void;
 }
+
+export type LinkOutcome = 'shared' | 'copied' | 'failed';
+
+/** A result as the page draws it on a picture to share: a title, stars where the game gives them, lines beneath. */
+export interface ShareCard {
+  title: string;
+  stars?: number;
+  lines: readonly string[];
+}
+
+/**
+ * Moving the save off the device and onto it: the page's share sheet or download, and its file
+ * picker. The game's data leaves the device only when the player asks for it here.
+ */
+export interface SavesPort {
+  /** Offers a file of every stored key: through the system's share sheet where it takes files, else as a download. */
+  backUp(): void;
+  /** Opens the file picker; the file the player chose goes to the listener. */
+  pick(): void;
+  onChosen(listener: (file: { text: string; bytes: number }) => void): void;
+  /** Draws the card as a picture and offers it like a backup: the share sheet, else a download. */
+  shareCard(card: ShareCard): void;
+  /** Makes a teacher's link to practise these items under this city, and shares or copies it. */
+  sharePractice(items: readonly string[], city: string): void;
+  /** What became of the last link: handed to the share sheet, copied, or neither. */
+  onLinkShared(listener: (outcome: LinkOutcome) => void): void;
+  /** Replaces every stored key with these, then starts the game afresh from the store. */
+  replaceAll(keys: Readonly<Record<string, Value>>): void;
+}

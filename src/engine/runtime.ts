@@ -10,6 +10,7 @@ import type {
   AudioPort,
   DevicePort,
   ReleasePort,
+  SavesPort,
   StorePort,
   TextFieldPort,
 } from './ports';
@@ -74,7 +75,19 @@ export interface Ports {
   announcer?: AnnouncerPort;
   /** Without one the page runs the release it opened with, and no newer one is ever reported. */
   release?: ReleasePort;
+  /** Without one (Node tests) a backup goes nowhere and no file is ever chosen. */
+  saves?: SavesPort;
 }
+
+const noSaves: SavesPort = {
+  backUp: () => undefined,
+  pick: () => undefined,
+  onChosen: () => undefined,
+  shareCard: () => undefined,
+  sharePractice: () => undefined,
+  onLinkShared: () => undefined,
+  replaceAll: () => undefined,
+};
 
 const noTextField: TextFieldPort = {
   show: () => undefined,
@@ -97,6 +110,7 @@ export class Runtime<G, N extends Names = Names> {
   readonly textField: TextFieldPort;
   readonly announcer: AnnouncerPort;
   readonly release: ReleaseFacade;
+  readonly saves: SavesPort;
   /** Set when anything on the screen changed; the page draws only then. */
   readonly redraw = new RedrawMark();
   ticks = 0;
@@ -139,6 +153,9 @@ export class Runtime<G, N extends Names = Names> {
     this.textField = ports.textField ?? noTextField;
     this.textField.onInput((text) => this.enqueue({ kind: 'text', text }));
     this.announcer = ports.announcer ?? { say: () => undefined };
+    this.saves = ports.saves ?? noSaves;
+    this.saves.onChosen((file) => this.enqueue({ kind: 'save-file', ...file }));
+    this.saves.onLinkShared((outcome) => this.enqueue({ kind: 'link-shared', outcome }));
     this.release = new ReleaseFacade(ports.release, () => this.chunks.anyFailed());
     ports.release?.onFound((finding) => this.enqueue({ kind: 'release', finding }));
   }

@@ -1,4 +1,11 @@
-import { type BinRuleSet, inWordsOf, RULE_SET_NAMES, type ShownBin, 垃圾桶规则 } from '../content/rule-sets';
+import {
+  type BinRuleSet,
+  inWordsOf,
+  RULE_SET_NAMES,
+  type RuleSetName,
+  type ShownBin,
+  垃圾桶规则,
+} from '../content/rule-sets';
 import {
   binsAcrossCities,
   findTrashUnder,
@@ -10,8 +17,13 @@ import {
 import { reasonFor } from '../state/trash-reasons';
 import type { Game } from './game';
 
+/** The city the game judges and shows by now: a teacher's round lends its own while it lasts. */
+export function cityOfTheMoment(game: Game): RuleSetName {
+  return game.teacherSet?.city ?? game.state.垃圾桶规则.name;
+}
+
 function shownRules(game: Game): BinRuleSet {
-  return 垃圾桶规则[game.state.垃圾桶规则.name];
+  return 垃圾桶规则[cityOfTheMoment(game)];
 }
 
 /**
@@ -41,12 +53,12 @@ export function shownReason(game: Game, trash: Pick<TrashItem, 'name' | '垃圾�
 
 /** Every item, each in the bin the player's city gives it. */
 export function shownTrashList(game: Game): readonly TrashItem[] {
-  return trashUnder(game.state.垃圾桶规则.name);
+  return trashUnder(cityOfTheMoment(game));
 }
 
 /** An item by its name, in the bin the player's city gives it. */
 export function shownTrash(game: Game, name: string): TrashItem | undefined {
-  return findTrashUnder(game.state.垃圾桶规则.name, name);
+  return findTrashUnder(cityOfTheMoment(game), name);
 }
 
 /**
@@ -54,7 +66,7 @@ export function shownTrash(game: Game, name: string): TrashItem | undefined {
  * one set per rule set in the chooser's order, and `frame` is the frame within the set.
  */
 export function shownFrame(game: Game, frame = 0, framesPerSet = 1): number {
-  return RULE_SET_NAMES.indexOf(game.state.垃圾桶规则.name) * framesPerSet + frame;
+  return RULE_SET_NAMES.indexOf(cityOfTheMoment(game)) * framesPerSet + frame;
 }
 
 /**
@@ -63,7 +75,7 @@ export function shownFrame(game: Game, frame = 0, framesPerSet = 1): number {
  * cities all agree.
  */
 export function otherCitiesAnswers(game: Game, name: string): string[] {
-  const here = game.state.垃圾桶规则.name;
+  const here = cityOfTheMoment(game);
   const groups = binsAcrossCities(name);
   if (groups.length < 2) return [];
   return groups

@@ -4,6 +4,7 @@ import type { Context, RuleSet, Runtime, SceneDefinition } from '../engine/runti
 import type { Scene as EngineScene } from '../engine/scene';
 import type { GameState, SceneName } from '../state/game-state';
 import type { FamilyName, ObjectName, SoundName } from '../state/names';
+import type { TeacherSet } from '../state/teacher-set';
 import type { LayerName } from './layers';
 
 /** What every rule of the game reaches: the shared game state (the runtime brings sound, store and dice). */
@@ -16,7 +17,19 @@ export interface Game {
   readonly onIllegalPhaseChange?: (error: Error) => void;
   /** Debug runs may leave the right bin dark after a mistake, to compare with the plain rules. */
   readonly hideRightBin?: boolean;
+  /**
+   * Where the page was opened to lead: a scene an app shortcut names, or a teacher's practice
+   * round. Taken once, at the menu.
+   */
+  launch?: Launch;
+  /** The teacher's round being played: its items, and the city it is judged by while it lasts. */
+  teacherSet?: TeacherSet;
 }
+
+/** The scenes an app shortcut may open straight after the menu. */
+export const LAUNCH_TARGETS = ['垃圾百科', '错题练习'] as const;
+export type LaunchTarget = (typeof LAUNCH_TARGETS)[number];
+export type Launch = { readonly open: LaunchTarget } | { readonly practise: TeacherSet };
 
 /** The game's own names for scenes, layers, objects and sounds. */
 export interface GameNames extends Names {

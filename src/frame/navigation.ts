@@ -12,6 +12,8 @@ const routes: Partial<Record<SceneName, readonly (readonly [token: string, to: S
     ['无限分类模式', '无限分类模式游戏场景'],
     ['无限分拣模式', '无限分拣模式游戏场景'],
     ['垃圾百科', '垃圾百科场景'],
+    // An app shortcut's way straight into practice; its end leads to the book, as it always does.
+    ['错题练习', '错题练习场景'],
   ],
   垃圾百科场景: [
     ['百科返回按钮', '开始场景'],
@@ -97,6 +99,8 @@ export const 场景导航: GameRules = {
       return;
     }
     stopSceneMusic(context);
+    // A teacher's round, and the city it lent, last while its practice does (a retry included).
+    if (next !== '错题练习场景') context.game.teacherSet = undefined;
     runtime.goTo(next);
   },
 };

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Instance } from '../engine/instance';
 import { enterEndless } from '../scenes/endless/classification/fixture';
 import { enterEndlessSorting } from '../scenes/endless/sorting/fixture';
+import { savedRecord } from '../scenes/practice/fixture';
+import { 垃圾列表 } from '../state/catalogue';
 import type { GameState } from '../state/game-state';
 import { TrashRecord } from '../state/trash-record';
 import type { Harness } from '../testing/harness';
@@ -110,5 +112,54 @@ describe('垃圾记录 in the sorting games', () => {
     const wrong = await run.pick(run.others);
     expect(recordOf(run.harness.game.state, right.item)).toMatchObject({ right: 1, streak: 1 });
     expect(recordOf(run.harness.game.state, wrong.item)).toMatchObject({ wrong: 1, streak: 0 });
+  });
+});
+
+/** A save in which every item was once answered wrong: the whole catalogue is in the mistake book. */
+const everyItemOnceWrong = () => ({
+  垃圾记录: savedRecord(Object.fromEntries(垃圾列表.map((trash) => [trash.name, [false]]))),
+});
+
+type RightAnswer = (stored: Record<string, string>) => Promise<{ harness: Harness; name: string }>;
+
+const rightBinInLevel: RightAnswer = async (stored) => {
+  const run = await enterLevel(1, { stored, seed: 4 });
+  const item = await inZone(run);
+  run.press('right');
+  await run.harness.step();
+  return { harness: run.harness, name: trashName(item) };
+};
+
+const rightPickInLevel: RightAnswer = async (stored) => {
+  const run = await playSortingLevel(1, { stored, seed: 4 });
+  const { item } = run.pickAny(run.targets());
+  await run.harness.step();
+  return { harness: run.harness, name: trashName(item) };
+};
+
+const rightPickInEndless: RightAnswer = async (stored) => {
+  const run = await enterEndlessSorting({ stored, seed: 4 });
+  const { item } = await run.pick(run.targets);
+  return { harness: run.harness, name: trashName(item) };
+};
+
+const learnedLabels = (harness: Harness) => harness.runtime.scene.find('学会提示').map((label) => label.text);
+
+describe('a right answer to an item of the mistake book', () => {
+  it.each([
+    ['a level', rightBinInLevel],
+    ['a sorting level', rightPickInLevel],
+    ['endless sorting', rightPickInEndless],
+  ] as const)('in %s says 学会了 with its name, and scores as any right answer', async (_, answer) => {
+    const learned = await answer(everyItemOnceWrong());
+    const fresh = await answer({});
+    expect(learned.name).toBe(fresh.name);
+    expect(learnedLabels(learned.harness)).toEqual([`学会了！${learned.name}`]);
+    expect(learnedLabels(fresh.harness)).toEqual([]);
+    const { vars } = learned.harness.game.state;
+    expect([vars.当前游戏分数, vars.当前游戏已分拣个数]).toEqual([
+      fresh.harness.game.state.vars.当前游戏分数,
+      fresh.harness.game.state.vars.当前游戏已分拣个数,
+    ]);
   });
 });

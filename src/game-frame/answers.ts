@@ -1,14 +1,35 @@
 import type { Instance } from '../engine/instance';
+import type { Point } from '../engine/values';
 import { binLook, shownTrash } from '../frame/bin-look';
 import type { Ctx } from '../frame/game';
+import { perVisit } from '../frame/visit';
 import { saveProgress } from '../state/save-data/progress';
 import { trashName } from './conveyor/spawner';
+import { learnedText } from './effects';
 
-/** Every mode calls this at the moment it decides an item right or wrong. */
-export function noteAnswer(context: Ctx, item: Instance, right: boolean): void {
+/** Whether an item is still to be learned: the one place a game asks the mistake book. */
+function inMistakeBook(context: Ctx, name: string): boolean {
+  return context.game.state.垃圾记录.mistakes().includes(name);
+}
+
+/** The items of the mistake book answered right in this visit, each praised once. */
+const learnedHere = perVisit<Set<string>>(() => new Set());
+
+/**
+ * Every mode calls this at the moment it decides an item right or wrong. A right answer to an
+ * item of the mistake book says "学会了！" with its name at `learnedAt`, the first time in a game;
+ * it scores nothing.
+ */
+export function noteAnswer(context: Ctx, item: Instance, right: boolean, learnedAt?: Point): void {
   const name = trashName(item);
+  const learned = learnedHere(context.scene);
+  const learnedNow = right && learnedAt !== undefined && !learned.has(name) && inMistakeBook(context, name);
   context.game.state.垃圾记录.answer(name, right);
   if (!right) tellMistake(context, name);
+  if (!learnedNow) return;
+  learned.add(name);
+  learnedText(context.scene, '垃圾', name, learnedAt.x, learnedAt.y);
+  context.runtime.announcer.say(`学会了！${name}`);
 }
 
 /** A screen reader hears which bin a wrong or missed item belongs in. */

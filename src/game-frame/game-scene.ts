@@ -22,12 +22,7 @@ import { reportPlay } from './feel';
 import { buildIconLabels, followIconButtons } from './icon-labels';
 import { pressByKey } from './keys';
 import { frameLabels } from './labels';
-import {
-  dismissMistakeCard,
-  holdMistakeCardInPause,
-  MISTAKE_CARD,
-  preloadMistakePictures,
-} from './mistake-card';
+import { dismissMistakeCard, MISTAKE_CARD, preloadMistakePictures, stepMistakeCard } from './mistake-card';
 import type { GameMode } from './mode';
 import {
   AD_BUTTON,
@@ -46,6 +41,7 @@ import {
   RESULT_SCORE,
   RESULT_STARS,
   SCORE_TEXT,
+  SHARE_BUTTON,
   SPEED_SWITCH,
   TOP_STARS,
 } from './objects';
@@ -62,6 +58,7 @@ import {
   stepResultPopup,
   隐藏界面内对象,
 } from './popups';
+import { shareResult } from './share-card';
 import { AD_POPUP, buildWatchAdPopup } from './watch-ad/objects';
 import { closeWatchAd, confirmWatch, hearAdReport, openWatchAd, stepWatchAd } from './watch-ad/popup';
 
@@ -153,10 +150,10 @@ function tick(context: Ctx, mode: GameMode): void {
   stepPlayBegins(context, mode);
   stepPlayState(context, mode);
   mode.tick(context);
-  holdMistakeCardInPause(context);
   stepEndConditions(context, mode);
   showHud(context, mode);
   stepPausePopup(context);
+  stepMistakeCard(context);
   stepResultPopup(context, mode);
   if (mode.feedbackPanel) stepFeedbackPanel(context, mode.feedbackPanel);
   if (mode.watchAd) stepWatchAd(context, mode.watchAd);
@@ -205,6 +202,7 @@ export function gameScene(mode: GameMode): GameScene {
       [SPEED_SWITCH]: toggleSpeed,
       [RESULT_CONFIRM]: leaveByResultButton,
       [RESULT_RETRY]: leaveByResultButton,
+      [SHARE_BUTTON]: shareResult,
       [MASK]: closeFeedbackOnMaskTap,
       ...(mode.feedbackPanel ? FEEDBACK_TAPS : {}),
       ...(mode.watchAd ? WATCH_AD_TAPS : {}),

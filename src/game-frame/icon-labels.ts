@@ -1,12 +1,13 @@
 import type { Ctx, Scene } from '../frame/game';
 import { textInit } from '../frame/texts';
 import type { ObjectName } from '../state/names';
-import { AD_BUTTON, FEEDBACK_BUTTON, white } from './objects';
+import { AD_BUTTON, FEEDBACK_BUTTON, SHARE_BUTTON, white } from './objects';
 
 /** The result's icon buttons each say in a word what they open, written just under the icon. */
 const ICON_LABELS = [
   [FEEDBACK_BUTTON, '反馈按钮标签', '错题'],
   [AD_BUTTON, '广告按钮标签', '看视频'],
+  [SHARE_BUTTON, '分享按钮标签', '分享'],
 ] as const satisfies readonly (readonly [ObjectName, ObjectName, string])[];
 
 const LABEL_SIZE = 18;

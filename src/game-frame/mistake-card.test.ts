@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Instance } from '../engine/instance';
-import { binLook } from '../frame/bin-look';
+import { binLook, shownReason } from '../frame/bin-look';
 import type { KelvantoOptions } from '../kelvanto';
 import { enterEndless } from '../scenes/endless/classification/fixture';
 import { enterEndlessSorting } from '../scenes/endless/sorting/fixture';
@@ -8,11 +8,13 @@ import { enterPractice } from '../scenes/practice/fixture';
 import { findTrashItem, 垃圾列表 } from '../state/catalogue';
 import { reasonFor } from '../state/trash-reasons';
 import { bootGame, type Harness } from '../testing/harness';
+import { untouched } from './conveyor/belt';
 import { enterLevel, type LevelRun, type Move } from './conveyor/fixture';
 import { BIN_FAMILY, ZONE } from './conveyor/objects';
 import { RIGHT_BIN_GLOW } from './conveyor/right-bin';
 import { trashItems, trashName } from './conveyor/spawner';
-import { MISTAKE_CARD, MISTAKE_CARD_FAMILY } from './mistake-card';
+import { FLOAT_FAMILY, scoreBadge, verdictText } from './effects';
+import { MISTAKE_CARD, MISTAKE_CARD_FAMILY, readingSeconds } from './mistake-card';
 import { launchSortingLevel, playSortingLevel, sortingOn } from './pile/fixture';
 
 const context = (harness: Harness) => ({
@@ -69,8 +71,27 @@ async function ticksShown(harness: Harness): Promise<number> {
   return ticks;
 }
 
+/** An item other than the one answered lies untouched in the lit zone. */
+const otherUnderLight = (game: LevelRun, answered: Instance) =>
+  game
+    .items()
+    .some((item) => item !== answered && untouched(item) && item.x >= ZONE.left && item.x <= ZONE.right);
+
+/** No score label shown lies under the card. */
+function labelsUncovered(harness: Harness): boolean {
+  const [card] = cardOf(harness);
+  return harness.runtime.scene.family(FLOAT_FAMILY).every((label) => !overlaps(card, label));
+}
+
+/** The card's reading time for an item, in ticks. */
+const readingTicks = (harness: Harness, name: string) =>
+  Math.round(readingSeconds(shownReason(harness.game, findTrashItem(name)!)) * 60);
+
 async function untilInZone(game: LevelRun): Promise<Instance> {
-  await game.stepUntil(() => (game.current()?.x ?? 0) >= ZONE.left);
+  await game.stepUntil(() => {
+    const item = game.current();
+    return item !== undefined && untouched(item) && item.x >= ZONE.left;
+  });
   return game.current() as Instance;
 }
 
@@ -96,16 +117,45 @@ const atDoubleSpeed =
     return mistake(game);
   };
 
+/** Every item of level 01 right but the last, which goes in a wrong bin: no item comes after it. */
+const lastItemWrong: Mistake = async (game) => {
+  for (let item = 1; item < 15; item++) {
+    await untilInZone(game);
+    game.press('right');
+    await game.harness.step();
+  }
+  return wrongBin(game);
+};
+
 describe('after a wrong bin or a missed item on the belt, the card stands above the right bin, which glows as long', () => {
   // A press is handled before the behaviours of its tick run, so the first 1/60 s of the card
   // passes in the tick of the press; a miss is seen by the rules, after that tick's behaviours.
   it.each([
-    ['a wrong bin on level 01', () => enterLevel(1), wrongBin, 89],
-    ['a missed item on level 08', () => enterLevel(8), missedItem, 90],
-    ['a wrong bin at ×2, in game time', () => enterLevel(1), atDoubleSpeed(wrongBin), 45],
-    ['the wrong bin that ends an endless game', () => enterEndless(), wrongBin, 89],
-    ['the missed item that ends an endless game', () => enterEndless(), missedItem, 90],
-  ] as const)('%s', async (_, enter, mistake, ticksAfter) => {
+    ['a wrong bin on level 01 is read in full', () => enterLevel(1), wrongBin, 1, 'read'],
+    ['a missed item on level 08 makes way for the next item', () => enterLevel(8), missedItem, 0, 'next'],
+    [
+      'a wrong bin at ×2 makes way for the next item',
+      () => enterLevel(1),
+      atDoubleSpeed(wrongBin),
+      1,
+      'next',
+    ],
+    [
+      'the last item at ×2 is read in full, in real time',
+      () => enterLevel(1),
+      atDoubleSpeed(lastItemWrong),
+      1,
+      'read',
+    ],
+    ['the wrong bin that ends an endless game', () => enterEndless(), wrongBin, 1, 'read'],
+    [
+      'the missed item that ends an endless game, the game stopped',
+      () => enterEndless(),
+      missedItem,
+      0,
+      'read',
+    ],
+  ] as const)('%s', async (_, enter, mistake, pressTick, ends) => {
     const game = await enter();
     const item = await mistake(game);
     const { harness } = game;
@@ -121,8 +171,7 @@ describe('after a wrong bin or a missed item on the belt, the card stands above 
     );
     expect(glowBottom).toBeLessThanOrEqual(535);
     const [card] = cardOf(harness);
-    const [left, , right, bottom] = rect(card);
-    expect(left <= bin.centre()[0] && bin.centre()[0] <= right).toBe(true);
+    const [, , , bottom] = rect(card);
     // Clear of every bin's touch area and of the belt's items, and taking no taps itself.
     for (const other of scene.family(BIN_FAMILY)) expect(overlaps(card, other)).toBe(false);
     for (const onBelt of game.items()) expect(overlaps(card, onBelt)).toBe(false);
@@ -134,7 +183,20 @@ describe('after a wrong bin or a missed item on the belt, the card stands above 
     expect(Math.min(...texts.map((part) => part.style.size))).toBeGreaterThanOrEqual(18);
     const layer = scene.layers[card.layer].instances;
     expect(layer.indexOf(card)).toBeLessThan(layer.indexOf(scene.get('游戏遮罩')));
-    expect(await ticksShown(harness)).toBe(ticksAfter);
+    // Tick by tick: the card covers no score label, and in play never stands while another item is under the light.
+    let ticks = 0;
+    let nextUnderLight: number | undefined;
+    while (!card.destroyed && ticks < 1000) {
+      expect(labelsUncovered(harness)).toBe(true);
+      await harness.step();
+      ticks++;
+      const pointing = game.vars.是否处于游戏状态 === 1 && otherUnderLight(game, item);
+      if (nextUnderLight === undefined && pointing) nextUnderLight = ticks;
+      if (pointing) expect([card.destroyed, glows(harness)]).toEqual([true, []]);
+    }
+    const read = readingTicks(harness, trashName(item)) - pressTick;
+    expect(ticks).toBe(ends === 'read' ? read : nextUnderLight);
+    if (ends === 'next') expect(ticks).toBeLessThan(read);
     expect(glows(harness)).toEqual([]);
     expect(cardParts(harness)).toEqual([]);
   });
@@ -150,19 +212,30 @@ describe('after a wrong bin or a missed item on the belt, the card stands above 
     expect(cardSays(harness)).toEqual(expectedCard(harness, trashName(second)));
   });
 
-  it('a pause holds the card and the glow; they go on from where they stood once play resumes', async () => {
+  it('a pause holds the card and the glow, and lifts the card above the mask, clear of the pause popup', async () => {
     const game = await enterLevel(1);
-    await wrongBin(game);
+    const item = await wrongBin(game);
     const { harness } = game;
+    const { scene } = harness.runtime;
     await harness.step(30);
     const [card] = cardOf(harness);
-    const opacity = card.opacity;
+    const [opacity, placed] = [card.opacity, rect(card)];
     harness.tapObject('暂停按钮');
     await harness.step(600);
     expect([card.destroyed, card.opacity, glows(harness).length]).toEqual([false, opacity, 1]);
+    const layer = scene.layers[card.layer].instances;
+    const [mask, popup] = [scene.get('游戏遮罩'), scene.get('暂停弹窗背景')];
+    expect(layer.indexOf(mask) < layer.indexOf(card) && layer.indexOf(card) < layer.indexOf(popup)).toBe(
+      true,
+    );
+    expect(overlaps(card, popup)).toBe(false);
+    expect(rect(card)[3]).toBeLessThanOrEqual(540);
     harness.tapObject('继续按钮');
     await harness.stepUntil(() => game.vars.是否处于游戏状态 === 1);
-    expect(await ticksShown(harness)).toBe(89 - 30);
+    expect(rect(card)).toEqual(placed);
+    expect(layer.indexOf(card)).toBeLessThan(layer.indexOf(mask));
+    // The tick of the wrong press and that of the pause's press each ran the card's time too.
+    expect(await ticksShown(harness)).toBe(readingTicks(harness, trashName(item)) - 2 - 30);
   });
 
   it('is off with the right-bin glow in a debug run that hides it', async () => {
@@ -172,18 +245,47 @@ describe('after a wrong bin or a missed item on the belt, the card stands above 
   });
 });
 
+describe('the reading time', () => {
+  it.each([
+    ['', 2.5],
+    ['宠物饲料是食物，属于湿垃圾。', 2.5],
+    ['一二三四五六七八九十一二三四五六七八九十', 2.5],
+    ['一二三四五六七八九十一二三四五六七八九十一二', 2.8],
+  ])('of %j is %f s', (reason, seconds) => {
+    expect(readingSeconds(reason)).toBeCloseTo(seconds, 9);
+  });
+});
+
 describe('in practice the card stays until the next tap, with no minus badge', () => {
-  it('a wrong bin shows it until the player taps again', async () => {
-    const game = await enterPractice({ 剩饭: [false], 胶囊: [false] });
+  it('a wrong bin shows it until the player taps again, and the next item waits for the tap', async () => {
+    const game = await enterPractice({ 剩饭: [false], 胶囊: [false], 书本: [false] });
     const item = await wrongBin(game);
     const { harness } = game;
     expect(harness.runtime.scene.find('减分效果')).toEqual([]);
     expect(cardSays(harness)).toEqual(expectedCard(harness, trashName(item)));
-    await harness.step(240);
+    const belt = () => [
+      game.vars.当前游戏垃圾生成数量,
+      ...game
+        .items()
+        .filter(untouched)
+        .map((other) => other.x),
+    ];
+    const waiting = belt();
+    await harness.step(600);
     expect([cardOf(harness).length, glows(harness).length]).toEqual([1, 1]);
+    expect(belt()).toEqual(waiting);
+    // In the question's place, which stays hidden while play waits, the hint says what to do.
+    const { scene } = harness.runtime;
+    expect(scene.find('错题卡片提示').map((hint) => [hint.text, hint.visible])).toEqual([
+      ['看完了，点一下继续', true],
+    ]);
+    expect(scene.get('处理提示文本').visible).toBe(false);
     harness.tap(480, 150);
     await harness.step();
     expect([cardParts(harness), glows(harness)]).toEqual([[], []]);
+    await harness.step(60);
+    expect(belt()).not.toEqual(waiting);
+    expect(game.vars.是否处于游戏状态).toBe(1);
   });
 
   it('a key counts as the next tap', async () => {
@@ -227,18 +329,41 @@ describe('in the sorting games the card stands by the item picked wrongly', () =
     const [card] = cardOf(harness);
     const [left, top, right, bottom] = rect(card);
     expect(left <= point[0] && point[0] <= right).toBe(true);
-    // Above or below the point picked, never over it, and over no more of the items left than a
-    // card straight above the point would be.
+    // Above or below the point picked, never over it or over the pick's labels, clear of the time
+    // label under the clock, and over no more of the items left than a card straight above the
+    // point would be, where that would leave the labels clear too.
     expect(point[1] < top || point[1] > bottom).toBe(true);
+    expect(labelsUncovered(harness)).toBe(true);
+    expect(top).toBeGreaterThanOrEqual(120);
+    const boxCovers = (cardTop: number, box: readonly number[]) =>
+      box[0] < right && left < box[2] && box[1] < cardTop + 108 && cardTop < box[3];
     const covered = (cardTop: number) =>
-      trashItems(context(harness)).filter((other) => {
-        const [l, t, r, b] = other.bbox();
-        return l < right && left < r && t < cardTop + 108 && cardTop < b;
-      }).length;
+      trashItems(context(harness)).filter((other) => boxCovers(cardTop, other.bbox())).length;
+    const labels = harness.runtime.scene.family(FLOAT_FAMILY).map(rect);
     const straightAbove = point[1] - 30 - 108;
-    if (straightAbove >= 90) expect(covered(top)).toBeLessThanOrEqual(covered(straightAbove));
+    if (straightAbove >= 124 && labels.every((label) => !boxCovers(straightAbove, label)))
+      expect(covered(top)).toBeLessThanOrEqual(covered(straightAbove));
     expect(harness.runtime.scene.hitTest(...point)).not.toBe(card);
-    expect(await ticksShown(harness)).toBe(89);
+    expect(await ticksShown(harness)).toBe(readingTicks(harness, trashName(item)) - 1);
+  });
+});
+
+describe('a score label that comes where the card stands', () => {
+  it('moves just clear of it, the badge and its label together, and keeps its place across', async () => {
+    const { harness } = await wrongPickInEndless();
+    const { scene } = harness.runtime;
+    const [card] = cardOf(harness);
+    const [x, y] = card.centre();
+    // What a right pick through the card brings: the plus badge at the touch point, its label above.
+    const badge = scoreBadge(scene, '垃圾', true, x, y);
+    const label = verdictText(scene, '垃圾', '分拣正确', true, x, y - 50);
+    const before = [badge.y - label.y, badge.x, label.x];
+    await harness.step();
+    expect(labelsUncovered(harness)).toBe(true);
+    expect([badge.y - label.y, badge.x, label.x]).toEqual(before);
+    const [, cardTop, , cardBottom] = rect(card);
+    const gap = Math.min(Math.abs(rect(label)[1] - cardBottom), Math.abs(rect(badge)[3] - cardTop));
+    expect(gap).toBeLessThanOrEqual(4);
   });
 });
 
@@ -256,17 +381,20 @@ describe('in the sorting games a second wrong pick replaces the card', () => {
   });
 });
 
-/** What the player can see and what the game keeps, tick by tick; the card and its glow left out. */
+/**
+ * What the player can see and what the game keeps, tick by tick; the card and its glow left out,
+ * and where a score label stands, which may make way for the card.
+ */
 function snapshot(harness: Harness): string {
   const { vars, dicts } = harness.game.state;
   const { scene } = harness.runtime;
   const objects = scene
     .all()
     .filter((instance) => !instance.families.has(MISTAKE_CARD_FAMILY))
-    .map(({ name, x, y, visible, opacity, frame, text, angle }) => [
+    .map(({ name, x, y, visible, opacity, frame, text, angle, families }) => [
       name,
       x,
-      y,
+      families.has(FLOAT_FAMILY) ? 'label' : y,
       visible,
       opacity,
       frame,

@@ -30,6 +30,7 @@ export const FEEDBACK_BUTTON = '反馈按钮';
 export const RESULT_CONFIRM = '结算确认按钮';
 export const RESULT_RETRY = '再挑战按钮';
 export const AD_BUTTON = '广告按钮';
+export const SHARE_BUTTON = '分享按钮';
 
 export const PAUSE_POPUP = '暂停弹窗背景';
 export const PAUSE_POPUP_SIZE = { width: 504, height: 260 };
@@ -48,6 +49,7 @@ export const RESULT_SHOWN = [
   RESULT_RETRY,
   FEEDBACK_BUTTON,
   AD_BUTTON,
+  SHARE_BUTTON,
 ] as const;
 /** Hidden with the result popup; the mode's result rule decides which of them stay shown. */
 export const RESULT_CONTENT = [...RESULT_SHOWN, RESULT_SECOND_LINE] as const;
@@ -118,6 +120,8 @@ function buildResultPopup(scene: Scene, mode: GameMode): void {
   // Both sit higher than a bare icon would, so each keeps room for its label beneath it.
   if (mode.watchAd) scene.create('交互', iconButton(AD_BUTTON, 605, 218));
   if (mode.feedbackPanel) scene.create('交互', iconButton(FEEDBACK_BUTTON, 605, 116));
+  // Across from the feedback button, clear of the headline.
+  scene.create('交互', iconButton(SHARE_BUTTON, 275, 116));
 }
 
 /**

@@ -5,6 +5,7 @@ import { BrowserDevice } from '../web/device';
 import { askFullScreenOnFirstTouch } from '../web/full-screen';
 import { HouseAds } from '../web/house-ads';
 import { listenForInput } from '../web/input';
+import { takeLaunch } from '../web/launch';
 import { LiveRegion } from '../web/live-region';
 import { GameLoop } from '../web/loop';
 import { ASSET_ARRIVAL_LIMIT_MS, type AssetManifest, loadManifest } from '../web/manifest';
@@ -12,6 +13,7 @@ import { PageReleases } from '../web/offline-worker';
 import { pictureScale } from '../web/picture-scale';
 import { watchReducedMotion } from '../web/reduced-motion';
 import { SceneRenderer } from '../web/renderer';
+import { PageSaves } from '../web/saves';
 import { takeOverCardTexts, waitForTurn } from '../web/single-tab';
 import { closableStore, openDeviceStore } from '../web/store';
 import { TapMirror } from '../web/tap-mirror';
@@ -131,9 +133,11 @@ export async function startGame(loading: LoadingScreen, gpuOpened: Promise<void>
   const textField = new OverlayTextField(renderer.canvas, () => renderer.viewport, renderer.keyboard);
   const announcer = new LiveRegion(document);
   const release = new PageReleases(window);
-  const ports = { store, audio, ads, device, textField, announcer, release };
+  const saves = new PageSaves(window, store);
+  const ports = { store, audio, ads, device, textField, announcer, release, saves };
   const kelvanto = createKelvanto(ports, options.seed, {
     hideRightBin: options.hideRightBin,
+    launch: takeLaunch(window),
   });
   const { runtime } = kelvanto;
   const mirror = new TapMirror(

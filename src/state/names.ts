@@ -41,6 +41,7 @@ export type BareObjectName =
   | '处理提示文本'
   | '处理时间耗尽提示'
   | '广告按钮标签'
+  | '分享按钮标签'
   | '广告标题'
   | '广告说明文本'
   | '开局倒计时'
@@ -87,7 +88,10 @@ export type BareObjectName =
   | '错题卡片名称'
   | '错题卡片分类'
   | '错题卡片理由'
+  | '错题卡片提示'
   | '错题图片'
+  | '学会提示'
+  | '结算错题更多文本'
   | '反馈条目图片'
   | '反馈条目名称'
   | '反馈条目选择'
@@ -101,7 +105,21 @@ export type BareObjectName =
   | '更新提示标题'
   | '更新提示文本'
   | '立即重启按钮'
-  | '稍后按钮';
+  | '稍后按钮'
+  // Backing the save up and restoring it, from the settings popup, and the card that asks first.
+  | '存档备份按钮'
+  | '存档恢复按钮'
+  | '存档弹窗背景'
+  | '存档弹窗标题背景'
+  | '存档弹窗标题'
+  | '存档弹窗文本'
+  | '存档替换按钮'
+  | '存档取消按钮'
+  // A teacher's pick of items in the encyclopedia, and the tick on each picked card.
+  | '百科选择按钮'
+  | '百科取消选择按钮'
+  | '百科选中角标'
+  | '百科选中符号';
 
 export type ObjectName =
   | PictureName
@@ -121,6 +139,8 @@ export type FamilyName =
   | '弹窗内容族'
   | '百科卡片族'
   | '错题卡片族'
+  | '效果族'
   | '反馈条目族'
   | '结算条目族'
-  | '城市选择内容族';
+  | '城市选择内容族'
+  | '百科选中族';

@@ -38,6 +38,11 @@ export class TrashRecord {
     }
   }
 
+  /** How many items have been answered right at least once. */
+  itemsAnsweredRight(): number {
+    return [...this.items.values()].filter((record) => record.right > 0).length;
+  }
+
   /** Replaces every item's record with another's. */
   replaceWith(other: TrashRecord): void {
     for (const name of this.items.keys()) this.items.set(name, other.of(name));

@@ -6,8 +6,11 @@ import type {
   AudioPort,
   DevicePort,
   FieldBox,
+  LinkOutcome,
   ReleaseFinding,
   ReleasePort,
+  SavesPort,
+  ShareCard,
   TextFieldPort,
 } from '../engine/ports';
 import type { Value } from '../engine/values';
@@ -157,5 +160,46 @@ export class FakeTextField implements TextFieldPort {
     if (!this.shown) throw new Error('the text field is hidden');
     this.text = text;
     this.listener(text);
+  }
+}
+
+/** The page's save files, as a test hands one in; remembers each backup, picker, restore, card and link. */
+export class FakeSaves implements SavesPort {
+  backups = 0;
+  picks = 0;
+  readonly restored: Readonly<Record<string, Value>>[] = [];
+  readonly cards: ShareCard[] = [];
+  readonly links: { items: readonly string[]; city: string }[] = [];
+  private listener: (file: { text: string; bytes: number }) => void = () => undefined;
+  private linkListener: (outcome: LinkOutcome) => void = () => undefined;
+
+  backUp(): void {
+    this.backups++;
+  }
+  pick(): void {
+    this.picks++;
+  }
+  onChosen(listener: (file: { text: string; bytes: number }) => void): void {
+    this.listener = listener;
+  }
+  replaceAll(keys: Readonly<Record<string, Value>>): void {
+    this.restored.push(keys);
+  }
+  shareCard(card: ShareCard): void {
+    this.cards.push(card);
+  }
+  sharePractice(items: readonly string[], city: string): void {
+    this.links.push({ items, city });
+  }
+  onLinkShared(listener: (outcome: LinkOutcome) => void): void {
+    this.linkListener = listener;
+  }
+  /** The page tells what became of the link. */
+  linkShared(outcome: LinkOutcome): void {
+    this.linkListener(outcome);
+  }
+  /** The player chose this file in the picker. */
+  choose(text: string, bytes = text.length): void {
+    this.listener({ text, bytes });
   }
 }

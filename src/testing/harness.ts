@@ -9,6 +9,7 @@ import {
   FakeAudio,
   FakeDevice,
   FakeReleases,
+  FakeSaves,
   FakeTextField,
   ScriptedAds,
   SlowStore,
@@ -24,6 +25,7 @@ export interface Harness extends Kelvanto, Driver {
   device: FakeDevice;
   announcer: FakeAnnouncer;
   release: FakeReleases;
+  saves: FakeSaves;
   /** Taps the middle of the visible instance of an object. */
   tapObject(name: ObjectName): void;
   /** Steps until `done` holds (at most `limit` ticks); the tick it held on, counted from 1. */
@@ -48,7 +50,7 @@ export const CITY_CHOSEN = { 垃圾桶规则: '上海' } as const;
 export function bootGame(
   stored: Record<string, Value> | MemoryStore = {},
   seed = 1,
-  options: Pick<KelvantoOptions, 'hideRightBin'> = {},
+  options: Pick<KelvantoOptions, 'hideRightBin' | 'launch'> = {},
 ): Harness {
   const store = stored instanceof MemoryStore ? stored : new MemoryStore({ ...CITY_CHOSEN, ...stored });
   const audio = new FakeAudio();
@@ -57,7 +59,8 @@ export function bootGame(
   const textField = new FakeTextField();
   const announcer = new FakeAnnouncer();
   const release = new FakeReleases();
-  const kelvanto = createKelvanto({ store, audio, ads, device, textField, announcer, release }, seed, {
+  const saves = new FakeSaves();
+  const kelvanto = createKelvanto({ store, audio, ads, device, textField, announcer, release, saves }, seed, {
     ...options,
     onIllegalPhaseChange: throwIt,
   });
@@ -74,6 +77,7 @@ export function bootGame(
     device,
     announcer,
     release,
+    saves,
     ...drive,
     async step(ticks) {
       await loaded;

@@ -170,7 +170,8 @@ const sharedStyles = new Map<string, PixiTextStyle>();
 
 function sharedStyle(style: TextStyle, width: number): PixiTextStyle {
   const wrapWidth = style.wrap ? width : 0;
-  const key = `${style.size} ${style.colour} ${style.bold} ${style.align} ${wrapWidth} ${style.lineSpacing} ${style.letterSpacing}`;
+  const outline = style.outline ? `${style.outline.colour} ${style.outline.width}` : '';
+  const key = `${style.size} ${style.colour} ${style.bold} ${style.align} ${wrapWidth} ${style.lineSpacing} ${style.letterSpacing} ${outline}`;
   let shared = sharedStyles.get(key);
   if (!shared) {
     shared = new PixiTextStyle({
@@ -181,6 +182,9 @@ function sharedStyle(style: TextStyle, width: number): PixiTextStyle {
       align: style.align,
       lineHeight: style.size * 1.2 + style.lineSpacing,
       letterSpacing: style.letterSpacing,
+      ...(style.outline
+        ? { stroke: { color: rgb(style.outline.colour), width: style.outline.width, join: 'round' as const } }
+        : {}),
       ...(style.wrap ? { wordWrap: true, wordWrapWidth: wrapWidth, breakWords: true } : {}),
     });
     sharedStyles.set(key, shared);

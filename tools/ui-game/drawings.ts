@@ -14,6 +14,7 @@ import {
   drawFeedbackButton,
   drawPauseButton,
   drawPlayButton,
+  drawShareButton,
 } from './round-buttons';
 import { drawSpeedSwitch } from './speed-switch';
 import { drawStarStrip } from './stars';
@@ -43,6 +44,7 @@ export const drawings: Record<string, DrawingSource> = {
   播放按钮: from('round-buttons.ts', drawPlayButton),
   反馈按钮: from('round-buttons.ts', drawFeedbackButton),
   广告按钮: from('round-buttons.ts', drawAdButton),
+  分享按钮: from('round-buttons.ts', drawShareButton),
   广告弹窗关闭按钮: from('round-buttons.ts', drawCloseButton),
   光照区域: from('lighting.ts', drawLitZone),
   聚光灯: from('lighting.ts', drawSpotlight),

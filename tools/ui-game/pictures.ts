@@ -107,6 +107,7 @@ export const pictures: readonly Picture[] = [
   { name: '结算星级', width: 165, height: 47, frames: starFrames },
   { name: '反馈按钮', width: 80, height: 80, frames: ['feedback icon: checklist with a cross'] },
   { name: '广告按钮', width: 80, height: 80, frames: ['watch-ad icon: screen with a play sign'] },
+  { name: '分享按钮', width: 80, height: 80, frames: ['share icon: three linked dots'] },
   { name: '广告弹窗关闭按钮', width: 70, height: 70, frames: ['close icon: cross'] },
   {
     name: '反馈界面遮罩',

@@ -1,4 +1,4 @@
-// Round icon buttons of the game scenes: pause, resume, feedback, watch-ad and close.
+// Round icon buttons of the game scenes: pause, resume, feedback, watch-ad, share and close.
 import { palette } from '../art/palette';
 import { circle, dropShadow, lighter, outline, path, picture, points, roundRect } from './svg';
 
@@ -77,6 +77,26 @@ export function drawAdButton(size: number): string[] {
     [c - 5, c + 6],
   ])}" fill="${palette.coral}" stroke="${palette.coral}" stroke-width="3" stroke-linejoin="round"/>`;
   return [roundButton(size, palette.orange, screen + stand + play)];
+}
+
+/** Three linked dots, the sign phones use for sharing. */
+export function drawShareButton(size: number): string[] {
+  const c = size / 2;
+  const [left, top, bottom] = [
+    [c - 12, c],
+    [c + 11, c - 13],
+    [c + 11, c + 13],
+  ] as const;
+  const links = path(
+    `M${left[0]},${left[1]} L${top[0]},${top[1]} M${left[0]},${left[1]} L${bottom[0]},${bottom[1]}`,
+    {
+      ...iconStroke,
+      stroke: palette.white,
+      'stroke-width': 4,
+    },
+  );
+  const dot = ([x, y]: readonly [number, number]) => circle(x, y, 7, { fill: palette.white, ...outline(3) });
+  return [roundButton(size, palette.grass, links + dot(left) + dot(top) + dot(bottom))];
 }
 
 export function drawCloseButton(size: number): string[] {

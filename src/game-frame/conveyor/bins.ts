@@ -2,7 +2,7 @@ import type { Instance } from '../../engine/instance';
 import type { Ctx } from '../../frame/game';
 import type { TrashCategory } from '../../state/catalogue';
 import { noteAnswer } from '../answers';
-import { PLUS_BADGE, scoreBadge, VERDICT, verdictText } from '../effects';
+import { LEARNED, PLUS_BADGE, scoreBadge, VERDICT, verdictText } from '../effects';
 import { noteChoice } from '../feedback/rows';
 import { CLOCK } from '../objects';
 import { overItem, runSpawnClock, STOP_TIMER, untouched } from './belt';
@@ -59,7 +59,8 @@ function pressBin(context: Ctx, bin: Instance, verdicts: BinVerdicts): void {
   runSpawnClock(context);
   if (item.bullet) item.bullet.enabled = true;
   const right = item.vars.垃圾类型 === bin.vars.收纳类型;
-  noteAnswer(context, item, right);
+  const learnedAt = { x: item.x, y: overItem(item, LEARNED.height, PLUS_BADGE.height + VERDICT.height) };
+  noteAnswer(context, item, right, learnedAt);
   if (right) verdicts.right(context, item);
   else {
     verdicts.wrong(context, item);

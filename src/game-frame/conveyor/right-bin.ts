@@ -2,9 +2,11 @@ import type { Instance } from '../../engine/instance';
 import { SCENE_HEIGHT } from '../../engine/values';
 import type { Ctx } from '../../frame/game';
 import { 垃圾列表 } from '../../state/catalogue';
-import { CARD_FADE, MISTAKE_CARD_FAMILY, mistakeCardLasts, showMistakeCard } from '../mistake-card';
-import { BELT, BIN_FAMILY } from './objects';
-import { trashName } from './spawner';
+import { lightWithCard, MISTAKE_CARD_FAMILY, showMistakeCard } from '../mistake-card';
+import { phaseOf } from '../phase';
+import { untouched } from './belt';
+import { BELT, BIN_FAMILY, ZONE } from './objects';
+import { trashItems, trashName } from './spawner';
 
 /** The ring that lights the bin a wrong or missed item belongs in. */
 export const RIGHT_BIN_GLOW = '正确分类光照';
@@ -12,23 +14,32 @@ export const RIGHT_BIN_GLOW = '正确分类光照';
 const GLOW_MARGIN = 8;
 /** The scene's bottom rows that the screen's edge repeats below the scene on a phone. */
 const EDGE_ROWS = 5;
-const GLOW_FADE = '渐隐';
-/** The ring dims away over the card's own fade-out, so the two go together. */
-const GLOW_DIM_SECONDS = 0.2;
-const GLOW_HOLD_SECONDS = CARD_FADE.fadeIn + CARD_FADE.wait + CARD_FADE.fadeOut - GLOW_DIM_SECONDS;
 /** The card above a bin ends a little over the top of the tallest item riding the belt. */
 const CLEAR_OF_ITEMS = BELT.y - Math.max(...垃圾列表.map((trash) => trash.height)) - 3;
 
 /**
+ * In play another item waits under the light for its own answer: no card may point at a bin then.
+ * Once a mistake has stopped the game, the item there can no longer be answered.
+ */
+const otherUnderLight = (answered: Instance) => (context: Ctx) =>
+  phaseOf(context).inPlay &&
+  trashItems(context).some(
+    (item) => item !== answered && untouched(item) && item.x >= ZONE.left && item.x <= ZONE.right,
+  );
+
+/**
  * A mistake teaches the right answer: the card stands above the bin the item belongs in, and that
- * bin glows as long as the card shows, drawn over the bin and under everything above it. Neither
+ * bin glows as long as the card shows, drawn over the bin and under everything above it. In play
+ * both end as soon as the next item reaches the lit zone, and neither comes while one lies there. Neither
  * takes taps or changes anything else in the game.
  */
 export function showRightBin(context: Ctx, item: Instance): void {
   const { scene } = context;
   const bin = scene.family(BIN_FAMILY).find((candidate) => candidate.vars.收纳类型 === item.vars.垃圾类型);
-  if (!bin || context.game.hideRightBin) return;
-  showMistakeCard(context, trashName(item), { overBin: bin, above: CLEAR_OF_ITEMS });
+  const endsEarly = otherUnderLight(item);
+  if (!bin || endsEarly(context)) return;
+  const place = { overBin: bin, above: CLEAR_OF_ITEMS };
+  if (!showMistakeCard(context, trashName(item), place, endsEarly)) return;
   const [x, y] = bin.centre();
   // The ring stops short of the scene's last rows, which a phone's screen edge carries on below.
   const top = y - bin.height / 2 - GLOW_MARGIN;
@@ -42,7 +53,5 @@ export function showRightBin(context: Ctx, item: Instance): void {
     families: [MISTAKE_CARD_FAMILY],
   });
   scene.moveAbove(glow, bin);
-  if (mistakeCardLasts(context) === 'until-tap') return;
-  glow.addFade(GLOW_FADE, { fadeIn: 0, wait: GLOW_HOLD_SECONDS, fadeOut: GLOW_DIM_SECONDS, destroy: true });
-  glow.startFade(GLOW_FADE);
+  lightWithCard(context, glow);
 }

@@ -8,7 +8,7 @@ import { textInit } from '../../frame/texts';
 import { binsAcrossCities, type TrashItem, 垃圾类型列表 } from '../../state/catalogue';
 import { GRID_CLIP, GRID_WINDOW, PANEL_INSIDE, SHEET } from './objects';
 
-const CARD_FAMILY = '百科卡片族';
+export const CARD_FAMILY = '百科卡片族';
 export const CARD_PREFIX = '百科卡片_';
 export const CITIES_DIFFER_MARK = '各地不同角标';
 /** Seven columns fill the hall's paper panel (x 126 to 874) with room to spare on both sides. */
@@ -94,6 +94,11 @@ function addCard(context: Ctx, sheet: Instance, trash: TrashItem, index: number,
     bold: true,
   });
   onSheet(scene, sheet, count, y - 49);
+}
+
+/** The cards now laid out, one face each. */
+export function cardFaces(context: Ctx): Instance[] {
+  return context.scene.family(CARD_FAMILY).filter((part) => part.name.startsWith(CARD_PREFIX));
 }
 
 /** Lays out the given items afresh, scrolled back to the top; the wrong counts mark mistake-book cards. */

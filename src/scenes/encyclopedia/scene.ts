@@ -25,6 +25,18 @@ import {
   TABS,
 } from './objects';
 import { matchesQuery, normaliseQuery } from './search';
+import {
+  buildPickButtons,
+  hearLinkShared,
+  isPicking,
+  markPicked,
+  PICK_BUTTON,
+  PICK_CANCEL,
+  pressPick,
+  stepPickNote,
+  stopPicking,
+  togglePick,
+} from './teacher-pick';
 
 const SCENE = '垃圾百科场景';
 
@@ -84,7 +96,8 @@ function refresh(context: Ctx): void {
   showCards(context, names, inMistakes ? (name) => record.of(name).wrong : undefined);
   for (const name of TABS) showTab(context, scene.get(name), !filtering && name === visit.tab);
   scene.get(EMPTY_NOTE).text = names.length === 0 ? emptyNote(context) : '';
-  scene.get(PRACTICE_BUTTON).visible = inMistakes && names.length > 0;
+  scene.get(PRACTICE_BUTTON).visible = inMistakes && names.length > 0 && !isPicking(context);
+  markPicked(context);
 }
 
 function selectTab(context: Ctx, tab: Instance): void {
@@ -109,6 +122,10 @@ function releaseCard(context: Ctx): void {
   visit.pressed = undefined;
   if (!pressed || itemDetailShown(context)) return;
   if (Math.abs(context.scene.get(SHEET).y - pressed.sheetY) > TAP_SLOP) return;
+  if (isPicking(context)) {
+    togglePick(context, pressed.item);
+    return;
+  }
   context.runtime.textField.hide();
   lockSheet(context, true);
   openItemDetail(context, pressed.item);
@@ -129,6 +146,7 @@ function hearEvent(context: Ctx, event: GameEvent): void {
   } else if (event.kind === 'focus') {
     revealCard(context, event.uid);
   }
+  hearLinkShared(context, event);
 }
 
 /** Leaving takes the field off the screen at once, so it never floats over the curtain. */
@@ -146,6 +164,7 @@ export const 垃圾百科场景: GameScene = {
   build(context) {
     addSideBars(context.scene, SCENE);
     buildEncyclopediaObjects(context.scene, context.game);
+    buildPickButtons(context.scene);
     addCurtain(context.scene);
   },
   start(context) {
@@ -163,6 +182,7 @@ export const 垃圾百科场景: GameScene = {
     if (curtainOf(context.scene)?.fadeOutFinished(FADE_OUT) && !itemDetailShown(context))
       showSearchField(context);
     scrollCards(context);
+    stepPickNote(context);
     if (stepItemDetail(context) !== 'closed') return;
     lockSheet(context, false);
     showSearchField(context);
@@ -174,6 +194,14 @@ export const 垃圾百科场景: GameScene = {
     ...tabTaps,
     [BACK]: (context) => leaveFor(context, BACK),
     [PRACTICE_BUTTON]: (context) => leaveFor(context, '错题练习'),
+    [PICK_BUTTON]: (context) => {
+      pressPick(context);
+      refresh(context);
+    },
+    [PICK_CANCEL]: (context) => {
+      stopPicking(context);
+      refresh(context);
+    },
     ...ITEM_DETAIL_TAPS,
   },
   end(context) {

@@ -11,6 +11,7 @@ import { 单人模式关卡参数 } from '../../state/level-parameters';
 /** A practice game takes at most this many items of the mistake book, most-missed first. */
 const PRACTICE_ITEMS = 20;
 export const PRACTICE_TITLE = '错题练习';
+export const TEACHER_TITLE = '老师的练习';
 
 interface Practice {
   items: string[];
@@ -21,14 +22,18 @@ const practice = perVisit<Practice>(() => ({ items: [], speed: 0 }));
 
 /**
  * The practice plays at level 01's pace: its belt speed, its spawn interval and its halt at
- * mid-zone, with the items of the mistake book, each once. There is no clock to lose on.
+ * mid-zone, with the items of the mistake book (or of a teacher's set), each once. There is no
+ * clock to lose on.
  */
 export function setUpPractice(context: Ctx): void {
   const { vars } = context.game.state;
   const visit = practice(context.scene);
   单人模式关卡参数(vars, 关卡列表[0]);
   visit.speed = beltSpeed(vars);
-  visit.items = context.game.state.垃圾记录.mistakes().slice(0, PRACTICE_ITEMS);
+  const teacherSet = context.game.teacherSet;
+  visit.items = teacherSet
+    ? [...teacherSet.items]
+    : context.game.state.垃圾记录.mistakes().slice(0, PRACTICE_ITEMS);
   vars.当前关卡垃圾数量 = visit.items.length;
   vars.当前关卡处理错误计时 = 0;
 }

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { breakLines } from '../../engine/line-break';
-import type { LevelRun } from '../../game-frame/conveyor/fixture';
+import { binLook } from '../../frame/bin-look';
+import { gameOn, type LevelRun } from '../../game-frame/conveyor/fixture';
 import { 垃圾列表 } from '../../state/catalogue';
 import { TrashRecord } from '../../state/trash-record';
+import { bootGame } from '../../testing/harness';
 import { enterPractice } from './fixture';
 import { bookLine } from './scene';
 
@@ -12,10 +14,15 @@ describe('错题练习场景', () => {
   it('brings the mistake book most-missed first, each once, at level 01 belt speed, with no clock', async () => {
     const run = await enterPractice({ 剩饭: [false], 胶囊: [false, false], 书本: [false, false, false] });
     const seen: [string, number | undefined][] = [];
+    // Each miss shows the card, and the belt waits until the player taps it away.
+    const tapCardAway = () => {
+      if (run.harness.runtime.scene.first('错题卡片')) run.harness.tap(480, 150);
+      return run.resultOpen();
+    };
     await run.play(() => {
       seen.push([String(run.current()?.name), run.current()?.bullet?.speed]);
       return 'miss';
-    });
+    }, tapCardAway);
     expect(seen).toEqual([
       ['垃圾_书本', 90],
       ['垃圾_胶囊', 90],
@@ -106,5 +113,31 @@ describe('the mistake book line of the result', () => {
     expect(line.startsWith('错题本还有 40 件：')).toBe(true);
     expect(line.endsWith('等')).toBe(true);
     expect(breakLines(line, 420, 20).length).toBeLessThanOrEqual(3);
+  });
+});
+
+describe('a teacher’s round', () => {
+  it('plays exactly the set under its city, names it on the result, and gives the player’s city back after', async () => {
+    const harness = bootGame({}, 1, {
+      launch: { practise: { items: ['剩饭', '书本', '胶囊'], city: '全国' } },
+    });
+    await harness.stepUntilScene('错题练习场景');
+    const run = gameOn(harness);
+    await run.untilGo();
+    const wetBin = () => binLook(harness.game, '湿垃圾').name;
+    expect(wetBin()).toBe('厨余垃圾');
+    const seen: string[] = [];
+    await run.play(() => {
+      seen.push(String(run.current()?.name));
+      return 'right';
+    });
+    expect(seen).toEqual(['垃圾_剩饭', '垃圾_书本', '垃圾_胶囊']);
+    expect(run.get('结算标题').text).toBe('老师的练习');
+    expect(run.get('练习错题文本').text).toBe('练习了 3 件：剩饭、书本、胶囊');
+    expect(harness.game.state.垃圾桶规则.name).toBe('上海');
+    harness.tapObject('结算确认按钮');
+    await harness.stepUntilScene('垃圾百科场景');
+    expect(harness.game.teacherSet).toBeUndefined();
+    expect(wetBin()).toBe('湿垃圾');
   });
 });

@@ -24,17 +24,24 @@ import {
   practiceVerdicts,
   rightAnswers,
   setUpPractice,
+  TEACHER_TITLE,
   生成垃圾,
 } from './play';
+
+/** Where the question stands, hidden while play waits: the card waits for a tap, and says so. */
+const TAP_HINT = textInit('错题卡片提示', 480, 423, 600, 31, '看完了，点一下继续', 20, [63, 51, 105], {
+  bold: true,
+});
 
 function start(context: Ctx): void {
   setUpPractice(context);
   // With no clock to run out, the card waits for the player.
-  keepMistakeCardsUntilTap(context);
+  keepMistakeCardsUntilTap(context, TAP_HINT);
   darkenZone(context);
   context.scene.get(CLOCK).text = '∞';
-  context.scene.get('暂停标题').text = PRACTICE_TITLE;
-  context.scene.get('结算标题').text = PRACTICE_TITLE;
+  const title = context.game.teacherSet ? TEACHER_TITLE : PRACTICE_TITLE;
+  context.scene.get('暂停标题').text = title;
+  context.scene.get('结算标题').text = title;
 }
 
 function startPlay(context: Ctx): void {
@@ -78,10 +85,8 @@ function buildBookText(context: Ctx): void {
   context.scene.create('交互', { ...init, families: [POPUP_CONTENT_FAMILY] });
 }
 
-/** "错题本还有 3 件：剩饭、胶囊、书本", cut short with "等" when it would not fit its lines. */
-export function bookLine(names: readonly string[]): string {
-  if (names.length === 0) return '错题本已清空，真棒~';
-  const head = `错题本还有 ${names.length} 件：`;
+/** A list of items after its head, cut short with "等" when it would not fit the book's lines. */
+function listLine(head: string, names: readonly string[]): string {
   const { width, size, lines } = BOOK_BOX;
   const fits = (text: string) => breakLines(text, width, size).length <= lines;
   const said = (shown: number) =>
@@ -89,6 +94,16 @@ export function bookLine(names: readonly string[]): string {
   let shown = names.length;
   while (shown > 1 && !fits(said(shown))) shown--;
   return said(shown);
+}
+
+/** "错题本还有 3 件：剩饭、胶囊、书本" */
+export function bookLine(names: readonly string[]): string {
+  return names.length === 0 ? '错题本已清空，真棒~' : listLine(`错题本还有 ${names.length} 件：`, names);
+}
+
+/** What a teacher's round was: "练习了 3 件：剩饭、胶囊、书本". */
+function setLine(names: readonly string[]): string {
+  return listLine(`练习了 ${names.length} 件：`, names);
 }
 
 /** The result tells how many were right and what is left to practise; practice earns no stars, unlocks and lifetime counts. */
@@ -99,10 +114,12 @@ function 结算(context: Ctx, reason: EndReason): void {
   scene.get(RESULT_SECOND_LINE).visible = false;
   const book = scene.get(BOOK_TEXT);
   const mistakes = context.game.state.垃圾记录.mistakes();
-  book.text = wrapText(bookLine(mistakes), BOOK_BOX.width, BOOK_BOX.size);
+  const teacherSet = context.game.teacherSet;
+  const line = teacherSet ? setLine(teacherSet.items) : bookLine(mistakes);
+  book.text = wrapText(line, BOOK_BOX.width, BOOK_BOX.size);
   book.visible = true;
-  // With the mistake book emptied there is nothing left to practise again.
-  if (mistakes.length === 0) setShown(context, ['再挑战按钮'], false);
+  // With the mistake book emptied there is nothing left to practise again; a teacher's set stays.
+  if (!teacherSet && mistakes.length === 0) setShown(context, ['再挑战按钮'], false);
   playEndJingle(context, rightAnswers(context) === context.game.state.vars.当前关卡垃圾数量);
 }
 

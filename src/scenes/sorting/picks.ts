@@ -4,7 +4,7 @@ import type { Ctx } from '../../frame/game';
 import { noteAnswer } from '../../game-frame/answers';
 import { applyTimePenalty } from '../../game-frame/clock';
 import { trashItems, trashName } from '../../game-frame/conveyor/spawner';
-import { verdictText } from '../../game-frame/effects';
+import { LEARNED, VERDICT, verdictText } from '../../game-frame/effects';
 import { noteChoice } from '../../game-frame/feedback/rows';
 import { signalWrongAnswer } from '../../game-frame/feel';
 import { showMistakeCard } from '../../game-frame/mistake-card';
@@ -42,7 +42,7 @@ export function pickItem(context: Ctx, item: Instance, point: Point): void {
   vars.当前游戏已处理个数++;
   const right = item.vars.垃圾类型 === sortingTarget(vars).category;
   verdictText(context.scene, '垃圾', right ? '分拣成功' : '分拣失败', right, point.x, point.y);
-  noteAnswer(context, item, right);
+  noteAnswer(context, item, right, { x: point.x, y: point.y - (VERDICT.height + LEARNED.height) / 2 - 4 });
   context.scene.destroy(item);
   if (right) rightPick(context);
   else wrongPick(context, item, point);

@@ -9,6 +9,7 @@ import { 垃圾类型列表 } from '../../state/catalogue';
 import type { CityChoiceButton, ObjectName } from '../../state/names';
 import { chooseRuleSet } from '../../state/save-data/progress';
 import { MASK } from './objects';
+import { buildSaveButtons } from './save-card';
 
 // The city chooser: which bins the player's city uses. It asks by itself on the start scene
 // while no choice stands (the first launch, or a stored choice lost), and the settings button
@@ -27,6 +28,9 @@ const POPUP_Y = 272;
 const ROW = { width: 428, height: 118, lefts: [44, 488], firstTop: 126, pitch: 124 } as const;
 /** The four bins stand in a row under the city's name. */
 const BIN = { width: 98, height: 64, firstCentre: 63, pitch: 102, centreY: 80 } as const;
+
+/** The save's two buttons stand in the panel's top corners, either side of the title. */
+const SAVE_BUTTONS = { lefts: [40, 770], top: 32 } as const;
 
 const yellow = [255, 224, 0] as const;
 const lightOrange = [248, 202, 116] as const;
@@ -104,6 +108,7 @@ export function buildCityChooser(scene: Scene): void {
     content(scene, init);
   content(scene, textInit('城市选择问题', 480, 100, 640, 38, CITY_QUESTION, 26, yellow));
   for (const [index, city] of RULE_SET_NAMES.entries()) addRow(scene, city, index);
+  buildSaveButtons((init) => content(scene, init), SAVE_BUTTONS);
 }
 
 /** The menu's town shows the bins of the player's city on its lawn. */
@@ -121,7 +126,7 @@ function showContent(context: Ctx, shown: boolean): void {
   for (const instance of context.scene.family(CONTENT)) instance.visible = shown;
 }
 
-function closeChooser(context: Ctx): void {
+export function closeChooser(context: Ctx): void {
   context.game.state.vars.点击的按钮名称 = '';
   showContent(context, false);
   closePopup(context.scene.get(CITY_POPUP));

@@ -9,12 +9,14 @@ import {
   buildCityChooser,
   cityChooserLabels,
   cityChooserTaps,
+  closeChooser,
   maskBesideCityChooser,
   showCityBackground,
   stepCityChooser,
   tapBesideCityChooser,
 } from './city-chooser';
 import { startLabels } from './labels';
+import { stepLaunch } from './launch';
 import {
   buildStartObjects,
   ENCYCLOPEDIA_BUTTON,
@@ -28,6 +30,7 @@ import {
   MODE_POPUP_CONTENT,
   MODE_POPUP_SIZE,
 } from './objects';
+import { buildSaveCard, hearSaveFile, saveCardTaps, stepSaveCard } from './save-card';
 import { buildUpdateCard, stepUpdateCard, updateCardTaps } from './update-card';
 
 const SCENE = '开始场景';
@@ -77,6 +80,7 @@ export const 开始场景: GameScene = {
     buildStartObjects(context);
     buildCityChooser(context.scene);
     buildUpdateCard(context.scene);
+    buildSaveCard(context.scene);
     addCurtain(context.scene);
   },
   start(context) {
@@ -99,7 +103,10 @@ export const 开始场景: GameScene = {
     stepPopups(context);
     stepCityChooser(context);
     stepUpdateCard(context);
+    stepSaveCard(context);
+    stepLaunch(context);
   },
+  event: (context, event) => hearSaveFile(context, event, () => closeChooser(context)),
   labels: {
     ...startLabels,
     ...cityChooserLabels,
@@ -107,6 +114,7 @@ export const 开始场景: GameScene = {
   },
   taps: {
     ...updateCardTaps,
+    ...saveCardTaps,
     单人模式按钮: (context) => leave(context, '单人模式'),
     分拣模式按钮: (context) => {
       if (context.game.state.vars.是否解锁分拣模式 !== 0) {

@@ -1,13 +1,11 @@
 import { shownTrash } from '../../../frame/bin-look';
 import type { Ctx } from '../../../frame/game';
-import { perVisit } from '../../../frame/visit';
-import { itemRowParts, type RowBox } from '../../../game-frame/feedback/rows';
+import type { RowBox } from '../../../game-frame/feedback/rows';
 import type { EndReason } from '../../../game-frame/mode';
 import { RESULT_CONFIRM, RESULT_HEADLINE, RESULT_RETRY, RESULT_SCORE } from '../../../game-frame/objects';
-import { POPUP_CONTENT_FAMILY } from '../../../game-frame/popups';
 import { labelResultButtons } from '../../../game-frame/record-popup';
 import { playEndJingle } from '../../../game-frame/result';
-import type { ObjectName } from '../../../state/names';
+import { type LinePlaces, showResultRows } from '../../../game-frame/result-rows';
 import { recordEndlessClassification } from '../../../state/save-data/endless';
 import { endingItem } from './handling';
 import { RESULT_COUNT_TEXT } from './objects';
@@ -17,13 +15,12 @@ export function scoreLine(context: Ctx): string {
   return `本次分数：${context.game.state.vars.当前游戏分数}`;
 }
 
-const ENDING_FAMILY = '结算条目族';
 /** The row naming the item that ended the game stands across the popup, under the count. */
 const ENDING_ROW: RowBox = { left: 270, width: 420, tappable: false };
 const ENDING_ROW_TOP = 246;
 
-/** Where the popup's lines move to make room for the row; without it they stand where the frame put them. */
-const WITH_ROW: readonly (readonly [ObjectName, number])[] = [
+/** Where the popup's lines move to make room for the row. */
+const WITH_ROW: LinePlaces = [
   [RESULT_HEADLINE, 161],
   [RESULT_SCORE, 198],
   [RESULT_COUNT_TEXT, 228],
@@ -31,35 +28,12 @@ const WITH_ROW: readonly (readonly [ObjectName, number])[] = [
   [RESULT_RETRY, 344],
 ];
 
-/** The lines' own places, kept the first time they move, so a result without the row puts them back. */
-const framePlaces = perVisit<Map<ObjectName, number>>(() => new Map());
-
-function arrangeLines(context: Ctx, withRow: boolean): void {
-  const { scene } = context;
-  const kept = framePlaces(scene);
-  for (const [name, y] of WITH_ROW) {
-    const line = scene.get(name);
-    if (!kept.has(name)) kept.set(name, line.y);
-    line.y = withRow ? y : (kept.get(name) as number);
-  }
-}
-
 /** The item whose mistake ended the game, with its right bin and why; none when the game was given up. */
 function showEndingItem(context: Ctx, reason: EndReason): void {
-  const { scene } = context;
-  for (const part of scene.family(ENDING_FAMILY)) scene.destroy(part);
   const name = endingItem(context);
   const trash = reason === 'mistake' && name !== undefined ? shownTrash(context.game, name) : undefined;
-  arrangeLines(context, trash !== undefined);
-  if (!trash) return;
-  const row = itemRowParts(context, trash, undefined, ENDING_ROW);
-  for (const part of row.parts) {
-    scene.create('交互', {
-      ...part,
-      y: ENDING_ROW_TOP + part.y,
-      families: [POPUP_CONTENT_FAMILY, ENDING_FAMILY],
-    });
-  }
+  const rows = trash ? [{ trash, box: ENDING_ROW, top: ENDING_ROW_TOP }] : [];
+  showResultRows(context, rows, WITH_ROW);
 }
 
 /**

@@ -1,9 +1,17 @@
 import type { Instance } from '../../../engine/instance';
 import type { Point } from '../../../engine/values';
 import type { Ctx } from '../../../frame/game';
+import { perVisit } from '../../../frame/visit';
 import { noteAnswer } from '../../../game-frame/answers';
 import { trashItems, trashName } from '../../../game-frame/conveyor/spawner';
-import { MINUS_BADGE, PLUS_BADGE, scoreBadge, verdictText } from '../../../game-frame/effects';
+import {
+  LEARNED,
+  MINUS_BADGE,
+  PLUS_BADGE,
+  scoreBadge,
+  VERDICT,
+  verdictText,
+} from '../../../game-frame/effects';
 import { signalWrongAnswer } from '../../../game-frame/feel';
 import { showMistakeCard } from '../../../game-frame/mistake-card';
 import { POUR_PROMPT } from '../../../game-frame/pile/pour';
@@ -13,10 +21,12 @@ const EFFECT_LAYER = '垃圾';
 /** The pick label floats this far above the badge's top edge. */
 const LABEL_GAP = 25;
 
+/** The pick label's centre: this far above the touch point, over the badge there. */
+const labelAbove = (right: boolean) => LABEL_GAP + (right ? PLUS_BADGE : MINUS_BADGE).height / 2;
+
 /** The badge at the touch point, and the pick label above it. */
 function showVerdict(context: Ctx, right: boolean, point: Point): void {
-  const badge = right ? PLUS_BADGE : MINUS_BADGE;
-  const labelY = point.y - LABEL_GAP - badge.height / 2;
+  const labelY = point.y - labelAbove(right);
   scoreBadge(context.scene, EFFECT_LAYER, right, point.x, point.y);
   verdictText(context.scene, EFFECT_LAYER, right ? '分拣正确' : '分拣错误', right, point.x, labelY);
 }
@@ -29,10 +39,18 @@ function rightPick(context: Ctx): void {
   context.runtime.audio.play('do_correct', { volume: -5 });
 }
 
+/** The items picked wrongly in this visit, each once, in the order of their first wrong pick. */
+const wrongPicks = perVisit<Set<string>>(() => new Set());
+
+export function wrongPicksOf(context: Ctx): string[] {
+  return [...wrongPicks(context.scene)];
+}
+
 /** The score stops at 0 at the pick itself, so the picks that follow count in full whatever tick they come in. */
 function wrongPick(context: Ctx, item: Instance, point: Point): void {
   const { vars } = context.game.state;
   showMistakeCard(context, trashName(item), { byPick: point, among: trashItems(context) });
+  wrongPicks(context.scene).add(trashName(item));
   vars.当前游戏分数 = Math.max(0, vars.当前游戏分数 - vars.当前关卡处理错误计分);
   takePenaltySeconds(context);
   signalWrongAnswer(context);
@@ -49,7 +67,8 @@ export function pickItem(context: Ctx, item: Instance, point: Point): void {
   if (vars.是否处于游戏状态 !== 1 || !item.physics || context.scene.first(POUR_PROMPT)) return;
   const right = item.vars.垃圾类型 === vars.当前游戏分拣目标类型;
   showVerdict(context, right, point);
-  noteAnswer(context, item, right);
+  const learnedY = point.y - labelAbove(right) - (VERDICT.height + LEARNED.height) / 2 - 4;
+  noteAnswer(context, item, right, { x: point.x, y: learnedY });
   context.scene.destroy(item);
   if (right) rightPick(context);
   else wrongPick(context, item, point);

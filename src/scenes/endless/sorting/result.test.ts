@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { trashName } from '../../../game-frame/conveyor/spawner';
+import { findTrashItem } from '../../../state/catalogue';
 import { type EndlessSortingRun, enterEndlessSorting } from './fixture';
 
 const texts = (run: EndlessSortingRun, names: readonly string[]) => names.map((name) => run.get(name).text);
@@ -168,3 +170,45 @@ describe('the video reward', () => {
     expect(stored(run)).toEqual([500, 1]);
   });
 });
+
+describe('the wrong picks on the result', () => {
+  const chips = (run: EndlessSortingRun) =>
+    run.harness.runtime.scene
+      .find('反馈条目名称')
+      .filter((part) => part.visible)
+      .map((part) => part.text);
+
+  it.each([
+    [0, [], undefined],
+    [3, [0, 1, 2], undefined],
+    [7, [0, 1, 2, 3, 4], '还有 2 件'],
+  ] as const)('%i wrong picks: chips for picks %j, then %s', async (wrong, shown, more) => {
+    const run = await enterEndlessSorting({ seed: 2 });
+    const picked: string[] = [];
+    for (let pick = 0; pick < wrong; pick++) picked.push(trashName((await wrongPick(run)).item));
+    await runOut(run);
+    expect(chips(run)).toEqual(shown.map((index) => picked[index]));
+    expect(run.harness.runtime.scene.first('结算错题更多文本')?.text).toBe(more);
+    const { scene } = run.harness.runtime;
+    const bins = scene.find('反馈条目分类').map((part) => part.text);
+    expect(bins).toEqual(shown.map((index) => `→ ${findTrashItem(picked[index])!.垃圾类型}`));
+    // With chips the lines and buttons make room; the buttons stay inside the popup.
+    const buttonsBottom = run.get('结算确认按钮').y + run.get('结算确认按钮').height;
+    expect([run.get('结算确认按钮').y === 324, buttonsBottom <= 270 + 325 / 2]).toEqual([wrong === 0, true]);
+  });
+
+  it("a chip opens the item's page over the result, and the page closes back to it", async () => {
+    const run = await enterEndlessSorting({ seed: 2 });
+    const { item } = await wrongPick(run);
+    await runOut(run);
+    run.harness.tapObject('反馈条目');
+    await run.harness.step(20);
+    expect([run.get('百科详情名称').visible, run.get('百科详情名称').text]).toEqual([true, trashName(item)]);
+    run.harness.tapObject('百科详情确认按钮');
+    await run.harness.step(20);
+    expect([run.get('百科详情名称').visible, run.get('结算确认按钮').visible]).toEqual([false, true]);
+  });
+});
+
+/** A wrong pick, then the tick it counts in. */
+const wrongPick = (run: EndlessSortingRun) => run.pick(run.others);

@@ -1,4 +1,6 @@
 import type { Ctx } from '../../../frame/game';
+import { buildItemDetail, ITEM_DETAIL_TAPS, stepItemDetail } from '../../../frame/item-detail';
+import { ROW_PLATE } from '../../../game-frame/feedback/rows';
 import { gameScene } from '../../../game-frame/game-scene';
 import type { EndReason, GameMode } from '../../../game-frame/mode';
 import { CLOCK, MASK } from '../../../game-frame/objects';
@@ -10,7 +12,7 @@ import { fillClock } from './clock';
 import { showPlayControls, showRoundHud, 隐藏目标内容 } from './hud';
 import { buildEndlessBox, buildRoundHud, placeFrameObjects } from './objects';
 import { pickItem } from './picks';
-import { roundsLine, showRecordPopup, TITLE, 结算 } from './result';
+import { openPickedItem, roundsLine, showRecordPopup, TITLE, 结算 } from './result';
 import { stepRounds, 更新分拣垃圾 } from './round-flow';
 
 /** The game's constants come from the endless record; the round's sizes then grow from them. */
@@ -55,6 +57,13 @@ function endCondition(context: Ctx): EndReason | undefined {
 function tick(context: Ctx): void {
   stepRounds(context);
   showRoundHud(context);
+  stepItemDetail(context);
+}
+
+/** The record lines in the result popup, and over it the page a wrong pick's chip opens. */
+function buildPopupContent(context: Ctx): void {
+  buildRecordLines(context.scene);
+  buildItemDetail(context.scene, '转场效果');
 }
 
 /**
@@ -67,11 +76,17 @@ export const endlessSortingMode: GameMode = {
     backdrop: (context) => buildEndlessBox(context.scene),
     // Made after the heads-up display, so the round text lies over the top bar.
     controls: (context) => buildRoundHud(context.scene),
-    popupContent: (context) => buildRecordLines(context.scene),
+    popupContent: buildPopupContent,
     arrangeFrame: (context) => placeFrameObjects(context.scene),
   },
   hud: { score: true, timeLimit: true, stars: false, speedSwitch: false },
-  taps: { ...itemTaps(pickItem), 再挑战按钮: pressRetry, 广告弹窗关闭按钮: closeAdPopup },
+  taps: {
+    ...itemTaps(pickItem),
+    再挑战按钮: pressRetry,
+    广告弹窗关闭按钮: closeAdPopup,
+    [ROW_PLATE]: openPickedItem,
+    ...ITEM_DETAIL_TAPS,
+  },
   keys: {},
   start,
   // Each round that has landed starts play (`startRoundPlay`); the tick's rounds rule sees to it.
