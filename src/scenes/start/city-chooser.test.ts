@@ -7,8 +7,9 @@ import { binLook } from '../../frame/bin-look';
 import { buildCounts } from '../../state/save-data/forms';
 import { bootGame, bootToMenu, type Harness, SlowStore } from '../../testing/harness';
 import { savedRecord } from '../practice/fixture';
-import { CITY_POPUP, CITY_QUESTION, choiceButton, SETTINGS_BUTTON } from './city-chooser';
+import { CITY_POPUP, CITY_POPUP_SIZE, CITY_QUESTION, choiceButton, SETTINGS_BUTTON } from './city-chooser';
 import { MASK } from './objects';
+import { BACKUP_BUTTON, RESTORE_BUTTON } from './save-card';
 
 const get = (game: Harness, name: Parameters<Harness['runtime']['scene']['get']>[0]) =>
   game.runtime.scene.get(name);
@@ -59,7 +60,10 @@ describe('the city chooser', () => {
 
   it('fits its six rows, with their bins, side by side inside its panel', async () => {
     const game = await launchWith({});
-    const panel = get(game, CITY_POPUP).bbox();
+    // The panel at its full open size (it is still easing into it when its content shows).
+    const { x, y } = get(game, CITY_POPUP);
+    const { width, height } = CITY_POPUP_SIZE;
+    const panel = [x - width / 2, y - height / 2, x + width / 2, y + height / 2];
     const rows = RULE_SET_NAMES.map((city) => get(game, choiceButton(city)).bbox());
     const inside = (outer: readonly number[], inner: readonly number[]) =>
       inner[0] >= outer[0] && inner[1] >= outer[1] && inner[2] <= outer[2] && inner[3] <= outer[3];
@@ -74,6 +78,12 @@ describe('the city chooser', () => {
     const bins = game.runtime.scene.find('城市选择桶');
     for (const [index, bin] of bins.entries())
       expect(inside(rows[Math.floor(index / 4)], bin.bbox())).toBe(true);
+    // The save's two buttons stand inside the panel's rim, above the rows.
+    for (const button of [BACKUP_BUTTON, RESTORE_BUTTON] as const) {
+      const box = get(game, button).bbox();
+      expect(inside([panel[0] + 11, panel[1] + 11, panel[2] - 11, panel[3] - 11], box), button).toBe(true);
+      expect(box[3]).toBeLessThanOrEqual(Math.min(...rows.map((row) => row[1])));
+    }
   });
 
   it.each([

@@ -30,7 +30,7 @@ const ROW = { width: 428, height: 118, lefts: [44, 488], firstTop: 126, pitch: 1
 const BIN = { width: 98, height: 64, firstCentre: 63, pitch: 102, centreY: 80 } as const;
 
 /** The save's two buttons stand in the panel's top corners, either side of the title. */
-const SAVE_BUTTONS = { lefts: [40, 770], top: 32 } as const;
+const SAVE_BUTTONS = { lefts: [46, 764], top: 38 } as const;
 
 const yellow = [255, 224, 0] as const;
 const lightOrange = [248, 202, 116] as const;
