@@ -38,6 +38,11 @@ const chooserShown = (page: Page) =>
 const frameOf = (page: Page, name: ObjectName) =>
   page.evaluate((objectName) => window.kelvanto?.objects(objectName)[0]?.frame, name);
 
+/** The frames of the four bins on the menu's lawn, and those of a city's bins. */
+const lawnBins = (page: Page) =>
+  page.evaluate(() => window.kelvanto?.objects('开始场景垃圾桶').map((bin) => bin.frame));
+const cityBins = (city: RuleSetName) => [0, 1, 2, 3].map((bin) => RULE_SET_NAMES.indexOf(city) * 4 + bin);
+
 const storedCity = async (page: Page) => (await page.evaluate(() => window.kelvanto?.stored()))?.垃圾桶规则;
 
 /** The start scene after a load, frozen once its curtain has gone. */
@@ -129,7 +134,7 @@ describe('the city chooser', () => {
     await keepInDocs(page, 'scene-开始场景-城市选择-844x390');
     await pickCity(page, '全国');
     expect(await storedCity(page)).toBe('全国');
-    expect(await frameOf(page, '开始场景_背景')).toBe(RULE_SET_NAMES.indexOf('全国'));
+    expect(await lawnBins(page)).toEqual(cityBins('全国'));
     await keepInDocs(page, 'scene-开始场景-全国-844x390');
 
     await level01Bins(page, '全国');
@@ -156,7 +161,7 @@ describe('the city chooser', () => {
     expect([await frameOf(page, '城市选择_上海'), await frameOf(page, '城市选择_全国')]).toEqual([0, 1]);
     await pickCity(page, '上海');
     expect(await storedCity(page)).toBe('上海');
-    expect(await frameOf(page, '开始场景_背景')).toBe(0);
+    expect(await lawnBins(page)).toEqual(cityBins('上海'));
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -168,7 +173,7 @@ describe('the city chooser', () => {
     await page.evaluate(() => window.kelvanto?.storeWrite('垃圾桶规则', '{"城市":"全国"}'));
     await reload(page);
     await stepUntil(page, () => window.kelvanto?.objects('城市选择问题')[0]?.visible);
-    expect(await frameOf(page, '开始场景_背景')).toBe(0);
+    expect(await lawnBins(page)).toEqual(cityBins('上海'));
     expect([await frameOf(page, '城市选择_上海'), await frameOf(page, '城市选择_全国')]).toEqual([0, 0]);
     await pickCity(page, '上海');
     expect(await storedCity(page)).toBe('上海');

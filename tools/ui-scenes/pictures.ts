@@ -1,5 +1,6 @@
 // Every picture of the menus, the scene frames and the scene backgrounds, at its logical size.
 // A popup background is drawn at its full open size; the game stretches it from 0 × 0 while it opens.
+import { 垃圾类型列表 } from '../../src/content/bins';
 import { RULE_SET_NAMES } from '../../src/content/rule-sets';
 
 export interface Picture {
@@ -71,7 +72,15 @@ export const pictures: Picture[] = [
     name: '开始场景_背景',
     width: 960,
     height: 540,
-    frames: RULE_SET_NAMES.map((city) => `menu background: town, sky and the four bins of ${city}`),
+    frames: one('menu background: town, sky and a lawn either side of the menu'),
+  },
+  {
+    name: '开始场景垃圾桶',
+    width: 108,
+    height: 148,
+    frames: RULE_SET_NAMES.flatMap((city) =>
+      垃圾类型列表.map((bin) => `${bin} bin on the menu's lawn as ${city} names and colours it`),
+    ),
   },
   { name: '单人模式按钮', width: 262, height: 90, frames: one('button titled 单人模式, bin icon') },
   { name: '分拣模式按钮', width: 262, height: 90, frames: one('button titled 分拣模式, magnifier icon') },

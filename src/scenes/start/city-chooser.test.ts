@@ -8,11 +8,14 @@ import { buildCounts } from '../../state/save-data/forms';
 import { bootGame, bootToMenu, type Harness, SlowStore } from '../../testing/harness';
 import { savedRecord } from '../practice/fixture';
 import { CITY_POPUP, CITY_POPUP_SIZE, CITY_QUESTION, choiceButton, SETTINGS_BUTTON } from './city-chooser';
-import { MASK } from './objects';
+import { MASK, MENU_BIN } from './objects';
 import { BACKUP_BUTTON, RESTORE_BUTTON } from './save-card';
 
 const get = (game: Harness, name: Parameters<Harness['runtime']['scene']['get']>[0]) =>
   game.runtime.scene.get(name);
+/** The frames of the four bins on the menu's lawn, and those of the city at `set` in the chooser. */
+const lawnBins = (game: Harness) => game.runtime.scene.find(MENU_BIN).map((bin) => bin.frame);
+const cityBins = (set: number) => [0, 1, 2, 3].map((bin) => set * 4 + bin);
 const chooserShown = (game: Harness) => get(game, '城市选择问题').visible;
 const rowFrames = (game: Harness) => RULE_SET_NAMES.map((city) => get(game, choiceButton(city)).frame);
 
@@ -55,7 +58,7 @@ describe('the city chooser', () => {
     expect(game.store.entries.get('垃圾桶规则')).toBe('全国');
     expect(game.game.state.垃圾桶规则).toEqual({ name: '全国', chosen: true });
     expect(binLook(game.game, '湿垃圾').name).toBe('厨余垃圾');
-    expect(get(game, '开始场景_背景').frame).toBe(5);
+    expect(lawnBins(game)).toEqual(cityBins(5));
   });
 
   it('fits its six rows, with their bins, side by side inside its panel', async () => {
@@ -105,7 +108,7 @@ describe('the city chooser', () => {
         COUNTS,
       ]);
       expect(binLook(game.game, '湿垃圾').name).toBe(kitchen);
-      expect(get(game, '开始场景_背景').frame).toBe(frame);
+      expect(lawnBins(game)).toEqual(cityBins(frame));
     },
   );
 
@@ -149,7 +152,7 @@ describe('the city chooser', () => {
     await game.stepUntil(() => chooserShown(game));
     await pick(game, '上海');
     expect(game.store.entries.get('垃圾桶规则')).toBe('上海');
-    expect(get(game, '开始场景_背景').frame).toBe(0);
+    expect(lawnBins(game)).toEqual(cityBins(0));
   });
 
   it.each<[string, Value]>([

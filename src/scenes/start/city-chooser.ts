@@ -8,7 +8,7 @@ import { popupTitleInits, textInit } from '../../frame/texts';
 import { 垃圾类型列表 } from '../../state/catalogue';
 import type { CityChoiceButton, ObjectName } from '../../state/names';
 import { chooseRuleSet } from '../../state/save-data/progress';
-import { MASK } from './objects';
+import { MASK, MENU_BIN } from './objects';
 import { buildSaveButtons } from './save-card';
 
 // The city chooser: which bins the player's city uses. It asks by itself on the start scene
@@ -113,7 +113,8 @@ export function buildCityChooser(scene: Scene): void {
 
 /** The menu's town shows the bins of the player's city on its lawn. */
 export function showCityBackground(context: Ctx): void {
-  context.scene.get('开始场景_背景').frame = shownFrame(context.game);
+  for (const [index, bin] of context.scene.find(MENU_BIN).entries())
+    bin.frame = shownFrame(context.game, index, 垃圾类型列表.length);
 }
 
 function openChooser(context: Ctx): void {
