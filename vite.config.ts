@@ -95,7 +95,7 @@ export default defineConfig({
           sizes: `${SCREENSHOT_SIZE.width}x${SCREENSHOT_SIZE.height}`,
           type: 'image/webp',
         })),
-        shortcuts: ['垃圾百科', '错题练习'].map((target) => ({
+        shortcuts: ['垃圾百科', '错题练习', '学习报告'].map((target) => ({
           name: target,
           url: `./#打开=${target}`,
           icons: [{ src: 'app/icon-192.png', sizes: '192x192', type: 'image/png' }],

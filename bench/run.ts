@@ -2,7 +2,8 @@
 // Chromium, the memory above a blank WebGL page, first visits on slow and fast 3G and by the real
 // clock, the first pour's ticks in the page, the load figures beside an empty Phaser 4 game's
 // (bench/phaser) built and served in the same run, the boot to the start scene, the GPU process's
-// load, Lighthouse's mobile profile, and the page's heap over 30 minutes of endless play.
+// load, Lighthouse's mobile profile, and the page's heap over 30 minutes of endless play; and a
+// simulated child who forgets, under the review schedule and the rule before it.
 import { launchBrowser } from '../e2e/browser';
 import { bootGame } from '../src/testing/harness';
 import { lighthouseBesidePhaser, loadBesidePhaser } from './beside-phaser';
@@ -11,6 +12,7 @@ import { endlessHeapGrowthInBrowser } from './browser-heap';
 import { firstLoad } from './first-load';
 import { measureGpuLoad } from './gpu-load';
 import { endlessHeapGrowth } from './heap';
+import { simulatedLearner } from './learner';
 import { firstPileWarmTicks, firstSortingPourTicks, laterSortingPourTicks, level15Ticks } from './level';
 import { measureLinks } from './links';
 import { memoryAboveBlankPage } from './memory';
@@ -45,6 +47,7 @@ console.log(formatTimes('tick, sorting level 15, first pour', await firstSorting
 console.log(formatTimes('tick, sorting level 15, later pours', await laterSortingPourTicks()));
 console.log(formatTimes('tick, the first pile again, warm', await firstPileWarmTicks()));
 console.log(await endlessHeapGrowth());
+console.log(simulatedLearner());
 
 const served = await buildAndServe();
 console.log(firstLoad());

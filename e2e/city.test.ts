@@ -1,5 +1,3 @@
-import { copyFileSync, mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
@@ -9,8 +7,8 @@ import {
   centreOf,
   clickObject,
   enterFromMenu,
+  keepInDocs,
   openGame,
-  screenshot,
   step,
   stepUntil,
   useBrowser,
@@ -23,15 +21,6 @@ const browser = useBrowser();
 
 /** A phone held landscape. */
 const PHONE = { width: 844, height: 390 };
-const docsDir = join(import.meta.dirname, '..', 'docs', 'screenshots');
-
-async function keepInDocs(page: Page, name: string): Promise<string> {
-  const path = await screenshot(page, name);
-  mkdirSync(docsDir, { recursive: true });
-  copyFileSync(path, join(docsDir, `${name}.png`));
-  return path;
-}
-
 const chooserShown = (page: Page) =>
   page.evaluate(() => window.kelvanto?.objects('城市选择问题')[0]?.visible ?? false);
 

@@ -14,7 +14,7 @@ import {
   useBrowser,
   waitForGame,
 } from './browser';
-import { bins, currentItem, intoLevel01, sortEveryItem } from './play-level';
+import { bins, currentItem, currentItemName, intoLevel01, sortEveryItem } from './play-level';
 
 const browser = useBrowser();
 const CATEGORIES = ['可回收物', '干垃圾', '湿垃圾', '有害垃圾'] as const;
@@ -32,10 +32,10 @@ const cards = (page: Page) =>
 const texts = (page: Page, names: ObjectName[]) =>
   page.evaluate((all) => all.map((name) => window.kelvanto?.objects(name)[0]?.text), names);
 
-/** Every stored key but the per-item record, as the device holds them. */
+/** Every stored key but the per-item record and the review schedule, as the device holds them. */
 async function progressBesidesRecord(page: Page): Promise<Record<string, unknown>> {
   const stored = (await page.evaluate(() => window.kelvanto?.stored())) ?? {};
-  const keys = STORAGE_KEYS.filter((key) => key !== '垃圾记录');
+  const keys = STORAGE_KEYS.filter((key) => key !== '垃圾记录' && key !== '复习计划');
   return Object.fromEntries(keys.map((key) => [key, stored[key]]));
 }
 
@@ -58,15 +58,7 @@ async function playLevelWithOneMistake(page: Page): Promise<string> {
   let missed = '';
   const nameFirst = async (sorted: number) => {
     if (sorted > 0) return;
-    missed = await page.evaluate(() => {
-      const uid = window.kelvanto?.vars().当前被分类的垃圾ID;
-      return (
-        window.kelvanto
-          ?.objects()
-          .find((object) => object.uid === uid)
-          ?.name.slice('垃圾_'.length) ?? ''
-      );
-    });
+    missed = await currentItemName(page);
   };
   const nextBin = (category: string) =>
     CATEGORIES[((CATEGORIES as readonly string[]).indexOf(category) + 1) % CATEGORIES.length];
@@ -172,7 +164,7 @@ describe('the item encyclopedia', () => {
 });
 
 describe('the mistake book', () => {
-  it('keeps a wrongly sorted item across a reload until two right answers in practice take it out', async () => {
+  it('keeps a wrongly sorted item across a reload until a right answer in practice sends it days ahead', async () => {
     const { page, errors, context } = await openGame(browser());
     const missed = await playLevelWithOneMistake(page);
     expect(missed).not.toBe('');
@@ -203,24 +195,19 @@ describe('the mistake book', () => {
     await screenshot(page, 'scene-错题练习场景-学会了');
     expect(await practiseAllRight(page)).toBe('答对 1 / 1 个');
     await screenshot(page, 'scene-错题练习场景-结算');
-    expect(await page.evaluate(() => window.kelvanto?.mistakes())).toEqual([missed]);
+    expect(await texts(page, ['练习错题文本'])).toEqual([`2 天后再复习：${missed}`]);
+    expect(await page.evaluate(() => window.kelvanto?.mistakes())).toEqual([]);
+    // Nothing left to review today: no second round.
+    expect(await page.evaluate(() => window.kelvanto?.objects('再挑战按钮')[0]?.visible)).toBe(false);
 
-    await clickObject(page, '再挑战按钮');
-    await stepUntil(
-      page,
-      () => window.kelvanto?.scene() === '错题练习场景' && window.kelvanto.vars().是否处于游戏状态 === 0,
-      60,
-      1,
-    );
-    await step(page, 15);
-    expect(await practiseAllRight(page)).toBe('答对 1 / 1 个');
     await clickObject(page, '结算确认按钮');
     await stepUntil(page, () => window.kelvanto?.scene() === '垃圾百科场景');
     await step(page, 15);
     expect(await cards(page)).toEqual([]);
-    expect(await texts(page, ['百科空白提示'])).toEqual(['还没有错题，继续加油~']);
+    expect(await texts(page, ['百科空白提示'])).toEqual(['今天没有要复习的，过几天再来~']);
     const after = await page.evaluate(() => window.kelvanto?.stored());
-    expect(JSON.parse(String(after?.垃圾记录))[missed]).toEqual([2, 1, 2]);
+    expect(JSON.parse(String(after?.垃圾记录))[missed]).toEqual([1, 1, 1]);
+    expect(JSON.parse(String(after?.复习计划)).items[missed]).toBeDefined();
     expect(await progressBesidesRecord(page)).toEqual(partsBefore);
     expect(errors).toEqual([]);
     await context.close();

@@ -56,9 +56,9 @@ describe('the installed app', () => {
     expect(app.screenshots.length).toBeGreaterThan(0);
   });
 
-  it('has shortcuts to the encyclopedia and practice, and the first leads there past the menu', async () => {
+  it('has shortcuts to the encyclopedia, practice and the report, and the first leads there past the menu', async () => {
     const app = await manifest();
-    expect(app.shortcuts.map((shortcut) => shortcut.name)).toEqual(['垃圾百科', '错题练习']);
+    expect(app.shortcuts.map((shortcut) => shortcut.name)).toEqual(['垃圾百科', '错题练习', '学习报告']);
     const shortcut = new URL(app.shortcuts[0].url, base());
     const { page, errors, context } = await openGame(browser(), { query: `debug&fastload${shortcut.hash}` });
     await waitForScene(page, '垃圾百科场景');

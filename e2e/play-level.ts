@@ -19,6 +19,29 @@ export async function currentItem(page: Page): Promise<{ uid: number; category: 
   });
 }
 
+/** The name of the item under the light now (the empty text when there is none). */
+export async function currentItemName(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const uid = window.kelvanto?.vars().当前被分类的垃圾ID;
+    return (
+      window.kelvanto
+        ?.objects()
+        .find((object) => object.uid === uid)
+        ?.name.slice('垃圾_'.length) ?? ''
+    );
+  });
+}
+
+/** From a level's result: "确认" to the map, then its back button to the start scene. */
+export async function resultToMenu(page: Page): Promise<void> {
+  await clickObject(page, '结算确认按钮');
+  await stepUntil(page, () => window.kelvanto?.scene() === '单人模式场景');
+  await step(page, 15);
+  await clickObject(page, '模式场景返回按钮');
+  await stepUntil(page, () => window.kelvanto?.scene() === '开始场景');
+  await step(page, 15);
+}
+
 /** From the classification map with its instructions closed: level 01's "挑战", into the game. */
 export async function challengeLevel01(page: Page, whileDetailOpen: () => Promise<void> = async () => {}) {
   await clickObject(page, '关卡_01');

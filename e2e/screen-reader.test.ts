@@ -13,7 +13,7 @@ import {
   useBrowser,
   waitForScene,
 } from './browser';
-import { intoLevel01 } from './play-level';
+import { intoLevel01, resultToMenu } from './play-level';
 
 const browser = useBrowser();
 
@@ -160,12 +160,7 @@ describe('the keyboard and a screen reader', () => {
     await screenshot(page, 'a11y-镜像-结算');
     await showMirror(page, false);
 
-    await clickObject(page, '结算确认按钮');
-    await stepUntil(page, () => window.kelvanto?.scene() === '单人模式场景');
-    await step(page, 15);
-    await clickObject(page, '模式场景返回按钮');
-    await stepUntil(page, () => window.kelvanto?.scene() === '开始场景');
-    await step(page, 15);
+    await resultToMenu(page);
     await enterFromMenu(page, '百科按钮', '垃圾百科场景');
     await step(page, 10);
     found.垃圾百科场景 = await seriousViolations(page);

@@ -15,6 +15,8 @@ import { 垃圾百科场景 } from './scenes/encyclopedia/scene';
 import { 无限分类模式游戏场景 } from './scenes/endless/classification/scene';
 import { 分拣模式场景, 单人模式场景 } from './scenes/level-select/scene';
 import { 错题练习场景 } from './scenes/practice/scene';
+import { 小测验场景 } from './scenes/quiz/scene';
+import { 学习报告场景 } from './scenes/report/scene';
 import { 开始场景 } from './scenes/start/scene';
 import { createGameState, type SceneName } from './state/game-state';
 import { 无限模式记录读取 } from './state/save-data/endless';
@@ -29,6 +31,8 @@ const scenes: readonly GameScene[] = [
   成就场景,
   垃圾百科场景,
   错题练习场景,
+  学习报告场景,
+  小测验场景,
 ];
 
 /** The physics games and the physics engine come in a chunk of their own, on demand. */

@@ -96,6 +96,18 @@ export interface ReleasePort {
   restart(): void;
 }
 
+/**
+ * The device's wall clock, for what lasts across days (when an item comes back for review). Play
+ * itself runs on ticks, never on this. Its answers may jump back or ahead when the player sets
+ * the device's clock.
+ */
+export interface ClockPort {
+  /** Milliseconds since 1970-01-01 UTC. */
+  now(): number;
+  /** How far the device's local time is ahead of UTC, in minutes (480 in China): where a day begins. */
+  utcOffsetMinutes(): number;
+}
+
 export type LinkOutcome = 'shared' | 'copied' | 'failed';
 
 /** A result as the page draws it on a picture to share: a title, stars where the game gives them, lines beneath. */

@@ -1,4 +1,5 @@
 import { AudioFacade } from './audio';
+import { ClockFacade, systemClock } from './clock';
 import { DeviceFacade } from './device';
 import type { GameEvent } from './events';
 import type { Instance } from './instance';
@@ -8,6 +9,7 @@ import type {
   AdsPort,
   AnnouncerPort,
   AudioPort,
+  ClockPort,
   DevicePort,
   ReleasePort,
   SavesPort,
@@ -75,6 +77,8 @@ export interface Ports {
   announcer?: AnnouncerPort;
   /** Without one the page runs the release it opened with, and no newer one is ever reported. */
   release?: ReleasePort;
+  /** Without one the device's own clock is read; tests give a clock of their own. */
+  clock?: ClockPort;
   /** Without one (Node tests) a backup goes nowhere and no file is ever chosen. */
   saves?: SavesPort;
 }
@@ -110,6 +114,7 @@ export class Runtime<G, N extends Names = Names> {
   readonly textField: TextFieldPort;
   readonly announcer: AnnouncerPort;
   readonly release: ReleaseFacade;
+  readonly clock: ClockFacade;
   readonly saves: SavesPort;
   /** Set when anything on the screen changed; the page draws only then. */
   readonly redraw = new RedrawMark();
@@ -157,6 +162,7 @@ export class Runtime<G, N extends Names = Names> {
     this.saves.onChosen((file) => this.enqueue({ kind: 'save-file', ...file }));
     this.saves.onLinkShared((outcome) => this.enqueue({ kind: 'link-shared', outcome }));
     this.release = new ReleaseFacade(ports.release, () => this.chunks.anyFailed());
+    this.clock = new ClockFacade(ports.clock ?? systemClock);
     ports.release?.onFound((finding) => this.enqueue({ kind: 'release', finding }));
   }
 

@@ -27,7 +27,7 @@ export interface Game {
 }
 
 /** The scenes an app shortcut may open straight after the menu. */
-export const LAUNCH_TARGETS = ['垃圾百科', '错题练习'] as const;
+export const LAUNCH_TARGETS = ['垃圾百科', '错题练习', '学习报告'] as const;
 export type LaunchTarget = (typeof LAUNCH_TARGETS)[number];
 export type Launch = { readonly open: LaunchTarget } | { readonly practise: TeacherSet };
 

@@ -3,8 +3,8 @@ import { textWidth, wrapText } from '../engine/line-break';
 import type { Scene } from '../engine/scene';
 import { type TrashItem, 垃圾列表 } from '../state/catalogue';
 import { binLook, otherCitiesAnswers, shownReason, shownTrash } from './bin-look';
-import { popupConfirmInit } from './buttons';
-import type { Ctx, Game } from './game';
+import { CLOSE_LABEL, popupConfirmInit } from './buttons';
+import type { Ctx, Game, GameLabels } from './game';
 import { fitPicture } from './item-picture';
 import type { LayerName } from './layers';
 import { closePopup, openPopup, popupOpen, stepPopup } from './popup';
@@ -174,6 +174,11 @@ export function stepItemDetail(context: Ctx): 'closed' | undefined {
   context.scene.get(DETAIL_MASK).visible = false;
   return 'closed';
 }
+
+/** The popup's mask closes it once its button shows: a screen reader names it so. */
+export const ITEM_DETAIL_LABELS: GameLabels = {
+  [DETAIL_MASK]: (context) => (context.scene.get(DETAIL_CONFIRM).visible ? CLOSE_LABEL : undefined),
+};
 
 /** The taps of the popup, for a scene that has it. */
 export const ITEM_DETAIL_TAPS = {

@@ -14,6 +14,8 @@ const musicTable = {
   无限分拣模式游戏场景: { music: 'in_sorting_game', tag: '无限分拣模式游戏', volume: 0 },
   垃圾百科场景: { music: 'classify_stage', tag: '垃圾百科场景', volume: 0 },
   错题练习场景: { music: 'classify_game', tag: '错题练习', volume: -5 },
+  学习报告场景: { music: 'classify_stage', tag: '学习报告场景', volume: 0 },
+  小测验场景: { music: 'classify_stage', tag: '小测验场景', volume: -5 },
   '实例仓库（垃圾堆）': undefined,
 };
 

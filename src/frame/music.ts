@@ -21,6 +21,8 @@ const sceneMusic: Partial<Record<SceneName, SceneMusic>> = {
   无限分拣模式游戏场景: { music: 'in_sorting_game', tag: '无限分拣模式游戏', volume: 0 },
   垃圾百科场景: { music: 'classify_stage', tag: '垃圾百科场景', volume: 0 },
   错题练习场景: { music: 'classify_game', tag: '错题练习', volume: -5 },
+  学习报告场景: { music: 'classify_stage', tag: '学习报告场景', volume: 0 },
+  小测验场景: { music: 'classify_stage', tag: '小测验场景', volume: -5 },
 };
 
 /** The end-of-game jingle's tag, stopped with the game scene's music. */
@@ -53,6 +55,7 @@ const ducking: Partial<Record<SceneName, Ducking>> = {
   无限分拣模式游戏场景: { lowered: maskShown('游戏遮罩'), lowVolume: -10, normalVolume: 0 },
   垃圾百科场景: { lowered: maskShown('百科详情遮罩'), lowVolume: -10, normalVolume: 0 },
   错题练习场景: { lowered: notPlaying, lowVolume: -15, normalVolume: -5 },
+  学习报告场景: { lowered: maskShown('百科详情遮罩'), lowVolume: -10, normalVolume: 0 },
 };
 
 export function musicOf(scene: string): SceneMusic | undefined {

@@ -12,8 +12,19 @@ const routes: Partial<Record<SceneName, readonly (readonly [token: string, to: S
     ['无限分类模式', '无限分类模式游戏场景'],
     ['无限分拣模式', '无限分拣模式游戏场景'],
     ['垃圾百科', '垃圾百科场景'],
+    ['学习报告', '学习报告场景'],
+    ['先测一测', '小测验场景'],
     // An app shortcut's way straight into practice; its end leads to the book, as it always does.
     ['错题练习', '错题练习场景'],
+  ],
+  学习报告场景: [
+    ['报告返回按钮', '开始场景'],
+    ['小测验', '小测验场景'],
+  ],
+  // A quiz goes back where it was started from: the report, or the menu at a first launch.
+  小测验场景: [
+    ['测验回报告', '学习报告场景'],
+    ['测验回开始', '开始场景'],
   ],
   垃圾百科场景: [
     ['百科返回按钮', '开始场景'],

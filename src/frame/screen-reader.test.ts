@@ -42,6 +42,7 @@ describe('the scene read as buttons', () => {
       '分拣模式（未解锁）',
       '垃圾百科',
       '无限模式（未解锁）',
+      '学习报告',
       '选择城市的垃圾桶',
     ]);
     press(game, '分拣模式');
@@ -51,7 +52,7 @@ describe('the scene read as buttons', () => {
     expect(game.announcer.said.at(-1)).toBe('游戏提示，分拣模式在完成通过单人模式04关后解锁~');
     press(game, '确认');
     await game.step(10);
-    expect(labels(game)).toHaveLength(6);
+    expect(labels(game)).toHaveLength(7);
   });
 
   it.each<MapReading>([

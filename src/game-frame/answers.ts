@@ -2,14 +2,16 @@ import type { Instance } from '../engine/instance';
 import type { Point } from '../engine/values';
 import { binLook, shownTrash } from '../frame/bin-look';
 import type { Ctx } from '../frame/game';
+import { bookNow } from '../frame/review-book';
 import { perVisit } from '../frame/visit';
 import { saveProgress } from '../state/save-data/progress';
 import { trashName } from './conveyor/spawner';
 import { learnedText } from './effects';
+import { reviewAnswer } from './review';
 
-/** Whether an item is still to be learned: the one place a game asks the mistake book. */
+/** Whether an item is still to be learned: the one place a game asks the (review) book. */
 function inMistakeBook(context: Ctx, name: string): boolean {
-  return context.game.state.垃圾记录.mistakes().includes(name);
+  return bookNow(context).includes(name);
 }
 
 /** The items of the mistake book answered right in this visit, each praised once. */
@@ -25,6 +27,7 @@ export function noteAnswer(context: Ctx, item: Instance, right: boolean, learned
   const learned = learnedHere(context.scene);
   const learnedNow = right && learnedAt !== undefined && !learned.has(name) && inMistakeBook(context, name);
   context.game.state.垃圾记录.answer(name, right);
+  reviewAnswer(context, name, right);
   if (!right) tellMistake(context, name);
   if (!learnedNow) return;
   learned.add(name);
@@ -41,4 +44,5 @@ function tellMistake(context: Ctx, name: string): void {
 /** Written with a game's result and again as the game scene is left, so a game given up counts too. */
 export function saveTrashRecord(context: Ctx): void {
   saveProgress(context, '垃圾记录');
+  saveProgress(context, '复习计划');
 }

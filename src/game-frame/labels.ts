@@ -14,6 +14,11 @@ import {
 } from './objects';
 import { CLOSE_AD } from './watch-ad/objects';
 
+/** The four bins, by the names written on them. */
+export const binLabels: GameLabels = Object.fromEntries(
+  BINS.map((bin) => [bin.name, (context) => binLook(context.game, bin.收纳类型).name] as const),
+);
+
 /**
  * The frame's picture buttons in the game's words (the result's icons as their captions
  * say), the bins by the names written on them, and the mask while it closes the feedback panel.
@@ -30,7 +35,5 @@ export const frameLabels: GameLabels = {
     context.scene.first(FEEDBACK_TITLE)?.visible && context.game.state.vars.点击的按钮名称 === '反馈'
       ? CLOSE_LABEL
       : undefined,
-  ...Object.fromEntries(
-    BINS.map((bin) => [bin.name, (context) => binLook(context.game, bin.收纳类型).name] as const),
-  ),
+  ...binLabels,
 };

@@ -1,3 +1,4 @@
+import { systemClock } from '../engine/clock';
 import { createKelvanto, type Kelvanto } from '../kelvanto';
 import { HowlerAudio } from '../web/audio';
 import { createInspectionHook, type InspectionHook } from '../web/debug-hook';
@@ -134,7 +135,8 @@ export async function startGame(loading: LoadingScreen, gpuOpened: Promise<void>
   const announcer = new LiveRegion(document);
   const release = new PageReleases(window);
   const saves = new PageSaves(window, store);
-  const ports = { store, audio, ads, device, textField, announcer, release, saves };
+  // The page's own wall clock (Date.now()), for when items come back for review.
+  const ports = { store, audio, ads, device, textField, announcer, release, saves, clock: systemClock };
   const kelvanto = createKelvanto(ports, options.seed, {
     hideRightBin: options.hideRightBin,
     launch: takeLaunch(window),

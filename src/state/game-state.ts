@@ -1,6 +1,7 @@
 import { DEFAULT_RULE_SET, type RuleSetName } from '../content/rule-sets';
 import type { Value } from '../engine/values';
 import { Dictionary } from './dictionary';
+import { createLearning, type Learning } from './learning/form';
 import type { CategoryCounts, SortingTarget, StarThresholds } from './levels';
 import { Table } from './table';
 import { TrashRecord } from './trash-record';
@@ -17,6 +18,8 @@ export const SCENE_NAMES = [
   '无限分拣模式游戏场景',
   '垃圾百科场景',
   '错题练习场景',
+  '学习报告场景',
+  '小测验场景',
 ] as const;
 
 export type SceneName = (typeof SCENE_NAMES)[number];
@@ -139,6 +142,8 @@ export interface GameState {
   关卡信息: Table;
   /** Saved right and wrong answers per item, in every mode; the encyclopedia's mistake book reads it. */
   readonly 垃圾记录: TrashRecord;
+  /** Saved: when each item comes back for review, and the answers per day; every answer feeds it. */
+  readonly 复习计划: Learning;
   /** Saved: whose bins are shown; set only by the saved-progress owner (save-data/progress). */
   垃圾桶规则: BinRuleChoice;
   /** The phase of the last game scene started; written by the game frame alone. */
@@ -152,6 +157,7 @@ export function createGameState(): GameState {
     dicts: emptyDictionaries(),
     关卡信息: new Table(7),
     垃圾记录: new TrashRecord(),
+    复习计划: createLearning(),
     垃圾桶规则: { name: DEFAULT_RULE_SET, chosen: false },
     phase: OUT_OF_PLAY,
   };
@@ -189,6 +195,8 @@ const SCENE_RESETS: Record<SceneName, SceneReset> = {
   成就场景: NO_RESET,
   分拣模式场景: NO_RESET,
   垃圾百科场景: NO_RESET,
+  学习报告场景: NO_RESET,
+  小测验场景: NO_RESET,
   单人模式游戏场景: CLASSIFICATION_RESET,
   // Practice is a classification game of its own and starts from the same.
   错题练习场景: CLASSIFICATION_RESET,

@@ -99,6 +99,41 @@ export type BareObjectName =
   | '反馈条目理由'
   | '关卡详情目标'
   | '练习错题文本'
+  // How many items are due for review, on the start scene's encyclopedia button.
+  | '复习数量'
+  | '复习规则文本'
+  // The learning report, its button on the start scene, and the quiz.
+  | '学习报告按钮'
+  | '学习报告场景_背景'
+  | '报告返回按钮'
+  | '报告标题'
+  | '报告小标题'
+  | '报告坐标文本'
+  | '报告日期'
+  | '报告答对率条'
+  | '报告当日文本'
+  | '报告分类文本'
+  | '报告分类进度'
+  | '报告连续文本'
+  | '报告常错条目'
+  | '报告测验文本'
+  | '报告记住文本'
+  | '测验开始按钮'
+  | '小测验场景_背景'
+  | '测验返回按钮'
+  | '测验标题'
+  | '测验名称'
+  | '测验反馈'
+  | '测验理由'
+  | '下一题按钮'
+  | '测验结果'
+  | '测验完成按钮'
+  | '测验邀请弹窗背景'
+  | '测验邀请标题背景'
+  | '测验邀请标题'
+  | '测验邀请文本'
+  | '测验邀请开始按钮'
+  | '测验邀请跳过按钮'
   // The card that offers a newer release, drawn with the lock notice's pictures.
   | '更新提示弹窗背景'
   | '更新提示标题背景'
@@ -119,7 +154,8 @@ export type BareObjectName =
   | '百科选择按钮'
   | '百科取消选择按钮'
   | '百科选中角标'
-  | '百科选中符号';
+  | '百科选中符号'
+  | '报告分享按钮';
 
 export type ObjectName =
   | PictureName

@@ -4,6 +4,7 @@ import type {
   AdsPort,
   AnnouncerPort,
   AudioPort,
+  ClockPort,
   DevicePort,
   FieldBox,
   LinkOutcome,
@@ -160,6 +161,25 @@ export class FakeTextField implements TextFieldPort {
     if (!this.shown) throw new Error('the text field is hidden');
     this.text = text;
     this.listener(text);
+  }
+}
+
+/** A wall clock the test sets: China's time, from a fixed morning unless told otherwise. */
+export class FakeClock implements ClockPort {
+  /** 2027-01-04 10:00 in China. */
+  static readonly MORNING = Date.UTC(2027, 0, 4, 2, 0);
+  at = FakeClock.MORNING;
+  offsetMinutes = 480;
+
+  now(): number {
+    return this.at;
+  }
+  utcOffsetMinutes(): number {
+    return this.offsetMinutes;
+  }
+  /** Moves the clock on (or back, with a negative count) by whole days. */
+  passDays(days: number): void {
+    this.at += days * 86_400_000;
   }
 }
 

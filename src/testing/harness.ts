@@ -7,6 +7,7 @@ import { type Driver, driver } from './driver';
 import {
   FakeAnnouncer,
   FakeAudio,
+  FakeClock,
   FakeDevice,
   FakeReleases,
   FakeSaves,
@@ -15,7 +16,7 @@ import {
   SlowStore,
 } from './fakes';
 
-export { FakeAudio, FakeDevice, ScriptedAds, SlowStore };
+export { FakeAudio, FakeClock, FakeDevice, ScriptedAds, SlowStore };
 
 export interface Harness extends Kelvanto, Driver {
   store: MemoryStore;
@@ -25,6 +26,7 @@ export interface Harness extends Kelvanto, Driver {
   device: FakeDevice;
   announcer: FakeAnnouncer;
   release: FakeReleases;
+  clock: FakeClock;
   saves: FakeSaves;
   /** Taps the middle of the visible instance of an object. */
   tapObject(name: ObjectName): void;
@@ -50,7 +52,7 @@ export const CITY_CHOSEN = { 垃圾桶规则: '上海' } as const;
 export function bootGame(
   stored: Record<string, Value> | MemoryStore = {},
   seed = 1,
-  options: Pick<KelvantoOptions, 'hideRightBin' | 'launch'> = {},
+  options: Pick<KelvantoOptions, 'hideRightBin' | 'launch'> & { clock?: FakeClock } = {},
 ): Harness {
   const store = stored instanceof MemoryStore ? stored : new MemoryStore({ ...CITY_CHOSEN, ...stored });
   const audio = new FakeAudio();
@@ -59,11 +61,16 @@ export function bootGame(
   const textField = new FakeTextField();
   const announcer = new FakeAnnouncer();
   const release = new FakeReleases();
+  const { clock = new FakeClock(), ...gameOptions } = options;
   const saves = new FakeSaves();
-  const kelvanto = createKelvanto({ store, audio, ads, device, textField, announcer, release, saves }, seed, {
-    ...options,
-    onIllegalPhaseChange: throwIt,
-  });
+  const kelvanto = createKelvanto(
+    { store, audio, ads, device, textField, announcer, release, saves, clock },
+    seed,
+    {
+      ...gameOptions,
+      onIllegalPhaseChange: throwIt,
+    },
+  );
   const { runtime } = kelvanto;
   const drive = driver(runtime);
   // Every scene's code is in before the first tick, so that a test's ticks are a player's ticks.
@@ -77,6 +84,7 @@ export function bootGame(
     device,
     announcer,
     release,
+    clock,
     saves,
     ...drive,
     async step(ticks) {
@@ -110,8 +118,9 @@ export function bootGame(
 export async function bootToMenu(
   stored: Record<string, Value> | MemoryStore = {},
   seed = 1,
+  clock?: FakeClock,
 ): Promise<Harness> {
-  const harness = bootGame(stored, seed);
+  const harness = bootGame(stored, seed, { clock });
   await harness.stepUntilScene('开始场景');
   await harness.step(11);
   return harness;

@@ -4,6 +4,7 @@ import type { AdReport, StorePort } from '../engine/ports';
 import type { Value } from '../engine/values';
 import type { Kelvanto } from '../kelvanto';
 import type { GameVariables, SceneName } from '../state/game-state';
+import { calendarOf, reviewBook } from '../state/learning/book';
 import type { ObjectName } from '../state/names';
 import { STORAGE_KEYS } from '../state/save-data/keys';
 import type { IdleCost } from './idle-slices';
@@ -53,7 +54,7 @@ export interface InspectionHook {
   stored(): Promise<Record<string, Value>>;
   /** An item's right and wrong answers, and right ones in a row since the last wrong one. */
   trashRecord(name: string): { right: number; wrong: number; streak: number };
-  /** The mistake book, most-missed first. */
+  /** The review book: due today, most overdue first, then never yet right. */
   mistakes(): string[];
   storeWrite(key: string, value: Value): Promise<void>;
   ad(report: AdReport): void;
@@ -147,7 +148,7 @@ export function createInspectionHook(options: {
     muted: () => runtime.audio.muted,
     stored: () => storedEntries(store, STORAGE_KEYS),
     trashRecord: (name) => game.state.垃圾记录.of(name),
-    mistakes: () => game.state.垃圾记录.mistakes(),
+    mistakes: () => reviewBook(game.state.复习计划.schedule, game.state.垃圾记录, calendarOf(runtime.clock)),
     storeWrite: (key, value) => store.write(key, value),
     ad: (adReport) => runtime.enqueue({ kind: 'ad', report: adReport }),
     seed: (n) => runtime.random.seed(n),

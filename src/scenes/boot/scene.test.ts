@@ -5,6 +5,7 @@ import type { Value } from '../../engine/values';
 import { SCENE as CLASSIFICATION, gameOn, launchLevel } from '../../game-frame/conveyor/fixture';
 import { 垃圾列表 } from '../../state/catalogue';
 import { Dictionary } from '../../state/dictionary';
+import { learningText } from '../../state/learning/form';
 import { buildLevelTable } from '../../state/save-data/forms';
 import { Table } from '../../state/table';
 import { bootGame, type Harness, SlowStore } from '../../testing/harness';
@@ -182,7 +183,10 @@ describe('boot from damaged save data', () => {
       const game = await bootWith(stored);
       check(game);
       expect(game.game.state.dicts.垃圾处理次数.size).toBe(垃圾列表.length);
-      expect(Object.fromEntries(game.store.entries)).toEqual(stored);
+      // Beside what was stored, the boot keeps only the review schedule it built from the record.
+      const { 复习计划: schedule, ...kept } = Object.fromEntries(game.store.entries);
+      expect(kept).toEqual(stored);
+      expect(schedule === undefined || schedule === learningText(game.game.state.复习计划)).toBe(true);
     },
   );
 });

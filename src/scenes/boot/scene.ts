@@ -4,7 +4,8 @@ import { sceneLayers } from '../../frame/layers';
 import { addSideBars } from '../../frame/side-bars';
 import { 垃圾列表, 成就列表 } from '../../state/catalogue';
 import { buildThresholds } from '../../state/save-data/forms';
-import { askForProgress, takeProgressAnswer } from '../../state/save-data/progress';
+import { takeInLearning } from '../../state/save-data/learning';
+import { askForProgress, saveProgress, takeProgressAnswer } from '../../state/save-data/progress';
 
 const SCENE = '实例仓库（垃圾堆）';
 
@@ -36,6 +37,8 @@ export const 实例仓库: GameScene = {
   },
   event(context, event) {
     takeProgressAnswer(context, event);
-    if (event.kind === 'all-reads-answered' && bootComplete(context)) context.runtime.goTo('开始场景');
+    if (event.kind !== 'all-reads-answered') return;
+    if (takeInLearning(context.game.state, context.runtime.clock.now().at)) saveProgress(context, '复习计划');
+    if (bootComplete(context)) context.runtime.goTo('开始场景');
   },
 };

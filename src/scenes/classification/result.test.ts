@@ -203,7 +203,12 @@ describe('a game ends once', () => {
     await game.stepUntil(() => last.destroyed);
     await game.harness.step(60);
     expect(game.items()).toEqual([]);
-    expect(write.mock.calls.map(([key]) => key)).toEqual(['关卡信息', '垃圾处理次数', '垃圾记录']);
+    expect(write.mock.calls.map(([key]) => key)).toEqual([
+      '关卡信息',
+      '垃圾处理次数',
+      '垃圾记录',
+      '复习计划',
+    ]);
     expect(game.get('结算完成文本').text).toBe(headline);
     expect(savedCells(game, 7)).toEqual(cells);
     expect(countsAdded(game)).toEqual(added);

@@ -79,7 +79,12 @@ describe('level 01 under each city', () => {
       expect(run.saved, city).toEqual(上海.saved);
     }
     expect(RULE_SET_NAMES.filter((city) => !movesInPools(city))).toContain('全国');
-    expect(上海.saved.map(([key]) => key).sort()).toEqual(['关卡信息', '垃圾处理次数', '垃圾记录']);
+    expect(上海.saved.map(([key]) => key).sort()).toEqual([
+      '关卡信息',
+      '垃圾处理次数',
+      '垃圾记录',
+      '复习计划',
+    ]);
     expect(上海.feedback).toMatch(/湿垃圾|干垃圾/);
     expect(全国.feedback).not.toMatch(/湿垃圾|干垃圾/);
     expect(String(全国.feedback).replaceAll('厨余垃圾', '湿垃圾').replaceAll('其他垃圾', '干垃圾')).toBe(

@@ -1,7 +1,7 @@
 import { binLook, shownReason, shownTrash } from '../../frame/bin-look';
-import { BACK_LABEL, CLOSE_LABEL } from '../../frame/buttons';
+import { BACK_LABEL } from '../../frame/buttons';
 import type { GameLabel, GameLabels } from '../../frame/game';
-import { CITIES_DIFFER_TEXT, DETAIL_CONFIRM, DETAIL_MASK } from '../../frame/item-detail';
+import { CITIES_DIFFER_TEXT, ITEM_DETAIL_LABELS } from '../../frame/item-detail';
 import { binsAcrossCities, 垃圾列表 } from '../../state/catalogue';
 import { CARD_PREFIX } from './grid';
 import { BACK, TABS } from './objects';
@@ -20,7 +20,7 @@ const tabLabel: GameLabel = (_, tab) => (tab.frame === 1 ? `${tab.text ?? ''}（
 
 export const encyclopediaLabels: GameLabels = {
   [BACK]: () => BACK_LABEL,
-  [DETAIL_MASK]: (context) => (context.scene.get(DETAIL_CONFIRM).visible ? CLOSE_LABEL : undefined),
+  ...ITEM_DETAIL_LABELS,
   ...Object.fromEntries(TABS.map((tab) => [tab, tabLabel])),
   ...Object.fromEntries(垃圾列表.map((trash) => [`${CARD_PREFIX}${trash.name}`, cardLabel])),
 };

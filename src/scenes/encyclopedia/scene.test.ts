@@ -104,6 +104,13 @@ describe('垃圾百科场景: tabs and cards', () => {
       '还没有错题，继续加油~',
       false,
     ]);
+    // Items answered right come back on their day: until then the book says so.
+    const waiting = await openEncyclopedia({ 垃圾记录: savedRecord({ 书本: [true] }) });
+    await openTab(waiting, '我的错题');
+    expect([cards(waiting), get(waiting, '百科空白提示').text]).toEqual([
+      [],
+      '今天没有要复习的，过几天再来~',
+    ]);
     const game = await openEncyclopedia({
       垃圾记录: savedRecord({
         剩饭: [false],

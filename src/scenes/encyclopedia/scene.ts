@@ -6,6 +6,7 @@ import type { Ctx, GameScene } from '../../frame/game';
 import { ITEM_DETAIL_TAPS, itemDetailShown, openItemDetail, stepItemDetail } from '../../frame/item-detail';
 import { sceneLayers } from '../../frame/layers';
 import { startSceneMusic } from '../../frame/music';
+import { bookNow } from '../../frame/review-book';
 import { addSideBars } from '../../frame/side-bars';
 import { perVisit } from '../../frame/visit';
 import { 垃圾列表, 垃圾类型列表 } from '../../state/catalogue';
@@ -41,6 +42,8 @@ import {
 const SCENE = '垃圾百科场景';
 
 const NO_MISTAKES_TEXT = '还没有错题，继续加油~';
+/** The book is empty, but items answered before will come back on their day. */
+const NOTHING_DUE_TEXT = '今天没有要复习的，过几天再来~';
 const NOTHING_FOUND_TEXT = '没有找到这件垃圾~';
 
 /** A press that moves the sheet further than this is a drag, not a tap on the card under it. */
@@ -64,7 +67,7 @@ function listed(context: Ctx): string[] {
   const { tab, query } = visit;
   if (searching(visit))
     return 垃圾列表.map((trash) => trash.name).filter((name) => matchesQuery(name, query));
-  if (tab === MISTAKES_TAB) return context.game.state.垃圾记录.mistakes();
+  if (tab === MISTAKES_TAB) return bookNow(context);
   const category = 垃圾类型列表[TABS.indexOf(tab)];
   return shownTrashList(context.game)
     .filter((trash) => trash.垃圾类型 === category)
@@ -72,7 +75,8 @@ function listed(context: Ctx): string[] {
 }
 
 function emptyNote(context: Ctx): string {
-  return searching(browsing(context.scene)) ? NOTHING_FOUND_TEXT : NO_MISTAKES_TEXT;
+  if (searching(browsing(context.scene))) return NOTHING_FOUND_TEXT;
+  return context.game.state.复习计划.schedule.entries().length > 0 ? NOTHING_DUE_TEXT : NO_MISTAKES_TEXT;
 }
 
 const selectedLabel = [255, 255, 255] as const;

@@ -3,7 +3,7 @@ import { RULE_SET_NAMES, 垃圾桶规则 } from '../../content/rule-sets';
 import { binFor } from '../../game-frame/conveyor/fixture';
 import { ZONE } from '../../game-frame/conveyor/objects';
 import { findTrashItem, type ItemName, type TrashCategory } from '../../state/catalogue';
-import { enterPractice } from './fixture';
+import { enterPracticeWith, savedRecord } from './fixture';
 
 // An item a city's guide moves is judged on the belt by that city's answer, and the card and the
 // screen reader name that city's bin and give that city's reason.
@@ -14,7 +14,7 @@ const MOVED = RULE_SET_NAMES.flatMap((city) =>
 
 /** Practice of the one item under the city, with the bin of `category` tapped once it reaches the lit zone. */
 async function answerWith(city: (typeof RULE_SET_NAMES)[number], name: string, category: TrashCategory) {
-  const run = await enterPractice({ [name]: [false] }, { 垃圾桶规则: city });
+  const run = await enterPracticeWith({ 垃圾记录: savedRecord({ [name]: [false] }), 垃圾桶规则: city });
   await run.stepUntil(() => (run.current()?.x ?? 0) >= ZONE.left);
   run.harness.tapObject(binFor(category, 'right'));
   await run.harness.step(2);

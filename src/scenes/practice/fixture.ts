@@ -15,15 +15,13 @@ export function savedRecord(answers: Record<string, boolean[]>): string {
 }
 
 /** The player's way in: the encyclopedia, its mistake book, then the practice button; on to "GO". */
-export async function enterPractice(
-  answers: Record<string, boolean[]>,
-  stored: Record<string, Value> = {},
-): Promise<LevelRun> {
-  const harness = await bootToMenu({
-    垃圾记录: savedRecord(answers),
-    垃圾处理次数: buildCounts().toText(),
-    ...stored,
-  });
+export async function enterPractice(answers: Record<string, boolean[]>): Promise<LevelRun> {
+  return enterPracticeWith({ 垃圾记录: savedRecord(answers) });
+}
+
+/** As `enterPractice`, from a device holding these keys. */
+export async function enterPracticeWith(stored: Record<string, Value>): Promise<LevelRun> {
+  const harness = await bootToMenu({ 垃圾处理次数: buildCounts().toText(), ...stored });
   harness.tapObject('百科按钮');
   await harness.stepUntilScene('垃圾百科场景');
   await harness.step(12);
@@ -34,4 +32,12 @@ export async function enterPractice(
   const run = gameOn(harness);
   await run.untilGo();
   return run;
+}
+
+/** `play`'s end for practice: each miss's card is tapped away (the belt waits for it) until the result shows. */
+export function tappingCardsAway(run: LevelRun): () => boolean {
+  return () => {
+    if (run.harness.runtime.scene.first('错题卡片')) run.harness.tap(480, 150);
+    return run.resultOpen();
+  };
 }

@@ -1,6 +1,7 @@
 import type { Instance } from '../../engine/instance';
 import { shownTrash } from '../../frame/bin-look';
 import type { Ctx } from '../../frame/game';
+import { bookNow } from '../../frame/review-book';
 import { perVisit } from '../../frame/visit';
 import { type BinVerdicts, praise } from '../../game-frame/conveyor/bins';
 import { countWrongItem } from '../../game-frame/conveyor/handling';
@@ -8,7 +9,7 @@ import { beltSpeed, putOnBelt, trashItems } from '../../game-frame/conveyor/spaw
 import { 关卡列表 } from '../../state/catalogue';
 import { 单人模式关卡参数 } from '../../state/level-parameters';
 
-/** A practice game takes at most this many items of the mistake book, most-missed first. */
+/** A practice game takes at most this many items of the review book, most overdue first. */
 const PRACTICE_ITEMS = 20;
 export const PRACTICE_TITLE = '错题练习';
 export const TEACHER_TITLE = '老师的练习';
@@ -31,9 +32,7 @@ export function setUpPractice(context: Ctx): void {
   单人模式关卡参数(vars, 关卡列表[0]);
   visit.speed = beltSpeed(vars);
   const teacherSet = context.game.teacherSet;
-  visit.items = teacherSet
-    ? [...teacherSet.items]
-    : context.game.state.垃圾记录.mistakes().slice(0, PRACTICE_ITEMS);
+  visit.items = teacherSet ? [...teacherSet.items] : bookNow(context).slice(0, PRACTICE_ITEMS);
   vars.当前关卡垃圾数量 = visit.items.length;
   vars.当前关卡处理错误计时 = 0;
 }
@@ -46,6 +45,11 @@ export function 生成垃圾(context: Ctx): void {
   if (!trash) return;
   putOnBelt(context, trash, visit.speed);
   vars.当前游戏垃圾生成数量++;
+}
+
+/** The items this practice has brought so far, in their order. */
+export function practisedItems(context: Ctx): readonly string[] {
+  return practice(context.scene).items.slice(0, context.game.state.vars.当前游戏垃圾生成数量);
 }
 
 export function practiceCleared(context: Ctx): boolean {

@@ -1,5 +1,6 @@
 import { breakLines, wrapText } from '../../engine/line-break';
 import type { Ctx } from '../../frame/game';
+import { bookNow } from '../../frame/review-book';
 import { textInit } from '../../frame/texts';
 import {
   darkenZone,
@@ -17,16 +18,19 @@ import type { EndReason, GameMode } from '../../game-frame/mode';
 import { CLOCK, PAUSE_BUTTON, RESULT_HEADLINE, RESULT_SECOND_LINE } from '../../game-frame/objects';
 import { POPUP_CONTENT_FAMILY, setShown } from '../../game-frame/popups';
 import { playEndJingle } from '../../game-frame/result';
+import { BOOK_RULE_TEXT } from '../../state/learning/book';
 import {
   missedInPractice,
   PRACTICE_TITLE,
   practiceCleared,
   practiceVerdicts,
+  practisedItems,
   rightAnswers,
   setUpPractice,
   TEACHER_TITLE,
   生成垃圾,
 } from './play';
+import { practisedReturns, returnsLine } from './returns';
 
 /** Where the question stands, hidden while play waits: the card waits for a tap, and says so. */
 const TAP_HINT = textInit('错题卡片提示', 480, 423, 600, 31, '看完了，点一下继续', 20, [63, 51, 105], {
@@ -75,19 +79,25 @@ function everyTick(context: Ctx): void {
 }
 
 const BOOK_TEXT = '练习错题文本';
-const BOOK_BOX = { width: 420, size: 20, lines: 3 } as const;
+const RULE_TEXT = '复习规则文本';
+/** When each item comes back, in two lines; the rule that takes items out of the book under it, in one. */
+const RETURNS_BOX = { width: 440, size: 18, lines: 2 } as const;
+const RULE_BOX = { width: 440, size: 18 } as const;
 const bookColour = [248, 202, 116] as const;
+const ruleColour = [214, 206, 240] as const;
 
-/** Where the levels show their stars: the items still in the mistake book after this practice. */
+/** Where the levels show their stars: when each practised item comes back, and why. */
 function buildBookText(context: Ctx): void {
-  const { width, size, lines } = BOOK_BOX;
-  const init = textInit(BOOK_TEXT, 480, 232, width, lines * 26, '', size, bookColour, { lineSpacing: 2 });
-  context.scene.create('交互', { ...init, families: [POPUP_CONTENT_FAMILY] });
+  const { width, size, lines } = RETURNS_BOX;
+  const returns = textInit(BOOK_TEXT, 480, 212, width, lines * 22, '', size, bookColour, { lineSpacing: 2 });
+  context.scene.create('交互', { ...returns, families: [POPUP_CONTENT_FAMILY] });
+  const rule = textInit(RULE_TEXT, 480, 254, RULE_BOX.width, 22, '', RULE_BOX.size, ruleColour);
+  context.scene.create('交互', { ...rule, families: [POPUP_CONTENT_FAMILY] });
 }
 
-/** A list of items after its head, cut short with "等" when it would not fit the book's lines. */
+/** A list of items after its head, cut short with "等" when it would not fit its two lines. */
 function listLine(head: string, names: readonly string[]): string {
-  const { width, size, lines } = BOOK_BOX;
+  const { width, size, lines } = RETURNS_BOX;
   const fits = (text: string) => breakLines(text, width, size).length <= lines;
   const said = (shown: number) =>
     `${head}${names.slice(0, shown).join('、')}${shown < names.length ? '等' : ''}`;
@@ -96,30 +106,30 @@ function listLine(head: string, names: readonly string[]): string {
   return said(shown);
 }
 
-/** "错题本还有 3 件：剩饭、胶囊、书本" */
-export function bookLine(names: readonly string[]): string {
-  return names.length === 0 ? '错题本已清空，真棒~' : listLine(`错题本还有 ${names.length} 件：`, names);
-}
-
 /** What a teacher's round was: "练习了 3 件：剩饭、胶囊、书本". */
 function setLine(names: readonly string[]): string {
   return listLine(`练习了 ${names.length} 件：`, names);
 }
 
-/** The result tells how many were right and what is left to practise; practice earns no stars, unlocks and lifetime counts. */
+/** The result tells how many were right and when each item comes back; practice earns no stars, unlocks and lifetime counts. */
 function 结算(context: Ctx, reason: EndReason): void {
   const { scene } = context;
   const headline = scene.get(RESULT_HEADLINE);
   headline.text = reason === 'cleared' ? '错题练习完成' : '练习结束';
   scene.get(RESULT_SECOND_LINE).visible = false;
   const book = scene.get(BOOK_TEXT);
-  const mistakes = context.game.state.垃圾记录.mistakes();
   const teacherSet = context.game.teacherSet;
-  const line = teacherSet ? setLine(teacherSet.items) : bookLine(mistakes);
-  book.text = wrapText(line, BOOK_BOX.width, BOOK_BOX.size);
+  const line = teacherSet
+    ? setLine(teacherSet.items)
+    : returnsLine(practisedReturns(context, practisedItems(context)), RETURNS_BOX);
+  book.text = wrapText(line, RETURNS_BOX.width, RETURNS_BOX.size);
   book.visible = true;
-  // With the mistake book emptied there is nothing left to practise again; a teacher's set stays.
-  if (!teacherSet && mistakes.length === 0) setShown(context, ['再挑战按钮'], false);
+  // The rule that takes items out of the book is the book's; a teacher's set is not the book.
+  const rule = scene.get(RULE_TEXT);
+  rule.text = BOOK_RULE_TEXT;
+  rule.visible = !teacherSet;
+  // With nothing left to review today there is nothing to practise again; a teacher's set stays.
+  if (!teacherSet && bookNow(context).length === 0) setShown(context, ['再挑战按钮'], false);
   playEndJingle(context, rightAnswers(context) === context.game.state.vars.当前关卡垃圾数量);
 }
 

@@ -139,7 +139,7 @@ describe('result', () => {
     await expectResult(run, outcome, 4000);
     expect(endSound(run)).toBe(outcome.sound);
     expect(savedCells(run, outcome.level)).toEqual(outcome.cells);
-    expect(write.mock.calls.map(([key]) => key)).toEqual(['关卡信息', '垃圾记录']);
+    expect(write.mock.calls.map(([key]) => key)).toEqual(['关卡信息', '垃圾记录', '复习计划']);
   });
 
   /** The end sounds asked for, in the order they were played. */

@@ -12,6 +12,7 @@ describe('an app shortcut', () => {
     ['opens the encyclopedia', '垃圾百科', {}, '垃圾百科场景'],
     ['opens practice on the mistake book', '错题练习', MISSED_ONCE, '错题练习场景'],
     ['opens the encyclopedia when the book is empty', '错题练习', {}, '垃圾百科场景'],
+    ['opens the learning report', '学习报告', {}, '学习报告场景'],
   ];
   it.each(cases)('%s once the menu is up', async (_case, launch, stored, scene) => {
     const game = bootGame(stored, 1, { launch: { open: launch } });

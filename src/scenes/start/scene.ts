@@ -30,6 +30,9 @@ import {
   MODE_POPUP_CONTENT,
   MODE_POPUP_SIZE,
 } from './objects';
+import { buildQuizOffer, noteFirstLaunch, quizOfferTaps, stepQuizOffer } from './quiz-offer';
+import { buildReportButton, reportButtonTaps } from './report-button';
+import { buildReviewBadge, showDueCount } from './review-badge';
 import { buildSaveCard, hearSaveFile, saveCardTaps, stepSaveCard } from './save-card';
 import { buildUpdateCard, stepUpdateCard, updateCardTaps } from './update-card';
 
@@ -78,8 +81,11 @@ export const 开始场景: GameScene = {
   build(context) {
     addSideBars(context.scene, SCENE);
     buildStartObjects(context);
+    buildReviewBadge(context);
+    buildReportButton(context);
     buildCityChooser(context.scene);
     buildUpdateCard(context.scene);
+    buildQuizOffer(context.scene);
     buildSaveCard(context.scene);
     addCurtain(context.scene);
   },
@@ -91,6 +97,8 @@ export const 开始场景: GameScene = {
     scene.get(MODE_POPUP).visible = false;
     scene.get(LOCK_NOTICE).visible = false;
     隐藏界面内对象(context);
+    showDueCount(context);
+    noteFirstLaunch(context);
     for (const lock of scene.find(LOCK)) scene.destroy(lock);
     context.runtime.audio.play('start_scene', { loop: true, volume: 0, tag: SCENE });
     // The stored endless records are read at every visit; each answer goes into the record.
@@ -103,6 +111,7 @@ export const 开始场景: GameScene = {
     stepPopups(context);
     stepCityChooser(context);
     stepUpdateCard(context);
+    stepQuizOffer(context);
     stepSaveCard(context);
     stepLaunch(context);
   },
@@ -114,6 +123,8 @@ export const 开始场景: GameScene = {
   },
   taps: {
     ...updateCardTaps,
+    ...reportButtonTaps,
+    ...quizOfferTaps,
     ...saveCardTaps,
     单人模式按钮: (context) => leave(context, '单人模式'),
     分拣模式按钮: (context) => {

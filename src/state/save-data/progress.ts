@@ -5,6 +5,7 @@ import type { Dictionary } from '../dictionary';
 import type { GameState, NumberVariable } from '../game-state';
 import { TrashRecord } from '../trash-record';
 import { flagValue, restoreCounts, restoreLevelTable } from './forms';
+import { learningKey } from './learning';
 import type { SaveContext } from './save-context';
 
 /** How the boot loads one key of the saved progress, and what a save writes to it. */
@@ -67,6 +68,8 @@ const PROGRESS_KEYS = {
     },
     stored: (state) => state.垃圾桶规则.name,
   },
+  // Taken in once the per-item record is in too, which repairs it (see save-data/learning).
+  复习计划: learningKey,
   解锁分拣模式: flag('是否解锁分拣模式'),
   解锁无限模式: flag('是否解锁无限模式'),
   进行单人模式说明: flag('是否进行过单人模式说明'),

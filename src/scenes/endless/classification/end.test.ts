@@ -3,6 +3,7 @@ import type { Instance } from '../../../engine/instance';
 import { binLook } from '../../../frame/bin-look';
 import { trashName } from '../../../game-frame/conveyor/spawner';
 import { findTrashItem } from '../../../state/catalogue';
+import { learningText } from '../../../state/learning/form';
 import type { ObjectName } from '../../../state/names';
 import { reasonFor } from '../../../state/trash-reasons';
 import { CITY_CHOSEN } from '../../../testing/harness';
@@ -88,6 +89,7 @@ describe('the last item', () => {
       无限分类模式最高分数: 300,
       无限分类模式上次分数: 300,
       垃圾记录: game.state.垃圾记录.toText(),
+      复习计划: learningText(game.state.复习计划),
     });
   });
 });
