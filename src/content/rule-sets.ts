@@ -85,7 +85,7 @@ function nationalWording(kitchenName: string): BinRuleSet['wording'] {
 }
 
 const disinfectantBottle: CityAnswer = { bin: '有害垃圾', reason: '消毒液有毒，装过它的瓶子要投有害垃圾。' };
-const oldShoe: CityAnswer = { bin: '干垃圾', reason: '旧鞋子用料杂，难回收，广州算作其他垃圾。' };
+const oldShoe: CityAnswer = { bin: '干垃圾', reason: '旧鞋子用料杂，很难回收，算作其他垃圾。' };
 
 function city(shownName: string, moves: BinRuleSet['moves'], kitchenName = '厨余垃圾'): BinRuleSet {
   return {
@@ -115,16 +115,16 @@ export const 垃圾桶规则: Readonly<Record<RuleSetName, BinRuleSet>> = {
     '84消毒液瓶': disinfectantBottle,
     高跟鞋: oldShoe,
     溜冰鞋: oldShoe,
-    回形针: { bin: '可回收物', reason: '回形针是金属做的，广州按可回收物收。' },
+    回形针: { bin: '可回收物', reason: '回形针是金属做的，可以回收。' },
   }),
   深圳: city('深圳', {
-    玻璃渣: { bin: '干垃圾', reason: '深圳让碎玻璃用纸包好，投其他垃圾。' },
+    玻璃渣: { bin: '干垃圾', reason: '碎玻璃要用纸包好，投其他垃圾，免得伤人。' },
   }),
   杭州: city(
     '杭州',
     {
-      防晒霜: { bin: '有害垃圾', reason: '杭州把过期的化妆品算作有害垃圾。' },
-      粉底液: { bin: '有害垃圾', reason: '杭州把过期的化妆品算作有害垃圾。' },
+      防晒霜: { bin: '有害垃圾', reason: '过期的化妆品算作有害垃圾，要单独收。' },
+      粉底液: { bin: '有害垃圾', reason: '过期的化妆品算作有害垃圾，要单独收。' },
     },
     '易腐垃圾',
   ),
