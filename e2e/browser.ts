@@ -57,9 +57,10 @@ export interface GamePage {
 }
 
 /**
- * A device whose player has picked their city's bins before: the game's own, 上海. Set in the
- * page's storage before its first load in a tab (the save's write journal, which the game puts
- * back into IndexedDB, and the localStorage fallback's own key), so the city chooser stays shut.
+ * A device whose player has picked their city's bins before, the game's own, 上海, and has read the
+ * bin card that follows. Set in the page's storage before its first load in a tab (the save's
+ * write journal, which the game puts back into IndexedDB, and the localStorage fallback's own
+ * keys), so neither the city chooser nor the card opens by itself.
  * Where the page may keep nothing, the chooser asks at the menu (`pickCityIfAsked`).
  */
 export async function chooseCityBeforeLoad(page: Page): Promise<void> {
@@ -67,19 +68,35 @@ export async function chooseCityBeforeLoad(page: Page): Promise<void> {
     try {
       if (sessionStorage.getItem('kelvanto-test:city')) return;
       sessionStorage.setItem('kelvanto-test:city', '1');
-      localStorage.setItem('kelvanto-journal:垃圾桶规则', JSON.stringify({ mark: '0.0', value: '上海' }));
-      localStorage.setItem('kelvanto:垃圾桶规则', JSON.stringify('上海'));
+      const kept = { 垃圾桶规则: '上海', 看过垃圾桶说明: 1 };
+      for (const [key, value] of Object.entries(kept)) {
+        localStorage.setItem(`kelvanto-journal:${key}`, JSON.stringify({ mark: '0.0', value }));
+        localStorage.setItem(`kelvanto:${key}`, JSON.stringify(value));
+      }
     } catch {}
   });
 }
 
-/** On a device that kept no city, the menu asks first: the player picks the game's own bins, 上海. */
+/**
+ * On a device that kept no city, the menu asks first: the player picks the game's own bins, 上海,
+ * and reads the bin card that follows.
+ */
 export async function pickCityIfAsked(page: Page): Promise<void> {
   const asked = await page.evaluate(() => window.kelvanto?.objects('城市选择弹窗背景')[0]?.visible);
   if (!asked) return;
   await stepUntil(page, () => window.kelvanto?.objects('城市选择_上海')[0]?.visible, 60, 1);
   await clickObject(page, '城市选择_上海');
   await stepUntil(page, () => !window.kelvanto?.objects('开始场景隔离背景')[0]?.visible, 60, 1);
+  await closeBinCardIfShown(page);
+}
+
+/** The bin card opens by itself once a city is chosen on a device that never showed it: the player reads it and taps "确认". */
+export async function closeBinCardIfShown(page: Page): Promise<void> {
+  const shown = await page.evaluate(() => window.kelvanto?.objects('垃圾桶说明弹窗')[0]?.visible);
+  if (!shown) return;
+  await stepUntil(page, () => window.kelvanto?.objects('垃圾桶说明确认按钮')[0]?.visible, 60, 1);
+  await clickObject(page, '垃圾桶说明确认按钮');
+  await stepUntil(page, () => !window.kelvanto?.objects('垃圾桶说明遮罩')[0]?.visible, 60, 1);
 }
 
 /**

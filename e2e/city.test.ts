@@ -6,6 +6,7 @@ import type { ObjectName } from '../src/state/names';
 import {
   centreOf,
   clickObject,
+  closeBinCardIfShown,
   enterFromMenu,
   keepInDocs,
   openGame,
@@ -47,10 +48,11 @@ async function reload(page: Page): Promise<void> {
   await atMenu(page);
 }
 
-/** Clicks a city's row and steps until the chooser and its mask are gone. */
+/** Clicks a city's row and steps until the chooser and its mask are gone, and the bin card the first choice brings. */
 async function pickCity(page: Page, city: RuleSetName): Promise<void> {
   await clickObject(page, `城市选择_${city}`);
   await stepUntil(page, () => !window.kelvanto?.objects('开始场景隔离背景')[0].visible);
+  await closeBinCardIfShown(page);
 }
 
 /** The colour in the middle of a bin's body on a screenshot, where its name sits just below. */

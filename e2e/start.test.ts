@@ -188,6 +188,7 @@ describe('from a cold start to the menu', () => {
     await page.evaluate(() => window.kelvanto?.step(5));
     expect(await page.evaluate(() => window.kelvanto?.stored())).toEqual({
       垃圾桶规则: '上海',
+      看过垃圾桶说明: 1,
       解锁分拣模式: 1,
     });
     expect(await page.evaluate(() => window.kelvanto?.vars().是否解锁分拣模式)).toBe(1);

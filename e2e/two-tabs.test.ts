@@ -39,6 +39,7 @@ describe('two tabs of the game', () => {
     await first.page.evaluate(() => window.kelvanto?.storeWrite('解锁无限模式', 1));
     expect(await second.evaluate(() => window.kelvanto?.stored())).toEqual({
       垃圾桶规则: '上海',
+      看过垃圾桶说明: 1,
       解锁分拣模式: 1,
     });
 
@@ -53,6 +54,7 @@ describe('two tabs of the game', () => {
     expect(await first.page.evaluate(() => window.kelvanto?.vars().是否进行过分拣模式说明)).toBe(1);
     expect(await first.page.evaluate(() => window.kelvanto?.stored())).toEqual({
       垃圾桶规则: '上海',
+      看过垃圾桶说明: 1,
       解锁分拣模式: 1,
       进行分拣模式说明: 1,
     });

@@ -93,7 +93,7 @@ async function merge(all: string[]): Promise<void> {
   const text = [
     '# Credits',
     '',
-    'Every picture, sound and font the game ships, with its licence.',
+    'Every picture, sound, font and piece of data the game ships or is built from, with its licence.',
     '',
     ...unique.map((line) => `- ${line}`),
     '',

@@ -5,7 +5,7 @@ import { 垃圾列表 } from '../state/catalogue';
 import { createGameState } from '../state/game-state';
 import { shownReason } from './bin-look';
 import type { Game } from './game';
-import { detailReasonText } from './item-detail';
+import { detailPutOutText, detailReasonText } from './item-detail';
 
 const CLOSING = /^[，。、；：！？）》」』”’…]/;
 
@@ -32,6 +32,15 @@ describe.each(RULE_SET_NAMES)(
         expect(lines.join('')).toBe(shownReason(game, trash));
       },
     );
+
+    it('every page fits its boxes: the reason in three lines, how to put it out in two', () => {
+      const over = 垃圾列表.filter(
+        (trash) =>
+          detailReasonText(game, trash).split('\n').length > 3 ||
+          detailPutOutText(game, trash).split('\n').length > 2,
+      );
+      expect(over.map((trash) => [detailReasonText(game, trash), detailPutOutText(game, trash)])).toEqual([]);
+    });
 
     it('every reason is short enough for a card: at most 40 characters', () => {
       const long = 垃圾列表.filter((trash) => [...shownReason(game, trash)].length > 40);

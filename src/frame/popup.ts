@@ -85,3 +85,28 @@ export function stepPopup(
   background.visible = false;
   return 'closed';
 }
+
+/** A popup with a mask of its own, and the content it shows once grown. */
+export interface MaskedPopup {
+  readonly background: Instance;
+  readonly size: PopupSize;
+  readonly mask: Instance;
+  readonly content: readonly Instance[];
+}
+
+/** Closes the popup, once it is fully open and not already closing. */
+export function closeMaskedPopup(context: Ctx, popup: MaskedPopup): boolean {
+  if (!popupOpen(context, popup.background, popup.size) || popup.background.vars[EXPANDED] !== 1)
+    return false;
+  closePopup(popup.background, popup.content);
+  return true;
+}
+
+/** One tick of it: its content shows once grown; "closed" on the tick it has shrunk away and its mask is gone. */
+export function stepMaskedPopup(context: Ctx, popup: MaskedPopup): 'closed' | undefined {
+  const step = stepPopup(context, popup.background, popup.size);
+  if (step === 'opened') for (const instance of popup.content) instance.visible = true;
+  if (step !== 'closed') return undefined;
+  popup.mask.visible = false;
+  return 'closed';
+}

@@ -113,7 +113,7 @@ describe('the scene read as buttons', () => {
     press(game, '垃圾百科');
     await game.stepUntilScene('垃圾百科场景');
     await game.step(15);
-    expect(target(game, '书本').label).toBe('书本，可回收物，书本是纸类，可以回收再造纸。');
+    expect(target(game, '书本').label).toBe('书本，可回收物，书是纸做的，回收后能再做成新纸。');
     press(game, '干垃圾');
     await game.step();
     const cards = game.runtime.tapTargets().filter((card) => card.name.startsWith('百科卡片_'));

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { createGameState, type GameState, resetForScene, type SceneName, toNumber } from './game-state';
 
 describe('createGameState', () => {
-  it('holds the 47 variables at their launch values, texts and level lists empty', () => {
+  it('holds the 48 variables at their launch values, texts and level lists empty', () => {
     const { vars } = createGameState();
-    expect(Object.keys(vars)).toHaveLength(47);
+    expect(Object.keys(vars)).toHaveLength(48);
     const notNumbers = Object.entries(vars).filter(([, value]) => typeof value !== 'number');
     expect(Object.fromEntries(notNumbers)).toEqual({
       点击的按钮名称: '',

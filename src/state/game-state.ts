@@ -39,6 +39,7 @@ function initialVariables(inPlay: () => boolean) {
     是否解锁无限模式: 0,
     是否进行过单人模式说明: 0,
     是否进行过分拣模式说明: 0,
+    是否看过垃圾桶说明: 0,
 
     // Endless-record mirrors: what the device is known to keep, set only by the endless-record
     // owner (save-data/endless).

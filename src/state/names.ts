@@ -141,6 +141,18 @@ export type BareObjectName =
   | '更新提示文本'
   | '立即重启按钮'
   | '稍后按钮'
+  // The card of what each bin takes and how it is put out, drawn with the encyclopedia's pictures.
+  | '垃圾桶说明遮罩'
+  | '垃圾桶说明标题背景'
+  | '垃圾桶说明标题'
+  | '垃圾桶说明问题'
+  | '垃圾桶说明桶'
+  | '垃圾桶说明名称'
+  | '垃圾桶说明用途'
+  | '垃圾桶说明投放'
+  | '垃圾桶说明确认按钮'
+  | '垃圾桶说明按钮'
+  | '百科详情投放'
   // Backing the save up and restoring it, from the settings popup, and the card that asks first.
   | '存档备份按钮'
   | '存档恢复按钮'
@@ -179,4 +191,5 @@ export type FamilyName =
   | '反馈条目族'
   | '结算条目族'
   | '城市选择内容族'
+  | '垃圾桶说明内容族'
   | '百科选中族';

@@ -130,11 +130,18 @@ describe('item reasons', () => {
     expect(listed.sort()).toEqual(垃圾列表.map((trash) => trash.name).sort());
   });
 
-  it('never names another bin as the place an item goes', () => {
+  /** A part of an item that is thrown apart from it, said in the item's reason with its own bin. */
+  const PARTS_THROWN_APART: Readonly<Record<string, string>> = { 棒棒糖: '塑料小棍投干垃圾' };
+
+  it('never names another bin as the place an item goes, but for a part thrown apart', () => {
     for (const [category, reasons] of Object.entries(垃圾分类理由)) {
       const others = ['可回收物', '干垃圾', '湿垃圾', '有害垃圾'].filter((other) => other !== category);
-      for (const reason of Object.values(reasons))
-        for (const other of others) expect(reason).not.toContain(other);
+      for (const [name, reason] of Object.entries(reasons)) {
+        const part = PARTS_THROWN_APART[name];
+        if (part) expect(reason).toContain(part);
+        const aboutTheItem = part ? reason.replace(part, '') : reason;
+        for (const other of others) expect(aboutTheItem, name).not.toContain(other);
+      }
     }
   });
 });

@@ -41,8 +41,11 @@ function throwIt(error: Error): never {
   throw error;
 }
 
-/** What a player's device holds once they have picked their city's bins, so the chooser stays shut. */
-export const CITY_CHOSEN = { 垃圾桶规则: '上海' } as const;
+/**
+ * What a player's device holds once they have picked their city's bins and read the bin card that
+ * follows, so neither opens by itself.
+ */
+export const CITY_CHOSEN = { 垃圾桶规则: '上海', 看过垃圾桶说明: 1 } as const;
 
 /**
  * Boots the real game in Node with an in-memory store holding what a player's device would hold,

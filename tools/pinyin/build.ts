@@ -1,9 +1,11 @@
-// Writes the pinyin of every item name for the encyclopedia's search, read by pinyin-pro. The
-// game ships the readings, not the library: its dictionary would double the page's first load.
+// Writes the pinyin of every item name for the encyclopedia's search, read by pinyin-pro, and the
+// traditional forms of their characters, read by OpenCC. The game ships the readings, not the
+// libraries: their dictionaries would double the page's first load.
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { 垃圾列表 } from '../../src/state/catalogue';
 import { syllablesOf } from './syllables';
+import { traditionalForms } from './traditional';
 
 export const indexFile = join(
   import.meta.dirname,
@@ -26,18 +28,29 @@ export function indexSource(): string {
   const rows = 垃圾列表.map(
     (trash) => `  ${propertyName(trash.name)}: [${syllablesOf(trash.name).map(quoted).join(', ')}],`,
   );
+  const forms = traditionalForms(垃圾列表.map((trash) => trash.name)).map(
+    ([traditional, simplified]) => `  ${traditional}: '${simplified}',`,
+  );
   return [
-    '// Written by tools/pinyin (`npm run assets -- pinyin`) from pinyin-pro; do not edit by hand.',
+    '// Written by tools/pinyin (`npm run assets -- pinyin`) from pinyin-pro and OpenCC; do not edit by hand.',
     '',
     '/** Each item name as toneless pinyin syllables, in catalogue order. */',
     'export const 拼音索引: Readonly<Record<string, readonly string[]>> = {',
     ...rows,
     '};',
     '',
+    '/** Each traditional form of a character of the names, to the character itself. */',
+    'export const 简体字: Readonly<Record<string, string>> = {',
+    ...forms,
+    '};',
+    '',
   ].join('\n');
 }
 
-export async function build(): Promise<Record<string, never>> {
+const OPENCC_CREDIT =
+  "Traditional forms of the item names' characters for the search: read by opencc-js (MIT) from the OpenCC dictionaries (Apache-2.0).";
+
+export async function build(): Promise<{ credits: string[] }> {
   await writeFile(indexFile, indexSource());
-  return {};
+  return { credits: [OPENCC_CREDIT] };
 }

@@ -48,11 +48,11 @@ function notebookIcon(colour: string): string {
 
 /** A tab's face in its colour, paler unless selected; the game writes its label. */
 function tabFace(colour: string, icon: (colour: string) => string, selected: boolean): string {
-  const w = 150;
+  const w = 140;
   const h = 44;
   const body = panel({ x: 0, y: 0, w, h }, 16, colour, selected ? 3.5 : 2.5, 4);
   const veil = selected ? '' : rect({ x: 2, y: 2, w: w - 4, h: h - 8 }, 14, 'rgba(255,255,255,0.45)');
-  const underline = selected ? rect({ x: 40, y: h - 10, w: 70, h: 4 }, 2, palette.sun) : '';
+  const underline = selected ? rect({ x: 35, y: h - 10, w: 70, h: 4 }, 2, palette.sun) : '';
   const badge = circle(18, 20, 12, palette.white, outline(2, palette.ink));
   return document(w, h, body + veil + underline + badge + placed(18, 20, 0.52, icon(colour)));
 }
@@ -115,7 +115,14 @@ function citiesDifferBadge(): string[] {
 
 /** The popup's light well behind the item's picture, at its left. */
 function pictureWell(): string {
-  return rect({ x: 40, y: 72, w: 130, h: 150 }, 18, sceneColours.popupWell);
+  return rect({ x: 40, y: 68, w: 130, h: 150 }, 18, sceneColours.popupWell);
+}
+
+/** The bin card: a dark well behind each bin's row. */
+function binRowWells(): string {
+  return 垃圾类型列表
+    .map((_, row) => rect({ x: 24, y: 92 + row * 76, w: 752, h: 70 }, 14, sceneColours.popupWell))
+    .join('');
 }
 
 export const encyclopediaPictures: Drawers = {
@@ -132,7 +139,8 @@ export const encyclopediaPictures: Drawers = {
   各地不同角标: citiesDifferBadge,
   错题练习按钮: plain(190, 56, buttonColours.orange),
   百科详情遮罩: sheet(sceneColours.mask),
-  百科详情弹窗: popup(480, 350, pictureWell()),
+  百科详情弹窗: popup(480, 390, pictureWell()),
+  垃圾桶说明弹窗: popup(800, 470, binRowWells()),
   百科详情标题背景: titlePlate,
   百科详情确认按钮: plain(195, 76, buttonColours.orange),
 };

@@ -24,7 +24,7 @@ export const pictures: Picture[] = [
   // The bins' tabs and cards come once per city: 上海's frames, then 全国's.
   ...bins.map((bin) => ({
     name: `百科分类_${bin}`,
-    width: 150,
+    width: 140,
     height: 44,
     frames: cities.flatMap((city) => [
       `${bin} tab with its bin icon in ${city}'s colour, not selected`,
@@ -33,7 +33,7 @@ export const pictures: Picture[] = [
   })),
   {
     name: '百科分类_我的错题',
-    width: 150,
+    width: 140,
     height: 44,
     frames: ['mistake-book tab with a notebook icon, not selected', 'mistake-book tab, selected'],
   },
@@ -57,8 +57,14 @@ export const pictures: Picture[] = [
   {
     name: '百科详情弹窗',
     width: 480,
-    height: 350,
+    height: 390,
     frames: one('item detail panel with a light well for the picture'),
+  },
+  {
+    name: '垃圾桶说明弹窗',
+    width: 800,
+    height: 470,
+    frames: one('bin card panel with a dark well behind each of the four bins'),
   },
   { name: '百科详情标题背景', width: 159, height: 50, frames: one('title plate') },
   { name: '百科详情确认按钮', width: 195, height: 76, frames: one('orange button, label drawn by the game') },

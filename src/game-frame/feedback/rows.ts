@@ -1,10 +1,11 @@
 import type { Instance } from '../../engine/instance';
-import { breakLines, textWidth } from '../../engine/line-break';
+import { textWidth } from '../../engine/line-break';
 import { binLook, shownReason, shownTrash } from '../../frame/bin-look';
 import type { Ctx, ObjectInit } from '../../frame/game';
 import { fitPicture } from '../../frame/item-picture';
 import { textInit } from '../../frame/texts';
 import { perVisit } from '../../frame/visit';
+import { linesOfWords } from '../../frame/word-wrap';
 import { isTrashCategory, type TrashCategory, type TrashItem } from '../../state/catalogue';
 import type { ObjectName } from '../../state/names';
 
@@ -121,7 +122,9 @@ export function itemRowParts(context: Ctx, row: ItemRow): RowLayout {
   const textWidthInBox = textRight - textLeft;
   const bin = binLook(context.game, trash.垃圾类型);
   const stacked = look.stacked === true;
-  const reasonLines = stacked ? [] : breakLines(shownReason(context.game, trash), textWidthInBox, small.size);
+  const reasonLines = stacked
+    ? []
+    : linesOfWords(shownReason(context.game, trash), textWidthInBox, small.size);
   const choiceLine = choice !== undefined && names.choice !== undefined ? names.choice : undefined;
   const smallLines = (choiceLine === undefined ? 0 : 1) + reasonLines.length;
   const nameLines = stacked ? 2 : 1;

@@ -17,6 +17,8 @@ export const POPUP_SIZE = { width: 440, height: 284 };
 const TITLE_PLATE = '科普标题背景';
 const TITLE = '科普标题';
 export const FACT_TEXT = '科普文本框';
+/** The fact's box: its width and the size of its words. */
+export const FACT_BOX = { width: 348, size: 22 } as const;
 export const CONFIRM = '科普确认按钮';
 
 /** What the fact popup shows once it has grown. */
@@ -107,10 +109,9 @@ function addFactPopup(scene: Scene): void {
     ...textInit(TITLE, 480, 132, 120, 35, '游戏科普', 25, POPUP_TITLE_COLOUR),
     ...hidden,
   });
-  const fact = textInit(FACT_TEXT, 480, 225, 348, 134, '', 22, factColour, {
+  const fact = textInit(FACT_TEXT, 480, 225, FACT_BOX.width, 134, '', FACT_BOX.size, factColour, {
     align: 'left',
     verticalAlign: 'center',
-    wrap: true,
   });
   scene.create('交互', { ...fact, ...hidden });
   scene.create('交互', popupConfirmInit(CONFIRM, 292, 26, hidden));

@@ -2,9 +2,10 @@ import type { Instance } from '../../engine/instance';
 import { inShownWords } from '../../frame/bin-look';
 import type { Ctx } from '../../frame/game';
 import { closePopup, openPopup, stepPopup } from '../../frame/popup';
+import { wrapWords } from '../../frame/word-wrap';
 import { NEW_ACHIEVEMENT } from '../../state/achievements';
 import { counterOf, isUnlocked, removeBadgeDot } from './badges';
-import { FACT_TEXT, MASK, POPUP, POPUP_CONTENT, POPUP_SIZE } from './objects';
+import { FACT_BOX, FACT_TEXT, MASK, POPUP, POPUP_CONTENT, POPUP_SIZE } from './objects';
 import { markViewed } from './viewed';
 
 function content(context: Ctx): Instance[] {
@@ -19,7 +20,9 @@ export function openFact(context: Ctx, badge: Instance): void {
   if (!isUnlocked(badge)) return;
   const { scene } = context;
   openPopup(scene.get(POPUP), scene.get(MASK));
-  scene.get(FACT_TEXT).text = inShownWords(context.game, String(badge.vars.科普文本));
+  // Laid out between words: the renderer would cut a word at the box's edge.
+  const fact = inShownWords(context.game, String(badge.vars.科普文本));
+  scene.get(FACT_TEXT).text = wrapWords(fact, FACT_BOX.width, FACT_BOX.size);
   if (counterOf(context, badge) !== NEW_ACHIEVEMENT) {
     context.runtime.audio.play('click', { volume: 0 });
     return;

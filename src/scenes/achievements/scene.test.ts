@@ -51,7 +51,8 @@ async function backToMap(game: Harness): Promise<void> {
 async function readFact(game: Harness, badge: ObjectName): Promise<string | undefined> {
   game.tapObject(badge);
   await game.step(8);
-  const fact = object(game, '科普文本框').text;
+  // The fact as written, without the line breaks it is laid out with.
+  const fact = object(game, '科普文本框').text?.replaceAll('\n', '');
   game.tapObject('科普确认按钮');
   await game.step(9);
   return fact;
@@ -147,7 +148,7 @@ describe('成就场景: the fact popup', () => {
     expect(badgeView(game, '成就_1')).toMatchObject({ frame: 1, dots: 0 });
     expect(game.store.entries.get('垃圾处理次数')).toBe(game.game.state.dicts.垃圾处理次数.toText());
     expect(savedValue(game, '花瓣')).toBe(VIEWED);
-    expect(object(game, '科普文本框').text).toBe(object(game, '成就_1').vars.科普文本);
+    expect(object(game, '科普文本框').text?.replaceAll('\n', '')).toBe(object(game, '成就_1').vars.科普文本);
   });
 
   it('shows its content on the 8th tick of opening and is gone on the 9th tick after "确认"', async () => {
@@ -189,13 +190,9 @@ describe('成就场景: the fact popup', () => {
     const viewed = { 贝壳: VIEWED, 大闸蟹壳: VIEWED };
     const shanghai = await visitAchievements(viewed);
     const national = await visitAchievements(viewed, '全国');
-    expect(await readFact(shanghai, '成就_2')).toBe(
-      '贝壳质地坚硬、难以腐烂，不属于湿垃圾，应投放到干垃圾桶。',
-    );
-    expect(await readFact(national, '成就_2')).toBe(
-      '贝壳质地坚硬、难以腐烂，不属于厨余垃圾，应投放到其他垃圾桶。',
-    );
-    expect(await readFact(national, '成就_4')).toBe('剩菜剩饭、瓜皮果核等容易腐烂的食物残余都属于厨余垃圾。');
+    expect(await readFact(shanghai, '成就_2')).toBe('贝壳又硬又难烂，不属于湿垃圾，要投到干垃圾桶。');
+    expect(await readFact(national, '成就_2')).toBe('贝壳又硬又难烂，不属于厨余垃圾，要投到其他垃圾桶。');
+    expect(await readFact(national, '成就_4')).toBe('剩菜剩饭、瓜皮果核这些容易烂的食物，都属于厨余垃圾。');
   });
 
   it('is closed by nothing but "确认": the mask takes taps meant for the badges and the back button', async () => {

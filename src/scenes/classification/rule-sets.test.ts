@@ -3,6 +3,7 @@ import { RULE_SET_NAMES, type RuleSetName, 垃圾桶规则 } from '../../content
 import { enterLevel, type Move } from '../../game-frame/conveyor/fixture';
 import { BINS } from '../../game-frame/conveyor/objects';
 import { findTrashUnder, type TrashCategory, 垃圾列表 } from '../../state/catalogue';
+import { CITY_CHOSEN } from '../../testing/harness';
 
 // The city's bins change what the player sees and reads, never the clock or the quotas: level 01
 // with the same seed and the same moves runs tick for tick alike under every rule set that moves
@@ -29,7 +30,7 @@ async function playLevel01(city: RuleSetName) {
   );
   game.harness.tapObject('反馈按钮');
   await game.harness.step(8);
-  const saved = [...game.harness.store.entries].filter(([key]) => key !== '垃圾桶规则');
+  const saved = [...game.harness.store.entries].filter(([key]) => !Object.hasOwn(CITY_CHOSEN, key));
   const spawned: Record<string, number> = {};
   for (const category of categories.values()) spawned[category] = (spawned[category] ?? 0) + 1;
   return {

@@ -1,4 +1,5 @@
 import type { Scene } from '../../engine/scene';
+import { buildBinCard } from '../../frame/bin-guide';
 import { binLook } from '../../frame/bin-look';
 import { buttonInit } from '../../frame/buttons';
 import type { Game } from '../../frame/game';
@@ -13,6 +14,11 @@ const SEARCH_FRAME_PLACE = { x: 480, y: 51, width: 300, height: 48 } as const;
 /** The top edge of the search field's frame. */
 export const SEARCH_FRAME_TOP = SEARCH_FRAME_PLACE.y - SEARCH_FRAME_PLACE.height / 2;
 export const PRACTICE_BUTTON = '错题练习按钮';
+/**
+ * Opens the card of what each bin takes. It stands right of the search field, in the corner the
+ * mistake book's practice button and the picking's "取消" take when they show.
+ */
+export const BIN_CARD_BUTTON = '垃圾桶说明按钮';
 export const EMPTY_NOTE = '百科空白提示';
 export const SHEET = '百科卡片区';
 export const MISTAKES_TAB = '百科分类_我的错题';
@@ -51,11 +57,14 @@ const _yellow = [255, 224, 0] as const;
 const buttonLabelColour = [7, 9, 56] as const;
 const noteColour = [92, 64, 40] as const;
 
-const TAB_SIZE = { width: 150, height: 44 };
+const TAB_SIZE = { width: 140, height: 44 };
 const TAB_TOP = 84;
+const TAB_PITCH = 148;
 
-function tabLeft(index: number): number {
-  return 480 + (index - 2) * 160 - TAB_SIZE.width / 2;
+/** The row of tabs stands centred on the panel, inside its rim. */
+export function tabLeft(index: number): number {
+  const panelMiddle = (PANEL_INSIDE.left + PANEL_INSIDE.right) / 2;
+  return panelMiddle + (index - (TABS.length - 1) / 2) * TAB_PITCH - TAB_SIZE.width / 2;
 }
 
 function addTabs(scene: Scene, game: Game): void {
@@ -113,7 +122,16 @@ export function buildEncyclopediaObjects(scene: Scene, game: Game): void {
     visible: false,
   });
   scene.create('交互', { ...practice, style: { size: 24, colour: buttonLabelColour } });
+  const binCard = {
+    ...practice,
+    name: BIN_CARD_BUTTON,
+    picture: PRACTICE_BUTTON,
+    text: '认识四个桶',
+    visible: true,
+  };
+  scene.create('交互', { ...binCard, style: { size: 24, colour: buttonLabelColour } });
   scene.create('成就', textInit(EMPTY_NOTE, 480, 320, 600, 40, '', 26, noteColour));
   addSheet(scene);
   buildItemDetail(scene, '交互');
+  buildBinCard(scene, '交互');
 }

@@ -7,7 +7,7 @@ import { reasonFor } from '../../state/trash-reasons';
 import { TrashRecord } from '../../state/trash-record';
 import { bootToMenu, type Harness } from '../../testing/harness';
 import { CITIES_DIFFER_MARK } from './grid';
-import { GRID_WINDOW, PANEL_INSIDE } from './objects';
+import { GRID_WINDOW, PANEL_INSIDE, TABS } from './objects';
 
 const SCENE = '垃圾百科场景';
 const BINS = ['可回收物', '干垃圾', '湿垃圾', '有害垃圾'] as const;
@@ -104,6 +104,8 @@ describe('垃圾百科场景: tabs and cards', () => {
       '还没有错题，继续加油~',
       false,
     ]);
+    // With nothing to practise, the corner keeps the bin card's button.
+    expect(get(empty, '垃圾桶说明按钮').visible).toBe(true);
     // Items answered right come back on their day: until then the book says so.
     const waiting = await openEncyclopedia({ 垃圾记录: savedRecord({ 书本: [true] }) });
     await openTab(waiting, '我的错题');
@@ -123,6 +125,9 @@ describe('垃圾百科场景: tabs and cards', () => {
     expect(cards(game)).toEqual(['胶囊', '剩饭', '樱桃']);
     expect(game.runtime.scene.find('错题次数').map((count) => count.text)).toEqual(['2', '1', '1']);
     expect(get(game, '错题练习按钮').visible).toBe(true);
+    expect(get(game, '垃圾桶说明按钮').visible).toBe(false);
+    await openTab(game, '干垃圾');
+    expect([get(game, '错题练习按钮').visible, get(game, '垃圾桶说明按钮').visible]).toEqual([false, true]);
   });
 });
 
@@ -265,6 +270,18 @@ describe('垃圾百科场景: drag scrolling', () => {
 });
 
 describe('垃圾百科场景: the grid fits its panel', () => {
+  it('the row of tabs stands inside the paper panel, each tab apart from the next', async () => {
+    const game = await openEncyclopedia();
+    const edges = TABS.map((name) => {
+      const tab = get(game, name);
+      return [tab.x, tab.x + tab.width];
+    });
+    expect(edges[0][0]).toBeGreaterThanOrEqual(PANEL_INSIDE.left);
+    expect(edges[edges.length - 1][1]).toBeLessThanOrEqual(PANEL_INSIDE.right);
+    for (const [index, [left]] of edges.entries())
+      if (index > 0) expect(left).toBeGreaterThan(edges[index - 1][1]);
+  });
+
   it.each([...BINS, '我的错题'] as const)(
     'every part of every card of %s stands inside the paper panel',
     async (tab) => {

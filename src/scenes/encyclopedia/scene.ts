@@ -1,5 +1,6 @@
 import type { GameEvent } from '../../engine/events';
 import type { Instance } from '../../engine/instance';
+import { BIN_CARD_TAPS, binCardShown, openBinCard, stepBinCard } from '../../frame/bin-guide';
 import { shownFrame, shownTrashList } from '../../frame/bin-look';
 import { addCurtain, curtainOf, FADE_OUT, leave, revealScene } from '../../frame/curtain';
 import type { Ctx, GameScene } from '../../frame/game';
@@ -14,6 +15,7 @@ import { CARD_PREFIX, FIRST_ROW_BOTTOM, lockSheet, revealCard, scrollCards, show
 import { encyclopediaLabels } from './labels';
 import {
   BACK,
+  BIN_CARD_BUTTON,
   buildEncyclopediaObjects,
   EMPTY_NOTE,
   MISTAKES_TAB,
@@ -100,7 +102,10 @@ function refresh(context: Ctx): void {
   showCards(context, names, inMistakes ? (name) => record.of(name).wrong : undefined);
   for (const name of TABS) showTab(context, scene.get(name), !filtering && name === visit.tab);
   scene.get(EMPTY_NOTE).text = names.length === 0 ? emptyNote(context) : '';
-  scene.get(PRACTICE_BUTTON).visible = inMistakes && names.length > 0 && !isPicking(context);
+  const practice = inMistakes && names.length > 0 && !isPicking(context);
+  scene.get(PRACTICE_BUTTON).visible = practice;
+  // The bin card's button yields its corner to the practice button and to the picking's "取消".
+  scene.get(BIN_CARD_BUTTON).visible = !practice && !isPicking(context);
   markPicked(context);
 }
 
@@ -124,7 +129,7 @@ function releaseCard(context: Ctx): void {
   const visit = browsing(context.scene);
   const pressed = visit.pressed;
   visit.pressed = undefined;
-  if (!pressed || itemDetailShown(context)) return;
+  if (!pressed || popupShown(context)) return;
   if (Math.abs(context.scene.get(SHEET).y - pressed.sheetY) > TAP_SLOP) return;
   if (isPicking(context)) {
     togglePick(context, pressed.item);
@@ -133,6 +138,19 @@ function releaseCard(context: Ctx): void {
   context.runtime.textField.hide();
   lockSheet(context, true);
   openItemDetail(context, pressed.item);
+}
+
+/** The item's page or the bin card is up over the cards. */
+function popupShown(context: Ctx): boolean {
+  return itemDetailShown(context) || binCardShown(context);
+}
+
+/** The bin card opens over the cards, with the field out of its way until it closes. */
+function showBinCard(context: Ctx): void {
+  if (popupShown(context)) return;
+  context.runtime.textField.hide();
+  lockSheet(context, true);
+  openBinCard(context);
 }
 
 /** While the player types, the field and the first row of what it finds stay above the keyboard. */
@@ -183,11 +201,11 @@ export const 垃圾百科场景: GameScene = {
   tick(context) {
     // The page's field would float over the curtain, so it comes once the curtain has gone; an item
     // tapped through the fading curtain opens first, and the field then waits for it to close.
-    if (curtainOf(context.scene)?.fadeOutFinished(FADE_OUT) && !itemDetailShown(context))
-      showSearchField(context);
+    if (curtainOf(context.scene)?.fadeOutFinished(FADE_OUT) && !popupShown(context)) showSearchField(context);
     scrollCards(context);
     stepPickNote(context);
-    if (stepItemDetail(context) !== 'closed') return;
+    const closed = [stepItemDetail(context), stepBinCard(context)].includes('closed');
+    if (!closed) return;
     lockSheet(context, false);
     showSearchField(context);
   },
@@ -198,6 +216,7 @@ export const 垃圾百科场景: GameScene = {
     ...tabTaps,
     [BACK]: (context) => leaveFor(context, BACK),
     [PRACTICE_BUTTON]: (context) => leaveFor(context, '错题练习'),
+    [BIN_CARD_BUTTON]: showBinCard,
     [PICK_BUTTON]: (context) => {
       pressPick(context);
       refresh(context);
@@ -207,6 +226,7 @@ export const 垃圾百科场景: GameScene = {
       refresh(context);
     },
     ...ITEM_DETAIL_TAPS,
+    ...BIN_CARD_TAPS,
   },
   end(context) {
     context.runtime.textField.hide();

@@ -18,6 +18,8 @@ describe('encyclopedia search', () => {
     ['a polyphone read in its word', 'xiaoduye', ['84消毒液瓶']],
     ['digits and latin letters of a name', 'x光', ['x光片']],
     ['ü typed as v', 'lvsu', ['药品铝塑板']],
+    ['a traditional character with more than one simplified reading', '乾樹葉', ['干树叶']],
+    ['ü with a tone mark', 'lǚsù', ['药品铝塑板']],
     ['nothing that fits', 'zzzz', []],
   ])('%s: "%s"', (_, query, names) => {
     expect(found(query)).toEqual(names);
@@ -33,6 +35,9 @@ describe('encyclopedia search', () => {
     ['a flag and a keycap', '🇨🇳8️⃣4️⃣xiaodu', '84xiaodu', ['84消毒液瓶']],
     ['quotes around the word', '“蛋壳”', '蛋壳', ['茶叶蛋壳']],
     ['a decomposed ü', 'lu\u0308su', 'lvsu', ['药品铝塑板']],
+    ['combining tone marks', 'shu\u0304 be\u030cn', 'shuben', ['书本']],
+    ['a decomposed ü with its tone mark after', 'lu\u0308\u030csu\u0300', 'lvsu', ['药品铝塑板']],
+    ['a Hong Kong form', '餅乾', '饼干', ['饼干包装袋', '饼干']],
   ])('cleans %s: "%s"', (_, query, key, names) => {
     expect(normaliseQuery(query)).toBe(key);
     expect(found(query)).toEqual(names);
@@ -50,6 +55,15 @@ describe('encyclopedia search', () => {
   ])('counts a query of %s as empty and keeps every item', (_, query) => {
     expect(normaliseQuery(query)).toBe('');
     expect(found(query)).toHaveLength(垃圾列表.length);
+  });
+
+  it.each([
+    ['pinyin with tone marks', 'shū běn'],
+    ['pinyin without tone marks', 'shu ben'],
+    ['the initials', 'sb'],
+    ['traditional characters', '書本'],
+  ])('finds 书本 by %s: "%s"', (_, query) => {
+    expect(found(query)).toContain('书本');
   });
 
   it('finds by a pinyin prefix as the player types', () => {

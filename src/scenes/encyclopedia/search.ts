@@ -1,5 +1,5 @@
 import { 垃圾列表 } from '../../state/catalogue';
-import { 拼音索引 } from './pinyin-index';
+import { 拼音索引, 简体字 } from './pinyin-index';
 
 interface SearchKeys {
   name: string;
@@ -22,18 +22,34 @@ const EMOJI = /\p{Extended_Pictographic}|\p{Emoji_Modifier}|\p{Regional_Indicato
 /** Spaces of every kind, and the quotes and apostrophes typed around a word or between syllables. */
 const SPACES_AND_QUOTES = /[\s'"`´‘’‚‛“”„‟‹›«»「」『』〝〞〟]/gu;
 
+/** Accents, tone marks and other marks laid over the letter before them, once taken apart. */
+const MARKS = /\p{M}/gu;
+
+/** ü typed or pasted, taken apart: a u with a diaeresis, whatever tone mark follows. */
+const U_DIAERESIS = /u\u0308/g;
+
+/** A traditional character of a name as the name writes it; anything else as typed. */
+function simplified(text: string): string {
+  return [...text].map((char) => 简体字[char] ?? char).join('');
+}
+
 /**
  * What a typed query is compared with: full-width letters and digits made plain, no invisible
- * marks, no emoji, no case, no spaces or quotes, ü as v. A query of nothing else is empty.
+ * marks, no emoji, no case, no spaces or quotes, ü as v, no tone marks ("shū běn" is "shuben"),
+ * traditional characters as the names write them. A query of nothing else is empty.
  */
 export function normaliseQuery(text: string): string {
-  return text
+  const plain = text
     .normalize('NFKC')
     .replace(INVISIBLE, '')
     .replace(EMOJI, '')
     .toLowerCase()
     .replace(SPACES_AND_QUOTES, '')
-    .replaceAll('ü', 'v');
+    .normalize('NFD')
+    .replace(U_DIAERESIS, 'v')
+    .replace(MARKS, '')
+    .normalize('NFC');
+  return simplified(plain);
 }
 
 const searchKeys = new Map<string, SearchKeys>(

@@ -1,6 +1,6 @@
-import { breakLines } from '../../engine/line-break';
 import type { Ctx } from '../../frame/game';
 import { calendar } from '../../frame/review-book';
+import { linesOfWords } from '../../frame/word-wrap';
 import { type Return, returnOf, returnText } from '../../state/learning/book';
 
 /** When each practised item comes back, in the order practised. */
@@ -28,7 +28,7 @@ export function returnsLine(
     groups.set(rank(back), group);
   }
   const ordered = [...groups.entries()].sort(([a], [b]) => a - b).map(([, group]) => group);
-  const fits = (text: string) => breakLines(text, box.width, box.size).length <= box.lines;
+  const fits = (text: string) => linesOfWords(text, box.width, box.size).length <= box.lines;
   let line = '';
   for (const { back, names } of ordered) {
     const joined = (shown: number) =>

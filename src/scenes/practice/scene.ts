@@ -1,7 +1,7 @@
-import { breakLines, wrapText } from '../../engine/line-break';
 import type { Ctx } from '../../frame/game';
 import { bookNow } from '../../frame/review-book';
 import { textInit } from '../../frame/texts';
+import { linesOfWords, wrapWords } from '../../frame/word-wrap';
 import {
   darkenZone,
   lightUpZone,
@@ -98,7 +98,7 @@ function buildBookText(context: Ctx): void {
 /** A list of items after its head, cut short with "等" when it would not fit its two lines. */
 function listLine(head: string, names: readonly string[]): string {
   const { width, size, lines } = RETURNS_BOX;
-  const fits = (text: string) => breakLines(text, width, size).length <= lines;
+  const fits = (text: string) => linesOfWords(text, width, size).length <= lines;
   const said = (shown: number) =>
     `${head}${names.slice(0, shown).join('、')}${shown < names.length ? '等' : ''}`;
   let shown = names.length;
@@ -122,7 +122,7 @@ function 结算(context: Ctx, reason: EndReason): void {
   const line = teacherSet
     ? setLine(teacherSet.items)
     : returnsLine(practisedReturns(context, practisedItems(context)), RETURNS_BOX);
-  book.text = wrapText(line, RETURNS_BOX.width, RETURNS_BOX.size);
+  book.text = wrapWords(line, RETURNS_BOX.width, RETURNS_BOX.size);
   book.visible = true;
   // The rule that takes items out of the book is the book's; a teacher's set is not the book.
   const rule = scene.get(RULE_TEXT);

@@ -78,12 +78,16 @@ describe('小测验场景', () => {
 });
 
 describe('the first launch offers a first quiz', () => {
-  /** A fresh device: the city question, answered, then the offer. */
+  /** A fresh device: the city question, answered, the bin card it brings, read, then the offer. */
   async function offered(): Promise<Harness> {
     const game = bootGame(new MemoryStore());
     await game.stepUntilScene('开始场景');
     await game.stepUntil(() => visible(game, '城市选择_上海'));
     game.tapObject('城市选择_上海');
+    await game.stepUntil(() => visible(game, '垃圾桶说明确认按钮'));
+    await game.step(60);
+    expect(visible(game, '测验邀请弹窗背景')).toBe(false);
+    game.tapObject('垃圾桶说明确认按钮');
     await game.stepUntil(() => visible(game, '测验邀请开始按钮'));
     return game;
   }

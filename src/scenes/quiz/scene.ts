@@ -1,5 +1,4 @@
 import type { Instance } from '../../engine/instance';
-import { wrapText } from '../../engine/line-break';
 import { binLook, shownReason, shownTrash, shownTrashList } from '../../frame/bin-look';
 import { BACK_LABEL } from '../../frame/buttons';
 import { addCurtain, leave, revealScene } from '../../frame/curtain';
@@ -10,6 +9,7 @@ import { startSceneMusic } from '../../frame/music';
 import { calendar } from '../../frame/review-book';
 import { addSideBars } from '../../frame/side-bars';
 import { perVisit } from '../../frame/visit';
+import { wrapWords } from '../../frame/word-wrap';
 import { noteAnswer, saveTrashRecord } from '../../game-frame/answers';
 import { BINS } from '../../game-frame/conveyor/objects';
 import { binLabels } from '../../game-frame/labels';
@@ -92,7 +92,7 @@ function answer(context: Ctx, bin: Instance): void {
   context.scene.get(VERDICT).text = right
     ? `答对了！${trash.name}属于${binName}`
     : `不对哦，${trash.name}属于${binName}`;
-  context.scene.get(REASON).text = wrapText(
+  context.scene.get(REASON).text = wrapWords(
     shownReason(context.game, trash),
     REASON_BOX.width,
     REASON_BOX.size,

@@ -21,7 +21,7 @@ describe('an app shortcut', () => {
     expect(game.game.launch).toBeUndefined();
   });
 
-  it('waits for the city question of a first launch, then leads on', async () => {
+  it('waits for the city question of a first launch and the bin card after it, then leads on', async () => {
     const game = bootGame(new MemoryStore(), 1, { launch: { open: '垃圾百科' } });
     await game.stepUntil(
       () => game.runtime.scene.name === '开始场景' && game.runtime.scene.get(choiceButton('上海')).visible,
@@ -29,6 +29,10 @@ describe('an app shortcut', () => {
     await game.step(60);
     expect(game.runtime.scene.name).toBe('开始场景');
     game.tapObject(choiceButton('上海'));
+    await game.stepUntil(() => game.runtime.scene.get('垃圾桶说明确认按钮').visible);
+    await game.step(60);
+    expect(game.runtime.scene.name).toBe('开始场景');
+    game.tapObject('垃圾桶说明确认按钮');
     await game.stepUntilScene('垃圾百科场景');
   });
 });

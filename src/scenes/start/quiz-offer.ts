@@ -1,5 +1,7 @@
 // At a first launch, once the player has told their city's bins, the menu offers a first quiz,
-// so that the report can later show how far they came. Offered once, and never over another popup.
+// so that the report can later show how far they came. Offered once, and never over another popup
+// (the bin card that follows the city question included).
+import { binCardShown } from '../../frame/bin-guide';
 import { popupConfirmInit } from '../../frame/buttons';
 import { curtainAtRest, leave } from '../../frame/curtain';
 import type { Ctx, Scene } from '../../frame/game';
@@ -72,7 +74,7 @@ export function stepQuizOffer(context: Ctx): void {
   const visit = offer(scene);
   const popup = scene.get(QUIZ_OFFER);
   const mask = scene.get(MASK);
-  const atRest = !mask.visible && curtainAtRest(scene) && !popup.visible;
+  const atRest = !mask.visible && curtainAtRest(scene) && !popup.visible && !binCardShown(context);
   visit.restTicks = atRest ? visit.restTicks + 1 : 0;
   const wanted =
     visit.firstLaunch && game.state.垃圾桶规则.chosen && game.state.复习计划.quizzes.length === 0;

@@ -1,4 +1,12 @@
-import { addCurtain, leave, revealScene } from '../../frame/curtain';
+import {
+  BIN_CARD_TAPS,
+  binCardLabels,
+  binCardShown,
+  buildBinCard,
+  showBinCardOnce,
+  stepBinCard,
+} from '../../frame/bin-guide';
+import { addCurtain, curtainOf, leave, revealScene } from '../../frame/curtain';
 import type { Ctx, GameScene } from '../../frame/game';
 import { sceneLayers } from '../../frame/layers';
 import { closePopup, openPopup, popupOpen, stepPopup } from '../../frame/popup';
@@ -75,6 +83,11 @@ function stepPopups(context: Ctx): void {
   if (lockNotice === 'closed') hideMaskAfterClose(context);
 }
 
+/** The curtain gone and no popup up: the menu is the player's to read. */
+function menuInSight(context: Ctx): boolean {
+  return curtainOf(context.scene)?.opacity === 0 && !context.scene.get(MASK).visible;
+}
+
 export const 开始场景: GameScene = {
   name: SCENE,
   layers: sceneLayers(SCENE),
@@ -87,6 +100,7 @@ export const 开始场景: GameScene = {
     buildUpdateCard(context.scene);
     buildQuizOffer(context.scene);
     buildSaveCard(context.scene);
+    buildBinCard(context.scene, '交互');
     addCurtain(context.scene);
   },
   start(context) {
@@ -113,12 +127,16 @@ export const 开始场景: GameScene = {
     stepUpdateCard(context);
     stepQuizOffer(context);
     stepSaveCard(context);
-    stepLaunch(context);
+    showBinCardOnce(context, menuInSight(context) && context.game.state.垃圾桶规则.chosen);
+    stepBinCard(context);
+    // A teacher's link waits for the bin card, so a first launch reads it before the round.
+    if (!binCardShown(context)) stepLaunch(context);
   },
   event: (context, event) => hearSaveFile(context, event, () => closeChooser(context)),
   labels: {
     ...startLabels,
     ...cityChooserLabels,
+    ...binCardLabels,
     [MASK]: (context, mask) => startLabels[MASK]?.(context, mask) ?? maskBesideCityChooser(context),
   },
   taps: {
@@ -126,6 +144,7 @@ export const 开始场景: GameScene = {
     ...reportButtonTaps,
     ...quizOfferTaps,
     ...saveCardTaps,
+    ...BIN_CARD_TAPS,
     单人模式按钮: (context) => leave(context, '单人模式'),
     分拣模式按钮: (context) => {
       if (context.game.state.vars.是否解锁分拣模式 !== 0) {

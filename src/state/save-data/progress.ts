@@ -74,6 +74,8 @@ const PROGRESS_KEYS = {
   解锁无限模式: flag('是否解锁无限模式'),
   进行单人模式说明: flag('是否进行过单人模式说明'),
   进行分拣模式说明: flag('是否进行过分拣模式说明'),
+  // The bin card shows by itself once, before the first game.
+  看过垃圾桶说明: flag('是否看过垃圾桶说明'),
 } as const satisfies Record<string, ProgressKey>;
 
 export type ProgressStorageKey = keyof typeof PROGRESS_KEYS;
