@@ -4,8 +4,8 @@
 // items, achievements, rule sets) is a bottom layer beside the engine: it stands on nothing, every
 // layer may read it (the catalogue in state/ is the usual way in), and the asset tools read it too.
 
-/** Tests and the helpers that boot the whole game for them may reach across the layers. */
-const TEST_CODE = ['\\.test\\.ts$', '^src/testing/', '/fixture\\.ts$', '/testing\\.ts$', '^src/assets/'];
+/** Tests and their helpers (all in testing/, which boot the whole game) may reach across the layers. */
+const TEST_CODE = ['\\.test\\.ts$', '^src/testing/'];
 
 /** The game's own code, wherever it imports from. */
 const GAME = '^src/';
@@ -51,6 +51,13 @@ module.exports = {
       severity: 'error',
       from: { path: GAME, pathNot: ['^src/(web|shell)/', ...TEST_CODE] },
       to: { path: '^src/(web|shell)/' },
+    },
+    {
+      name: 'the-game-never-imports-its-tests',
+      severity: 'error',
+      comment: 'test helpers live in testing/, and only tests import them',
+      from: { path: GAME, pathNot: TEST_CODE },
+      to: { path: '^src/testing/' },
     },
     {
       name: 'no-cycles',

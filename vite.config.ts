@@ -2,26 +2,20 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { ICON_SIZES, SCREENSHOT_SIZE } from './tools/app/sizes';
-import { pagePolicy } from './tools/page-policy';
-import { precisionFromGameContext } from './tools/pixi-precision';
-import { servingHeadersPlugin } from './tools/serving-headers';
+import { ICON_SIZES, SCREENSHOT_SIZE } from './tools/app/sizes.ts';
+import { withoutPackedPictures } from './tools/packed-pictures.ts';
+import { pagePolicy } from './tools/page-policy.ts';
+import { precisionFromGameContext } from './tools/pixi-precision.ts';
+import { servingHeadersPlugin } from './tools/serving-headers.ts';
 
-const assets = JSON.parse(readFileSync('public/assets/manifest.json', 'utf8'));
+const manifestFile = 'public/assets/manifest.json';
+const assets = JSON.parse(readFileSync(manifestFile, 'utf8'));
 const release: string = JSON.parse(readFileSync('package.json', 'utf8')).version;
 
 /** Music streams in when a scene first plays it, so it is cached then rather than up front. */
 const musicFiles = Object.entries(assets.sounds as Record<string, { music: boolean }>)
   .filter(([, sound]) => sound.music)
   .map(([name]) => name);
-/** Pictures the page loads by their own address: the cover, the loading screen, the icon. */
-const pagePictures = new Set(['kelvanto_cover_logo', 'kelvanto_logo', 'loading_icons_1', 'loading_icons_2']);
-
-/** The files of the pictures packed into the atlases, which the game never fetches on their own. */
-const packedPictureFiles = Object.entries(assets.images as Record<string, { atlas?: unknown }>)
-  .filter(([name, image]) => image.atlas && !pagePictures.has(name))
-  .map(([name]) => `assets/images/${name}-*.png`);
-
 export default defineConfig({
   base: './',
   // PixiJS is imported part by part (src/web/pixi.ts), from modules its package does not export.
@@ -55,6 +49,7 @@ export default defineConfig({
     precisionFromGameContext(),
     pagePolicy(),
     servingHeadersPlugin(),
+    withoutPackedPictures(manifestFile),
     VitePWA({
       // Our own worker (src/web/sw.ts) with the list of this release's files and their
       // revisions injected; registered by the start-up once the game has loaded (src/web/offline-worker.ts).
@@ -106,11 +101,13 @@ export default defineConfig({
         // first played rather than up front.
         globPatterns: ['**/*.{js,css,html,png,webp,mp3,woff2,json,webmanifest}'],
         // The app's icons and screenshots are the browser's to fetch at install, not the game's.
-        globIgnores: [...packedPictureFiles, 'app/**'],
+        globIgnores: ['app/**'],
         // Only the bundler's hashed files may skip revisions; pictures, sounds and the asset
         // manifest keep their names from one release to the next.
         dontCacheBustURLsMatching: /-[\w-]{8}\.(js|css)$/,
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        // The worker is registered as a classic script, so it is built as one.
+        rollupFormat: 'iife',
       },
     }),
   ],

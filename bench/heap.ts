@@ -1,9 +1,9 @@
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { untouched } from '../src/game-frame/conveyor/belt';
-import { binFor } from '../src/game-frame/conveyor/fixture';
 import { ZONE } from '../src/game-frame/conveyor/objects';
-import { enterEndless } from '../src/scenes/endless/classification/fixture';
+import { binFor } from '../src/testing/conveyor';
+import { enterEndless } from '../src/testing/endless-classification';
 
 const MINUTE = 60 * 60;
 

@@ -1,6 +1,6 @@
-import { binFor, enterLevel } from '../src/game-frame/conveyor/fixture';
 import { ZONE } from '../src/game-frame/conveyor/objects';
-import { openSortingLevel } from '../src/game-frame/pile/fixture';
+import { binFor, enterLevel } from '../src/testing/conveyor';
+import { openSortingLevel } from '../src/testing/pile';
 import { sampleTicks, summarise, type TickTimes, timeTicks } from './timing';
 
 /** Level 15 in play from "GO": every item that reaches the lit zone is sorted into its bin by a tap. */

@@ -20,6 +20,7 @@ function urlOf(server: PreviewServer): string {
 /** Builds the game and the empty Phaser game, and serves both on localhost. */
 export async function buildAndServe(): Promise<Served> {
   execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
+  execFileSync('node', [join(root, 'bench', 'install.mjs')], { stdio: 'inherit' });
   execFileSync('npx', ['vite', 'build', '--config', phaserConfig], { cwd: root, stdio: 'inherit' });
   const game = await preview({ root, preview: { host: '127.0.0.1', port: 0 }, logLevel: 'error' });
   const phaser = await preview({

@@ -1,5 +1,3 @@
-import { copyFileSync, mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import {
   clickObject,
@@ -14,8 +12,6 @@ import {
 import { PHONE } from './phone';
 
 const browser = useBrowser();
-const docsDir = join(import.meta.dirname, '..', 'docs', 'screenshots');
-
 const texts = (name: '垃圾桶说明名称' | '垃圾桶说明投放') =>
   `window.kelvanto.objects('${name}').map((text) => text.text.replaceAll('\\n', ''))`;
 
@@ -37,9 +33,7 @@ describe('the bin card', () => {
       '有害垃圾',
     ]);
     expect(await page.evaluate(texts('垃圾桶说明投放'))).toHaveLength(4);
-    const shot = await screenshot(page, 'scene-开始场景-垃圾桶说明-844x390');
-    mkdirSync(docsDir, { recursive: true });
-    copyFileSync(shot, join(docsDir, 'scene-开始场景-垃圾桶说明-844x390.png'));
+    await screenshot(page, 'scene-开始场景-垃圾桶说明-844x390');
 
     // Read and closed, the card leaves the menu to the player: the first game is a tap away.
     await clickObject(page, '垃圾桶说明确认按钮');

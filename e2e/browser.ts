@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
@@ -192,16 +192,6 @@ export async function screenshot(page: Page, name: string): Promise<string> {
     await new Promise(requestAnimationFrame);
   });
   await page.screenshot({ path });
-  return path;
-}
-
-const docsDir = join(import.meta.dirname, '..', 'docs', 'screenshots');
-
-/** A screenshot that the README and docs show, kept in docs/screenshots as well. */
-export async function keepInDocs(page: Page, name: string): Promise<string> {
-  const path = await screenshot(page, name);
-  mkdirSync(docsDir, { recursive: true });
-  copyFileSync(path, join(docsDir, `${name}.png`));
   return path;
 }
 

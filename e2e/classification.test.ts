@@ -11,7 +11,7 @@ import {
   useBrowser,
   waitForGame,
 } from './browser';
-import { intoLevel01, sortEveryItem } from './play-level';
+import { intoLevel01, levelAsks, sortEveryItem } from './play-level';
 
 const browser = useBrowser();
 
@@ -32,9 +32,14 @@ describe('classification level 01, played by clicking the bins', () => {
     const sorted = await sortEveryItem(page, async (count) => {
       if (count === 3) await screenshot(page, 'scene-单人模式游戏场景');
     });
-    expect(sorted).toBe(15);
+    const asked = await levelAsks(page);
+    expect(sorted).toBe(asked.items);
     await screenshot(page, 'scene-单人模式游戏场景-结算');
-    expect(await page.evaluate(() => window.kelvanto?.table()[0].slice(1, 4))).toEqual([1, 3, 1500]);
+    expect(await page.evaluate(() => window.kelvanto?.table()[0].slice(1, 4))).toEqual([
+      1,
+      3,
+      asked.fullScore,
+    ]);
 
     await clickObject(page, '结算确认按钮');
     await stepUntil(page, () => window.kelvanto?.scene() === '单人模式场景');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { clickObject, openGame, step, useBrowser } from './browser';
-import { askForVideo, intoLevel01, sortEveryItem } from './play-level';
+import { askForVideo, intoLevel01, levelAsks, sortEveryItem } from './play-level';
 
 const browser = useBrowser();
 
@@ -8,6 +8,7 @@ describe('the house rewarded video', () => {
   it('plays its film to the end, then reports the reward once closed', async () => {
     const { page, errors, context } = await openGame(browser(), { query: 'debug&fastload&seed=1' });
     await intoLevel01(page);
+    const asked = await levelAsks(page);
     await sortEveryItem(page);
     await askForVideo(page);
 
@@ -24,7 +25,7 @@ describe('the house rewarded video', () => {
     );
     await clickObject(page, '广告弹窗关闭按钮');
     await step(page, 12);
-    expect(await page.evaluate(() => window.kelvanto?.table()[0][3])).toBe(3000);
+    expect(await page.evaluate(() => window.kelvanto?.table()[0][3])).toBe(2 * asked.fullScore);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,9 +1,12 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { firstTouch, openGame, useBrowser, waitForGame } from './browser';
 import { cachedFiles, cachedLater } from './caches';
-import { intoLevel01, sortEveryItem } from './play-level';
+import { intoLevel01, levelAsks, sortEveryItem } from './play-level';
 
 const browser = useBrowser();
+const distDir = join(import.meta.dirname, '..', 'dist');
 
 const music =
   /\/assets\/media\/(start_scene|classify_stage|sorting_stage|classify_game|sorting_game|in_classify_game|in_sorting_game)\.mp3$/;
@@ -36,6 +39,18 @@ describe('the game offline', () => {
     );
     expect(precached).toEqual(expect.arrayContaining(sheets));
     expect(precached.filter((file) => music.test(file))).toEqual([]);
+    // The build holds only what is fetched: every file is precached, is music cached when played,
+    // or is a picture of the web manifest the browser fetches at install; apart from the worker
+    // itself and the font's licence, which travels with the font.
+    const built = readdirSync(distDir, { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile())
+      .map((entry) => `/${join(entry.parentPath, entry.name).slice(distDir.length + 1)}`);
+    const installPictures = JSON.stringify(
+      JSON.parse(readFileSync(join(distDir, 'manifest.webmanifest'), 'utf8')),
+    );
+    const fetched = (file: string) =>
+      precached.includes(file) || music.test(file) || installPictures.includes(`"${file.slice(1)}"`);
+    expect(built.filter((file) => !fetched(file)).sort()).toEqual(['/assets/fonts/OFL.txt', '/sw.js']);
 
     // Now that the worker controls the page, the start scene's music is cached as it is played,
     // from the first touch.
@@ -54,9 +69,14 @@ describe('the game offline', () => {
     await page.reload();
     await waitForGame(page);
     await intoLevel01(page);
-    expect(await sortEveryItem(page)).toBe(15);
+    const asked = await levelAsks(page);
+    expect(await sortEveryItem(page)).toBe(asked.items);
     expect(await page.evaluate(() => window.kelvanto?.stored())).toHaveProperty('关卡信息');
-    expect(await page.evaluate(() => window.kelvanto?.table()[0].slice(1, 4))).toEqual([1, 3, 1500]);
+    expect(await page.evaluate(() => window.kelvanto?.table()[0].slice(1, 4))).toEqual([
+      1,
+      3,
+      asked.fullScore,
+    ]);
     // Only music never played online may be missing; everything else came from the worker.
     expect(failed.filter((file) => !music.test(file) || file.endsWith('/start_scene.mp3'))).toEqual([]);
     expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);

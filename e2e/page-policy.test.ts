@@ -95,6 +95,36 @@ describe('the headers the game is served with', () => {
     }
   });
 
+  it('answer 404 for a file that is not there, and the page only for an address of its own', async () => {
+    const cases: [string, number, string | null][] = [
+      ['/assets/start-00000000.js', 404, null],
+      ['/assets/nothere-12345678.css', 404, null],
+      ['/assets/images/%E6%B2%A1%E6%9C%89-001.png', 404, null],
+      ['/assets/atlases', 404, null],
+      ['/assets/', 404, null],
+      ['/nothere.js', 404, null],
+      ['/nothere.html', 404, null],
+      ['/assets/manifest.json', 200, 'application/json'],
+      ['/a/route/of/the/page', 200, 'text/html'],
+      ['/', 200, 'text/html'],
+    ];
+    for (const [path, status, type] of cases) {
+      const response = await fetch(new URL(path, inject('baseUrl')));
+      const headers = response.headers;
+      expect(
+        [
+          response.status,
+          type && headers.get('content-type')?.split(';')[0],
+          headers.get('cache-control'),
+          headers.get('x-content-type-options'),
+          headers.get('referrer-policy'),
+        ],
+        path,
+      ).toEqual([status, type, 'no-cache', 'nosniff', 'no-referrer']);
+      if (status === 404) expect(await response.text(), path).toBe('');
+    }
+  });
+
   it('keep a page on another origin from framing the game', async () => {
     const framer = await framingPage(inject('baseUrl'));
     const context = await browser().newContext({ viewport: { width: 1000, height: 600 } });

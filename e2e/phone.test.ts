@@ -15,7 +15,7 @@ import {
   waitForScene,
 } from './browser';
 import { emulateInsets, phoneContext as openPhone, PHONE, PHONE_INSETS, plainLinesInInsets } from './phone';
-import { bins, currentItem, intoLevel01, sortEveryItem } from './play-level';
+import { bins, currentItem, intoLevel01, levelAsks, sortEveryItem } from './play-level';
 
 const browser = useBrowser();
 
@@ -316,7 +316,8 @@ describe('the screen kept awake', () => {
     await stepUntil(page, () => window.kelvanto?.vars().是否处于游戏状态 === 1, 60, 1);
     await step(page, 2);
     expect(await deviceCalls(page)).toEqual(['wake lock', 'wake lock released', 'wake lock']);
-    for (let item = 0; item < 15; item++) {
+    const { items } = await levelAsks(page);
+    for (let item = 0; item < items; item++) {
       await classifyNext(page, sameCategory);
       await step(page, 1);
     }

@@ -19,6 +19,14 @@ export async function currentItem(page: Page): Promise<{ uid: number; category: 
   });
 }
 
+/** What the level in play asks for, as the game holds it: its items, and the score when all are right. */
+export async function levelAsks(page: Page): Promise<{ items: number; fullScore: number }> {
+  return page.evaluate(() => {
+    const vars = window.kelvanto!.vars();
+    return { items: vars.当前关卡垃圾数量, fullScore: vars.当前关卡垃圾数量 * vars.当前关卡处理正确计分 };
+  });
+}
+
 /** The name of the item under the light now (the empty text when there is none). */
 export async function currentItemName(page: Page): Promise<string> {
   return page.evaluate(() => {

@@ -14,7 +14,7 @@ import {
 } from './browser';
 import { cachedFiles, cachedLater } from './caches';
 import { uncoveredItem } from './pile';
-import { bins, challengeLevel01, currentItem, sortEveryItem } from './play-level';
+import { bins, challengeLevel01, currentItem, levelAsks, sortEveryItem } from './play-level';
 import {
   buildTwoReleases,
   CHANGED_MUSIC,
@@ -133,11 +133,14 @@ async function playEveryMode(page: Page): Promise<void> {
   await giveUp(page);
 }
 
+/** How late the newer worker hears that the player restarts, as on a busy phone. */
+const LATE_ANSWER_MS = 4000;
+
 /**
  * Taps "立即重启" and waits for the page that loads then: the game runs on meanwhile, a tick a frame,
- * however long the newer worker takes to take over (the page reloads of its own accord should it
- * not answer). Nothing here waits on the page alone: a call made while it navigates may never
- * answer, so each is raced with the navigation.
+ * however long the newer worker takes to take over; here it hears of the restart seconds late.
+ * Nothing here waits on the page alone: a call made while it navigates may never answer, so each
+ * is raced with the navigation.
  */
 async function restartNow(page: Page): Promise<void> {
   const navigated = page.waitForEvent('framenavigated');
@@ -145,12 +148,27 @@ async function restartNow(page: Page): Promise<void> {
   void navigated.then(() => {
     reloaded = true;
   });
+  await page.evaluate((lateMs) => {
+    const post = ServiceWorker.prototype.postMessage;
+    ServiceWorker.prototype.postMessage = function (this: ServiceWorker, ...message: [unknown]) {
+      setTimeout(() => post.apply(this, message), lateMs);
+    };
+  }, LATE_ANSWER_MS);
   await clickObject(page, '立即重启按钮');
   while (!reloaded) {
     await Promise.race([step(page, 1).catch(() => undefined), navigated]);
     await Promise.race([new Promise((resolve) => setTimeout(resolve, 16)), navigated]);
   }
   await waitForGame(page);
+}
+
+/** Serves the release and opens the game in a fresh profile, once its offline worker is in control. */
+async function openUnderWorker(server: ReleaseServer, release: Release) {
+  await server.serve(release);
+  const context = await browser().newContext({ viewport: { width: 960, height: 540 } });
+  const opened = await openGame(browser(), { context, baseUrl: server.url });
+  await opened.page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  return opened;
 }
 
 describe.each([
@@ -160,12 +178,45 @@ describe.each([
   const server = makeServer();
   afterAll(() => server.close());
 
+  it('offers the new release on the menu to a page that stays open, once the player is back from a map', async () => {
+    const { a, b } = releases;
+    const { page, errors, context } = await openUnderWorker(server, a);
+    await atMenu(page);
+    // Marks this page, so a reload would show.
+    await page.evaluate(() => Object.assign(window, { openedOnce: true }));
+
+    await server.serve(b);
+    await enterFromMenu(page, '单人模式按钮', '单人模式场景');
+    await clickObject(page, '关卡详情确认按钮');
+    await step(page, 12);
+    expect(await page.evaluate(cardShown)).toBe(false);
+    await clickObject(page, '模式场景返回按钮');
+    await atMenu(page);
+    // The newer worker installs in its own time (it fetches the whole release); the card follows at once.
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      await new Promise((resolve) => {
+        const follow = (worker: ServiceWorker | null | undefined) =>
+          worker?.addEventListener('statechange', () => {
+            if (worker.state === 'installed') resolve(undefined);
+          });
+        if (registration?.waiting) resolve(undefined);
+        follow(registration?.installing);
+        registration?.addEventListener('updatefound', () => follow(registration.installing));
+      });
+    });
+    await stepUntil(page, cardShown, 120, 1);
+    expect(await page.evaluate(() => 'openedOnce' in window)).toBe(true);
+    expect(await entryScript(page)).toBe(a.entry);
+
+    expect(server.missing).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('leaves the open page on its own release in every mode, offers the new one on the menu, and keeps the progress', async () => {
     const { a, b } = releases;
-    await server.serve(a);
-    const context = await browser().newContext({ viewport: { width: 960, height: 540 } });
-    const { page, errors } = await openGame(browser(), { context, baseUrl: server.url });
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    const { page, errors, context } = await openUnderWorker(server, a);
     await page.evaluate(async (progress) => {
       for (const [key, value] of Object.entries(progress)) await window.kelvanto?.storeWrite(key, value);
     }, PROGRESS);
@@ -176,9 +227,10 @@ describe.each([
     expect(await cachedLater(page, 'kelvanto-music', `/assets/media/${CHANGED_MUSIC}`)).toBe(a.musicBytes);
     await enterFromMenu(page, '单人模式按钮', '单人模式场景');
     await challengeLevel01(page);
-    expect(await sortEveryItem(page)).toBe(15);
+    const asked = await levelAsks(page);
+    expect(await sortEveryItem(page)).toBe(asked.items);
     const levelTable = await page.evaluate(() => window.kelvanto?.table());
-    expect(levelTable?.[0].slice(1, 4)).toEqual([1, 3, 1500]);
+    expect(levelTable?.[0].slice(1, 4)).toEqual([1, 3, asked.fullScore]);
 
     // Release B goes up on the same address; the player opens the game again and gets release A.
     await server.serve(b);

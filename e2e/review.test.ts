@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { findTrashItem } from '../src/state/catalogue';
 import type { ObjectName } from '../src/state/names';
-import { clickObject, enterFromMenu, keepInDocs, openGame, step, stepUntil, useBrowser } from './browser';
+import { clickObject, enterFromMenu, openGame, screenshot, step, stepUntil, useBrowser } from './browser';
 import { emulateInsets, phoneContext } from './phone';
 import { bins, currentItemName, intoLevel01, resultToMenu, sortEveryItem } from './play-level';
 
@@ -30,7 +30,7 @@ describe('review of what was missed', () => {
     await resultToMenu(page);
     const badge = await text(page, '复习数量');
     expect([badge?.visible, badge?.text]).toEqual([true, String(due.size)]);
-    await keepInDocs(page, 'scene-开始场景-复习-844x390');
+    await screenshot(page, 'scene-开始场景-复习-844x390');
 
     await clickObject(page, '百科按钮');
     await stepUntil(page, () => window.kelvanto?.scene() === '垃圾百科场景');
@@ -49,7 +49,7 @@ describe('review of what was missed', () => {
     const returns = await text(page, '练习错题文本');
     expect(returns?.text?.replaceAll('\n', '')).toBe(`2 天后再复习：${served.join('、')}`);
     expect((await text(page, '复习规则文本'))?.visible).toBe(true);
-    await keepInDocs(page, 'scene-错题练习场景-复习-844x390');
+    await screenshot(page, 'scene-错题练习场景-复习-844x390');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -80,7 +80,7 @@ describe('review of what was missed', () => {
       const bin = question < 8 ? category : nextBin(category);
       await clickObject(page, bins[bin]);
       await step(page, 2);
-      if (question === 8) await keepInDocs(page, 'scene-小测验场景-844x390');
+      if (question === 8) await screenshot(page, 'scene-小测验场景-844x390');
       await clickObject(page, '下一题按钮');
       await step(page, 2);
     }
@@ -91,7 +91,7 @@ describe('review of what was missed', () => {
     expect((await text(page, '报告测验文本'))?.text).toBe('小测验：第一次 8/10 → 最近 8/10');
     const chart = await page.evaluate(() => window.kelvanto?.objects('报告当日文本').at(-1)?.text);
     expect(chart).toBe('8/10');
-    await keepInDocs(page, 'scene-学习报告场景-844x390');
+    await screenshot(page, 'scene-学习报告场景-844x390');
     expect(errors).toEqual([]);
     await context.close();
   });

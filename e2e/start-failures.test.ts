@@ -1,34 +1,50 @@
 import type { Route } from 'playwright-core';
-import { describe, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { openGame, useBrowser, waitForGame, waitForScene } from './browser';
 
 const browser = useBrowser();
 
-describe('a start that cannot have everything', () => {
-  it('without the asset manifest, still reaches the start scene', async () => {
-    const context = await browser().newContext({ viewport: { width: 960, height: 540 } });
-    await context.route('**/assets/manifest.json', (route) => route.abort());
-    const { page } = await openGame(browser(), { context });
-    await waitForScene(page, '开始场景');
-    await context.close();
-  });
+/** What a stalled file is given before it counts as not arrived: far less than the page's minute. */
+const ARRIVAL_LIMIT_MS = 1500;
+const startCode = /\/assets\/start-[^/]*\.js$/;
+const manifest = '**/assets/manifest.json';
 
-  it('without the start-up code, offers to reload, and the reload starts the game', async () => {
-    const context = await browser().newContext({ viewport: { width: 960, height: 540 } });
-    const startCode = /\/assets\/start-[^/]*\.js$/;
-    await context.route(startCode, (route) => route.abort());
-    const page = await context.newPage();
-    page.setDefaultTimeout(0);
-    await page.goto(`${inject('baseUrl')}?debug&fastload`);
-    const card = page.getByRole('alertdialog', { name: '游戏启动失败' });
-    await card.waitFor();
-    // The network is back for the reload.
-    await context.unroute(startCode);
-    await card.getByRole('button', { name: '重新加载' }).click();
-    await waitForGame(page);
-    await waitForScene(page, '开始场景');
-    await context.close();
-  });
+describe('a start that cannot have everything', () => {
+  it.each([
+    ['start-up code', 'fails', startCode, (route: Route) => route.abort()],
+    ['start-up code', 'never answers', startCode, () => undefined],
+    ['asset manifest', 'fails', manifest, (route: Route) => route.abort()],
+    ['asset manifest', 'never answers', manifest, () => undefined],
+    [
+      'asset manifest',
+      'is the page instead',
+      manifest,
+      (route: Route) => route.fulfill({ body: '<!doctype html>' }),
+    ],
+  ])(
+    'when the %s %s, offers to try again, and 重试 starts the game with the progress kept',
+    async (_, __, file, answer) => {
+      const { page, context } = await openGame(browser());
+      await page.evaluate(() => window.kelvanto?.storeWrite('解锁分拣模式', 1));
+      await context.route(file, answer);
+      await page.goto(`${inject('baseUrl')}?debug&fastload&arrival=${ARRIVAL_LIMIT_MS}`);
+      const card = page.getByRole('alertdialog', { name: '加载失败，请检查网络' });
+      await card.waitFor();
+      expect(await page.evaluate(() => window.kelvanto)).toBeUndefined();
+      expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('重试');
+      // The network is back for the retry.
+      await context.unroute(file);
+      await card.getByRole('button', { name: '重试' }).click();
+      await waitForGame(page);
+      await waitForScene(page, '开始场景');
+      expect(await page.evaluate(() => window.kelvanto?.vars().是否解锁分拣模式)).toBe(1);
+      expect(await page.evaluate(() => window.kelvanto?.objects('开始场景_背景')[0]?.picture)).toBe(
+        '开始场景_背景',
+      );
+      expect(await page.evaluate(() => window.kelvanto?.pictures().sheets)).toBeGreaterThan(0);
+      await context.close();
+    },
+  );
 
   it('without WebGL, ends on a card that offers to reload rather than a black page', async () => {
     const context = await browser().newContext({ viewport: { width: 960, height: 540 } });

@@ -52,7 +52,7 @@ describe('from a cold start to the menu', () => {
     ]);
     const music = await page.evaluate(() => window.kelvanto?.sounds().filter((sound) => sound.loop));
     expect(music).toEqual([{ name: 'start_scene', tag: '开始场景', volume: 0, loop: true }]);
-    await screenshot(page, 'start-scene');
+    await screenshot(page, 'scene-开始场景');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -144,7 +144,7 @@ describe('from a cold start to the menu', () => {
     const notice = await page.evaluate(() => window.kelvanto?.objects('解锁提示文本')[0]);
     expect(notice?.visible).toBe(true);
     expect(notice?.text).toBe('分拣模式在完成通过单人模式04关后解锁~');
-    await screenshot(page, 'start-scene-lock-notice');
+    await screenshot(page, 'scene-开始场景-解锁提示');
     await clickObject(page, '解锁提示确认按钮');
     await page.evaluate(() => window.kelvanto?.step(10));
     const after = await page.evaluate(() => ({
@@ -216,7 +216,7 @@ describe('the whole scene on every screen', () => {
       return { width: element.clientWidth, height: element.clientHeight };
     });
     expect(canvas).toEqual({ width, height });
-    const path = await screenshot(page, `start-scene-${width}x${height}`);
+    const path = await screenshot(page, `scene-开始场景-${width}x${height}`);
     expect(path).toContain(`${width}x${height}`);
     const margin = (width - (height * 960) / 540) / 2;
     if (margin > 2) {

@@ -5,6 +5,7 @@ import { 读屏播报 } from './frame/announcements';
 import { playPressSound } from './frame/buttons';
 import { 关卡和成就显示状态 } from './frame/display-state';
 import type { Ctx, Game, GameRuntime, GameScene, Launch } from './frame/game';
+import { 进度合并 } from './frame/missed-save';
 import { 声音管理 } from './frame/music';
 import { 场景导航 } from './frame/navigation';
 import { 广告加载 } from './game-frame/ad-state';
@@ -43,10 +44,11 @@ const physicsChunk: SceneChunk<GameScene, SceneName> = {
 
 /**
  * After each scene's own rules: display state, ad state, music and mute, then the curtain's
- * routing; the stored endless records are taken in whichever scene their answers arrive. Last,
+ * routing; the stored endless records are taken in whichever scene their answers arrive, and a
+ * newer save the device turned up late is taken in on a menu at rest. Last,
  * what changed on the screen is told to a screen reader.
  */
-const sharedRules = [关卡和成就显示状态, 广告加载, 声音管理, 场景导航, 无限模式记录读取, 读屏播报];
+const sharedRules = [关卡和成就显示状态, 广告加载, 声音管理, 场景导航, 无限模式记录读取, 进度合并, 读屏播报];
 
 export interface Kelvanto {
   runtime: GameRuntime;

@@ -203,7 +203,7 @@ interface References {
   referencedSounds(): string[];
 }
 
-const referencesFile = join(root, 'src', 'assets', 'references.ts');
+const referencesFile = join(root, 'src', 'testing', 'asset-references.ts');
 
 describe.skipIf(!existsSync(referencesFile))('what the game refers to', () => {
   const load = async (): Promise<References> => import(pathToFileURL(referencesFile).href);

@@ -1,13 +1,15 @@
 // Regenerates every picture, sound and the font subset, merges the areas' manifests and credits,
 // then draws the contact sheet of every picture.
-// `npm run assets` builds every area; `npm run assets -- items ui` builds only those areas;
-// `npm run assets -- pack` builds none, and only merges the manifests and repacks the atlases.
+// `npm run assets` builds every area and packs the atlases afresh; `npm run assets -- items ui`
+// builds only those areas; `npm run assets -- pack` builds none, and only merges the manifests and
+// packs again. Those two keep every unchanged picture where it was in its sheet.
 import { existsSync } from 'node:fs';
-import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
+import { readFile, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { packAtlases } from './art/atlas';
+import { type PreviousPacking, packAtlases } from './art/atlas';
 import { frameFileName } from './art/render';
+import { assetAreas, currentStamp, stampFile } from './art/stamp';
 import { renderContactSheet } from './contact-sheet';
 
 interface Fragment {
@@ -19,19 +21,13 @@ interface Fragment {
 
 const toolsDir = import.meta.dirname;
 const root = join(toolsDir, '..');
-
-async function areas(): Promise<string[]> {
-  const entries = await readdir(toolsDir, { withFileTypes: true });
-  return entries
-    .filter((entry) => entry.isDirectory() && existsSync(join(toolsDir, entry.name, 'build.ts')))
-    .map((entry) => entry.name)
-    .sort();
-}
+const shippedManifest = join(root, 'public', 'assets', 'manifest.json');
 
 async function buildArea(area: string): Promise<void> {
   const module = await import(pathToFileURL(join(toolsDir, area, 'build.ts')).href);
   const fragment: Fragment = await module.build();
   await writeFile(join(toolsDir, area, 'manifest.json'), `${JSON.stringify(fragment, null, 2)}\n`);
+  await writeFile(stampFile(area), `${JSON.stringify(await currentStamp(area), null, 2)}\n`);
   console.log(
     `${area}: ${Object.keys(fragment.images ?? {}).length} pictures, ${Object.keys(fragment.sounds ?? {}).length} sounds`,
   );
@@ -61,7 +57,7 @@ function withoutSources<Entry>(entries: Record<string, Entry>): Record<string, O
   );
 }
 
-async function merge(all: string[]): Promise<void> {
+async function merge(all: string[], packing?: PreviousPacking): Promise<void> {
   const manifest = {
     textureScale: 2,
     images: {} as Record<string, { frames: number }>,
@@ -79,7 +75,7 @@ async function merge(all: string[]): Promise<void> {
     credits.push(...(fragment.credits ?? []));
   }
   await withBytes(manifest.images);
-  const { atlases, frames } = await packAtlases(manifest.images);
+  const { atlases, frames } = await packAtlases(manifest.images, packing);
   // A packed picture's bytes are its atlas's; its frames are read from there.
   for (const [name, places] of frames) Object.assign(manifest.images[name], { bytes: 0, atlas: places });
   const shipped = {
@@ -88,7 +84,7 @@ async function merge(all: string[]): Promise<void> {
     sounds: withoutSources(manifest.sounds),
     atlases,
   };
-  await writeFile(join(root, 'public', 'assets', 'manifest.json'), `${JSON.stringify(shipped)}\n`);
+  await writeFile(shippedManifest, `${JSON.stringify(shipped)}\n`);
   const unique = [...new Set(credits)];
   const text = [
     '# Credits',
@@ -101,9 +97,16 @@ async function merge(all: string[]): Promise<void> {
   await writeFile(join(root, 'CREDITS.md'), text);
 }
 
-const all = await areas();
+const all = await assetAreas();
 const wanted = process.argv.slice(2).filter((area) => area !== 'pack');
 const packOnly = process.argv.includes('pack');
 if (!packOnly) for (const area of wanted.length > 0 ? wanted : all) await buildArea(area);
-await merge(all);
+// A build of some areas keeps every unchanged frame where it was, so only the sheets whose pictures
+// changed are written again; a build of every area packs afresh.
+const everything = !packOnly && wanted.length === 0;
+const packing =
+  everything || !existsSync(shippedManifest)
+    ? undefined
+    : JSON.parse(await readFile(shippedManifest, 'utf8'));
+await merge(all, packing);
 await renderContactSheet();

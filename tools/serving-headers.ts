@@ -1,7 +1,7 @@
-import { access, readFile } from 'node:fs/promises';
-import { join, resolve } from 'node:path';
+import { readFile, stat } from 'node:fs/promises';
+import { join, normalize, resolve, sep } from 'node:path';
 import type { Plugin } from 'vite';
-import { policyOfPage } from './page-policy';
+import { policyOfPage } from './page-policy.ts';
 
 /** A year, the longest a browser keeps a file: hashed files never change under their name. */
 const IMMUTABLE = 'public, max-age=31536000, immutable';
@@ -35,24 +35,46 @@ export function servingHeaders(
   return headers;
 }
 
-/** The page is asked for by its folder, by its name, or by any address the server falls back to it for. */
-function isPage(path: string): boolean {
-  return path.endsWith('/') || path.endsWith('.html') || !/\.\w+$/.test(path);
+/**
+ * A navigation: an address of the page's own, outside the game's files and without a file's
+ * extension. Only these fall back to the page; a file that is not there is a 404, so a missing
+ * script or picture is never read as the page.
+ */
+function isNavigation(path: string): boolean {
+  return !path.startsWith('/assets/') && !/\.\w+$/.test(path);
+}
+
+/** The file a path names inside the built folder, or undefined where it names none or leads out of it. */
+async function fileAt(outDir: string, path: string): Promise<string | undefined> {
+  let name: string;
+  try {
+    name = decodeURIComponent(path);
+  } catch {
+    return undefined;
+  }
+  const file = join(outDir, normalize(name));
+  if (!file.startsWith(outDir + sep)) return undefined;
+  const stats = await stat(file).catch(() => undefined);
+  return stats?.isFile() ? file : undefined;
 }
 
 /**
- * What the server has at the path: the page's policy for the page; for a hashed name, whether the
- * file is there (a missing one answers 404, which must not be kept for a year).
+ * What the server has at the path: the page (with its policy) for a navigation or the page's own
+ * name; else whether the file is there, and for a hashed name that it may be kept (a missing one
+ * answers 404, which must not be kept for a year).
  */
-async function found(outDir: string, path: string): Promise<{ pagePolicy?: string; hashed: boolean }> {
-  if (isPage(path))
-    return { pagePolicy: policyOfPage(await readFile(join(outDir, 'index.html'), 'utf8')), hashed: false };
-  if (!hashedFile.test(path)) return { hashed: false };
-  const there = await access(join(outDir, path)).then(
-    () => true,
-    () => false,
-  );
-  return { hashed: there };
+async function found(
+  outDir: string,
+  path: string,
+): Promise<{ pagePolicy?: string; hashed: boolean; there: boolean }> {
+  const there = isNavigation(path) || (await fileAt(outDir, path)) !== undefined;
+  if (there && (isNavigation(path) || path.endsWith('.html')))
+    return {
+      pagePolicy: policyOfPage(await readFile(join(outDir, 'index.html'), 'utf8')),
+      hashed: false,
+      there,
+    };
+  return { hashed: there && hashedFile.test(path), there };
 }
 
 /** Sends the headers from the preview server (`npm start`, the browser tests' server). */
@@ -70,9 +92,10 @@ export function servingHeadersPlugin(): Plugin {
           .then((what) => {
             for (const [name, value] of Object.entries(servingHeaders(path, what)))
               response.setHeader(name, value);
+            if (what.there) next();
+            else response.writeHead(404).end();
           })
-          .catch(() => undefined)
-          .finally(next);
+          .catch(() => next());
       });
     },
   };

@@ -7,6 +7,12 @@ export interface StorePort {
   write(key: string, value: Value): Promise<void>;
   /** Asks the device to keep the store when space runs low; a store that cannot simply lacks it. */
   persist?(): Promise<boolean>;
+  /**
+   * Hears of a value of a key that the game has not seen: the device's database answered after
+   * the game had been told otherwise, or holds what a visit played without it would replace. The
+   * game takes it in with its own, and must not write its own over it before.
+   */
+  onMissed?(listener: (key: string, value: Value) => void): void;
 }
 
 /** A sound device: plays sounds by name, each playback under a handle the game chooses. */
@@ -92,6 +98,8 @@ export interface ReleasePort {
   onFound(listener: (finding: ReleaseFinding) => void): void;
   /** Looks again now: some code of this release could not be loaded. */
   check(): void;
+  /** The player is back on the menu, where a newer release can be offered: the page may look for one. */
+  backOnMenu(): void;
   /** Reloads the page, into the newer release where there is one. */
   restart(): void;
 }

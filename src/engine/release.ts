@@ -9,6 +9,7 @@ export class ReleaseFacade {
   private newer = false;
   private putOff = false;
   private stale = false;
+  private menuVisits = 0;
 
   constructor(
     private readonly port: ReleasePort | undefined,
@@ -44,6 +45,15 @@ export class ReleaseFacade {
   /** Reloads the page, into the newer release where there is one; progress is all in the store already. */
   restart(): void {
     this.port?.restart();
+  }
+
+  /**
+   * The menu is in sight. On every return to it the page looks for a newer release, so a player
+   * who keeps the page open hears of one there; the first arrival follows the page's own look as
+   * it registers its offline worker.
+   */
+  onMenu(): void {
+    if (this.menuVisits++ > 0) this.port?.backOnMenu();
   }
 
   /** Code of this release did not arrive: it may have been replaced, which the page then reports. */

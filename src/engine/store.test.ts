@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SlowStore } from '../testing/fakes';
+import { LateStore, SlowStore } from '../testing/fakes';
 import { runFixture } from '../testing/fixture';
 import type { GameEvent } from './events';
 import { MemoryStore } from './memory-store';
@@ -164,6 +164,37 @@ describe('store answers that do not come', () => {
     fixture.runtime.store.write('旗', 0);
     await fixture.step();
     expect(store.entries.get('旗')).toBe(1);
+  });
+});
+
+describe('a newer value the device reports later', () => {
+  it('holds back writes of its key until the game takes it, and then lets a key given up be written', async () => {
+    const store = new LateStore({ 表: 'older', 旗: 1 });
+    store.read = (key) =>
+      key === '旗' ? Promise.reject(new Error('unavailable')) : Promise.resolve('older');
+    const { fixture } = await answersTo(({ runtime }) => {
+      runtime.store.read('表');
+      runtime.store.read('旗');
+    }, store);
+    const facade = fixture.runtime.store;
+    store.turnUp('表', 'newer');
+    store.turnUp('旗', 2);
+    facade.write('表', 'played on the older');
+    expect([facade.hasMissed(), facade.writable('表'), store.entries.get('表')]).toEqual([
+      true,
+      false,
+      'newer',
+    ]);
+
+    expect(facade.takeMissed()).toEqual([
+      ['表', 'newer'],
+      ['旗', 2],
+    ]);
+    facade.write('表', 'played on the newer');
+    facade.write('旗', 3);
+    await fixture.step();
+    expect(facade.hasMissed()).toBe(false);
+    expect(Object.fromEntries(store.entries)).toEqual({ 表: 'played on the newer', 旗: 3 });
   });
 });
 

@@ -41,6 +41,10 @@ interface Written {
  * written during this visit: the game only knows its default, and writing that could wipe the
  * progress the device still holds. An answer about a key the game wrote after asking tells what
  * the game wrote, not the older value the device read before the write landed.
+ *
+ * A value the device reports the game has not seen (`missed`: its database answered late, or
+ * held what a visit played without it) waits for the game to take it in at a quiet moment; until
+ * then the key is not written, so the game's own value cannot replace it.
  */
 export class StoreFacade {
   private outstanding = 0;
@@ -51,11 +55,14 @@ export class StoreFacade {
   private readonly written = new Map<string, Written>();
   private writes = 0;
   private askedToKeep = false;
+  private readonly missed = new Map<string, Value>();
 
   constructor(
     private readonly port: StorePort,
     private readonly enqueue: (event: GameEvent) => void,
-  ) {}
+  ) {
+    port.onMissed?.((key, value) => this.missed.set(key, value));
+  }
 
   exists(key: string): void {
     const request = this.ask({ kind: 'exists', key, exists: false, unanswered: true });
@@ -75,15 +82,31 @@ export class StoreFacade {
 
   /** Fire and forget: a failed write is not reported and the game goes on. */
   write(key: string, value: Value): void {
-    if (this.unknown.has(key)) return;
+    if (!this.writable(key)) return;
     this.written.set(key, { value, order: ++this.writes });
     this.keepStorage();
     attempt(() => this.port.write(key, value)).catch(() => undefined);
   }
 
-  /** Whether a write of this key would reach the device: false once its value could not be learnt. */
+  /**
+   * Whether a write of this key would reach the device: false once its value could not be learnt,
+   * and while a value the device reported the game has not seen waits to be taken in.
+   */
   writable(key: string): boolean {
-    return !this.unknown.has(key);
+    return !this.unknown.has(key) && !this.missed.has(key);
+  }
+
+  /** Whether the device has reported values the game has not seen. */
+  hasMissed(): boolean {
+    return this.missed.size > 0;
+  }
+
+  /** The values the device reported the game has not seen, taken once: the game knows these keys from now on. */
+  takeMissed(): [key: string, value: Value][] {
+    const taken = [...this.missed];
+    this.missed.clear();
+    for (const [key] of taken) this.unknown.delete(key);
+    return taken;
   }
 
   /** Whether a request about this key still waits for the device's answer. */

@@ -1,5 +1,6 @@
 import type { Instance, PressSound } from '../engine/instance';
 import type { ObjectName } from '../state/names';
+import { buttonInk } from './colours';
 import type { Ctx, ObjectInit } from './game';
 
 type ButtonInit = Omit<ObjectInit, 'button'> & {
@@ -24,8 +25,6 @@ export function playPressSound(context: Ctx, button: Instance): void {
   else if (button.button?.pressSound === 'handle') context.runtime.audio.play('button_click');
 }
 
-const confirmLabelColour = [7, 9, 56] as const;
-
 /** The orange "确认" that closes a menu popup, centred under its text. */
 export function popupConfirmInit(
   name: ObjectName,
@@ -43,5 +42,5 @@ export function popupConfirmInit(
     pressEffect: 'none',
     pressSound: 'button',
   });
-  return { ...init, ...extra, style: { size, colour: confirmLabelColour } };
+  return { ...init, ...extra, style: { size, colour: buttonInk } };
 }

@@ -4,6 +4,7 @@ import { type TrashItem, 垃圾列表 } from '../state/catalogue';
 import { binGuideLines } from './bin-guide';
 import { binLook, otherCitiesAnswers, shownReason, shownTrash } from './bin-look';
 import { CLOSE_LABEL, popupConfirmInit } from './buttons';
+import { lightOrange, yellow } from './colours';
 import type { Ctx, Game, GameLabels } from './game';
 import { fitPicture } from './item-picture';
 import type { LayerName } from './layers';
@@ -45,9 +46,6 @@ const POPUP_CONTENT = [
   DETAIL_CITIES,
   DETAIL_CONFIRM,
 ] as const;
-
-const yellow = [255, 224, 0] as const;
-const lightOrange = [248, 202, 116] as const;
 
 const DETAIL_PICTURE_BOX = 130;
 const REASON = { width: 250, size: 20 } as const;

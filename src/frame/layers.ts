@@ -1,7 +1,6 @@
 import type { LayerDefinition } from '../engine/scene';
 import type { SceneName } from '../state/game-state';
-
-const white = [255, 255, 255] as const;
+import { white } from './colours';
 
 /** The side-bar layer is opaque white, so nothing shows through the margins of a wide screen. */
 const shipei = { name: 'shipei', background: white } as const;

@@ -2,6 +2,7 @@ import type { Scene } from '../engine/scene';
 import type { SceneName } from '../state/game-state';
 import { curtainClosed, revealScene } from './curtain';
 import type { GameRules } from './game';
+import { MISSED_SAVE_TOKEN } from './missed-save';
 import { stopSceneMusic } from './music';
 
 /** Where each scene leads once its curtain is opaque, by the navigation token; tried in order. */
@@ -16,6 +17,7 @@ const routes: Partial<Record<SceneName, readonly (readonly [token: string, to: S
     ['先测一测', '小测验场景'],
     // An app shortcut's way straight into practice; its end leads to the book, as it always does.
     ['错题练习', '错题练习场景'],
+    [MISSED_SAVE_TOKEN, '开始场景'],
   ],
   学习报告场景: [
     ['报告返回按钮', '开始场景'],
@@ -37,10 +39,12 @@ const routes: Partial<Record<SceneName, readonly (readonly [token: string, to: S
   单人模式场景: [
     ['模式场景返回按钮', '开始场景'],
     ['挑战', '单人模式游戏场景'],
+    [MISSED_SAVE_TOKEN, '单人模式场景'],
   ],
   分拣模式场景: [
     ['模式场景返回按钮', '开始场景'],
     ['挑战', '分拣模式游戏场景'],
+    [MISSED_SAVE_TOKEN, '分拣模式场景'],
   ],
   单人模式游戏场景: [
     ['确认', '单人模式场景'],

@@ -1,9 +1,8 @@
 import type { ObjectName } from '../state/names';
 import { buttonInit } from './buttons';
+import { cardBrown } from './colours';
 import type { Scene } from './game';
 import { textInit } from './texts';
-
-export const ROOM_TITLE_COLOUR = [92, 64, 40] as const;
 
 /**
  * A room of the achievement hall's paper, for the scenes of facts: the hall's background, a round
@@ -26,6 +25,6 @@ export function buildPaperRoom(
   scene.create('背景', { ...back, picture: '百科返回按钮' });
   scene.create(
     '背景',
-    textInit(names.title, 480, 48, 300, 40, title.text, title.size, ROOM_TITLE_COLOUR, { bold: true }),
+    textInit(names.title, 480, 48, 300, 40, title.text, title.size, cardBrown, { bold: true }),
   );
 }

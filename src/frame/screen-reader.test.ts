@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { TapTarget } from '../engine/tap-targets';
 import type { Value } from '../engine/values';
-import { enterLevel } from '../game-frame/conveyor/fixture';
-import { type Progress, savedTable } from '../scenes/level-select/testing';
 import type { SceneName } from '../state/game-state';
 import { buildCounts } from '../state/save-data/forms';
+import { enterLevel } from '../testing/conveyor';
 import { bootToMenu, type Harness } from '../testing/harness';
+import { type Progress, savedTable } from '../testing/level-select';
 
 const labels = (game: Harness) => game.runtime.tapTargets().map((target) => target.label);
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { enterLevel, gameOn } from '../game-frame/conveyor/fixture';
 import { ZONE } from '../game-frame/conveyor/objects';
 import type { ObjectName } from '../state/names';
+import { enterLevel, gameOn } from '../testing/conveyor';
 import { bootToMenu, type Harness } from '../testing/harness';
 import { CURTAIN } from './curtain';
 

@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { Instance } from '../engine/instance';
-import { enterEndless } from '../scenes/endless/classification/fixture';
-import { enterEndlessSorting } from '../scenes/endless/sorting/fixture';
-import { savedRecord } from '../scenes/practice/fixture';
 import { 垃圾列表 } from '../state/catalogue';
 import type { GameState } from '../state/game-state';
 import { TrashRecord } from '../state/trash-record';
+import { enterLevel, type LevelRun } from '../testing/conveyor';
+import { enterEndless } from '../testing/endless-classification';
+import { enterEndlessSorting } from '../testing/endless-sorting';
 import type { Harness } from '../testing/harness';
-import { enterLevel, type LevelRun } from './conveyor/fixture';
+import { playSortingLevel } from '../testing/pile';
+import { savedRecord } from '../testing/practice';
 import { ZONE } from './conveyor/objects';
 import { trashName } from './conveyor/spawner';
-import { playSortingLevel } from './pile/fixture';
 
 const recordOf = (state: GameState, item: Instance) => state.垃圾记录.of(trashName(item));
 const stored = (harness: Harness) => TrashRecord.restore(harness.store.entries.get('垃圾记录') ?? '');

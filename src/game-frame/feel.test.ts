@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { enterLevel, type LevelRun } from './conveyor/fixture';
+import { enterLevel, type LevelRun } from '../testing/conveyor';
+import { playSortingLevel } from '../testing/pile';
 import { ZONE } from './conveyor/objects';
-import { playSortingLevel } from './pile/fixture';
 
 const deviceCalls = (game: LevelRun) => game.harness.device.calls;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CURTAIN } from '../frame/curtain';
-import { enterLevel, type LevelRun, openLevel } from './conveyor/fixture';
+import { enterLevel, type LevelRun, openLevel } from '../testing/conveyor';
 
 /** Sound names asked of the device since the given call, in order. */
 function playedSince(game: LevelRun, from: number): string[] {

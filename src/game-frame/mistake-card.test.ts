@@ -2,20 +2,20 @@ import { describe, expect, it } from 'vitest';
 import type { Instance } from '../engine/instance';
 import { binLook, shownReason } from '../frame/bin-look';
 import type { KelvantoOptions } from '../kelvanto';
-import { enterEndless } from '../scenes/endless/classification/fixture';
-import { enterEndlessSorting } from '../scenes/endless/sorting/fixture';
-import { enterPractice } from '../scenes/practice/fixture';
 import { findTrashItem, 垃圾列表 } from '../state/catalogue';
 import { reasonFor } from '../state/trash-reasons';
+import { enterLevel, type LevelRun, type Move } from '../testing/conveyor';
+import { enterEndless } from '../testing/endless-classification';
+import { enterEndlessSorting } from '../testing/endless-sorting';
 import { bootGame, type Harness } from '../testing/harness';
+import { launchSortingLevel, playSortingLevel, sortingOn } from '../testing/pile';
+import { enterPractice } from '../testing/practice';
 import { untouched } from './conveyor/belt';
-import { enterLevel, type LevelRun, type Move } from './conveyor/fixture';
 import { BIN_FAMILY, ZONE } from './conveyor/objects';
 import { RIGHT_BIN_GLOW } from './conveyor/right-bin';
 import { trashItems, trashName } from './conveyor/spawner';
 import { FLOAT_FAMILY, scoreBadge, verdictText } from './effects';
 import { MISTAKE_CARD, MISTAKE_CARD_FAMILY, readingSeconds } from './mistake-card';
-import { launchSortingLevel, playSortingLevel, sortingOn } from './pile/fixture';
 
 const context = (harness: Harness) => ({
   game: harness.game,

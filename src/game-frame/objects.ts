@@ -1,13 +1,13 @@
 import { buttonInit } from '../frame/buttons';
+import { lightOrange, white, yellow } from '../frame/colours';
 import type { ObjectInit, Scene } from '../frame/game';
 import type { LayerName } from '../frame/layers';
 import { popupTitleInits, textInit } from '../frame/texts';
 import type { ObjectName } from '../state/names';
 import type { GameMode, HudParts } from './mode';
 
-export const yellow = [255, 224, 0] as const;
-export const white = [255, 255, 255] as const;
-export const scoreLineColour = [248, 202, 116] as const;
+// The feedback panel and the watch-ad popup take these two from here.
+export { white, yellow } from '../frame/colours';
 
 export const MASK = '游戏遮罩';
 export const CLOCK = '倒计时数值';
@@ -113,7 +113,7 @@ function buildResultPopup(scene: Scene, mode: GameMode): void {
   titlePlate(scene, '交互', '结算标题背景', '结算标题', 120);
   scene.create('交互', textInit(RESULT_HEADLINE, 480, 177, 180, 42, '垃圾清理完毕', 30, yellow));
   scene.create('交互', textInit(RESULT_SECOND_LINE, 480, 234, 160, 42, '分类未完成', 30, white));
-  scene.create('交互', textInit(RESULT_SCORE, 480, 293, 270, 31, '', 22, scoreLineColour));
+  scene.create('交互', textInit(RESULT_SCORE, 480, 293, 270, 31, '', 22, lightOrange));
   if (mode.hud.stars) scene.create('交互', { name: RESULT_STARS, x: 480, y: 234, width: 165, height: 47 });
   scene.create('交互', labelledButton(RESULT_CONFIRM, 275, 320, '确认'));
   scene.create('交互', labelledButton(RESULT_RETRY, 490, 320, '再挑战'));

@@ -1,18 +1,11 @@
 // The endless games open on their records, shown in the result popup, and start at "挑战".
 import type { Instance } from '../engine/instance';
+import { lightOrange } from '../frame/colours';
 import type { Ctx, Scene } from '../frame/game';
 import { closePopup } from '../frame/popup';
 import { textInit } from '../frame/texts';
 import type { ObjectName } from '../state/names';
-import {
-  MASK,
-  RESULT_CONFIRM,
-  RESULT_HEADLINE,
-  RESULT_POPUP,
-  RESULT_RETRY,
-  scoreLineColour,
-  yellow,
-} from './objects';
+import { MASK, RESULT_CONFIRM, RESULT_HEADLINE, RESULT_POPUP, RESULT_RETRY, yellow } from './objects';
 import { leaveByResultButton, POPUP_CONTENT_FAMILY, setShown, 隐藏界面内对象 } from './popups';
 
 /** The second result button's label on the record popup: it starts the first game. */
@@ -35,7 +28,7 @@ export function buildRecordLines(scene: Scene): void {
   const popupText = { families: [POPUP_CONTENT_FAMILY] } as const;
   scene.create('交互', { ...textInit(BEST_RECORD, 480, 234, 270, 42, '', 30, yellow), ...popupText });
   scene.create('交互', {
-    ...textInit(SECOND_RECORD, 480, 293, 270, 30, '', 22, scoreLineColour),
+    ...textInit(SECOND_RECORD, 480, 293, 270, 30, '', 22, lightOrange),
     ...popupText,
   });
 }

@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { DAY } from '../engine/clock';
-import { enterEndless } from '../scenes/endless/classification/fixture';
-import { enterEndlessSorting } from '../scenes/endless/sorting/fixture';
-import { enterPractice, enterPracticeWith, savedRecord, tappingCardsAway } from '../scenes/practice/fixture';
 import { calendarOf, reviewBook } from '../state/learning/book';
 import { createLearning, learningText } from '../state/learning/form';
 import { ReviewSchedule } from '../state/learning/schedule';
 import { buildCounts } from '../state/save-data/forms';
 import { TrashRecord } from '../state/trash-record';
+import { enterLevel } from '../testing/conveyor';
+import { enterEndless } from '../testing/endless-classification';
+import { enterEndlessSorting } from '../testing/endless-sorting';
 import { bootToMenu, FakeClock, type Harness } from '../testing/harness';
-import { enterLevel } from './conveyor/fixture';
+import { playSortingLevel } from '../testing/pile';
+import { enterPractice, enterPracticeWith, savedRecord, tappingCardsAway } from '../testing/practice';
 import { trashName } from './conveyor/spawner';
-import { playSortingLevel } from './pile/fixture';
 
 /** Plays one right answer and then one wrong one in a mode; gives the harness and the two items. */
 type RightThenWrong = () => Promise<{ harness: Harness; right: string; wrong: string }>;

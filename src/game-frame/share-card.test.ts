@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { enterLevel } from './conveyor/fixture';
+import { enterLevel } from '../testing/conveyor';
 
 describe('分享 on a result', () => {
   it('hands the page a card of what the result shows, the items got right and the city, and no more', async () => {

@@ -5,6 +5,14 @@
 // percentage shows while that code is still on its way.
 import { warmUpGpu } from '../web/gpu-warm-up';
 import { showPageCard } from '../web/page-card';
+import { withinLimit } from '../web/within-limit';
+import {
+  arrivalLimitMs,
+  arrivalOf,
+  FileDidNotArrive,
+  networkCardTexts,
+  startCardTexts,
+} from './load-failure';
 import { startLoadingScreen } from './loading-screen';
 
 /** Long enough for any real first paint; a tab opened in the background paints nothing. */
@@ -36,14 +44,17 @@ const loading = startLoadingScreen(document.body, { minimumShownSeconds: fastLoa
 
 /**
  * Once the cover is up, the way to the GPU is opened off the main thread while the game's code
- * downloads. The last fallback: whatever stopped the start, the page offers to try again rather
- * than stay black.
+ * downloads; that code has the same time limit as every file the loading screen waits for. The
+ * last fallback: whatever stopped the start, the page offers to try again rather than stay black
+ * or wait for good; a file that did not arrive says so, with the network named.
  */
 afterFirstPaint()
   .then(() => {
     const gpuOpened = warmUpGpu();
-    return import('./start').then(({ startGame }) => startGame(loading, gpuOpened));
+    const code = arrivalOf('the start-up code', withinLimit(import('./start'), arrivalLimitMs(params)));
+    return code.then(({ startGame }) => startGame(loading, gpuOpened));
   })
-  .catch(() => {
-    showPageCard(document, { message: '游戏启动失败', button: '重新加载' }, () => location.reload());
+  .catch((error: unknown) => {
+    const texts = error instanceof FileDidNotArrive ? networkCardTexts : startCardTexts;
+    showPageCard(document, texts, () => location.reload());
   });

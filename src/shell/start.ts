@@ -21,6 +21,7 @@ import { TapMirror } from '../web/tap-mirror';
 import { OverlayTextField } from '../web/text-field';
 import { loadTextures } from '../web/textures';
 import { withinLimit } from '../web/within-limit';
+import { arrivalLimitMs, arrivalOf } from './load-failure';
 import type { LoadingScreen } from './loading-screen';
 import { showRotateHintWhenUpright } from './rotate-hint';
 
@@ -62,9 +63,6 @@ async function loadFonts(manifest: AssetManifest, onBytes: (bytes: number) => vo
 /** Lets the page draw and take input between two heavy start-up steps. */
 const yieldToPage = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-/** Without the manifest the game still starts: every picture draws as a neutral box, and it is silent. */
-const noAssets: AssetManifest = { textureScale: 2, atlases: [], images: {}, sounds: {}, fonts: {} };
-
 /** The store is opened only once this tab has its turn, so it reads what another tab saved before. */
 async function openStoreInTurn() {
   const turn = await waitForTurn(document);
@@ -99,7 +97,9 @@ function onStartScene(kelvanto: Kelvanto): void {
 export async function startGame(loading: LoadingScreen, gpuOpened: Promise<void>): Promise<void> {
   const host = document.getElementById('game') as HTMLElement;
   showRotateHintWhenUpright(document);
-  const manifest = await loadManifest().catch(() => noAssets);
+  // Without the manifest the game would start with no pictures and no sound: the page offers to
+  // load again instead.
+  const manifest = await arrivalOf('the asset manifest', loadManifest(arrivalLimitMs(params)));
   const total = firstLoadBytes(manifest);
   let loaded = 0;
   const progress = (bytes: number) => {

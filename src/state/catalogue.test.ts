@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { RULE_SET_NAMES, type RuleSetName } from '../content/rule-sets';
 import {
   createEndlessRecord,
@@ -14,6 +14,9 @@ import {
 } from './catalogue';
 import { reasonFor } from './trash-reasons';
 
+// The checks of the shipped content read the shipped levels.
+vi.unmock('./levels');
+
 /** How many items each category holds as a city sorts them. */
 function itemsPerCategoryIn(city: RuleSetName): Map<string, number> {
   const items = trashUnder(city);
@@ -22,11 +25,17 @@ function itemsPerCategoryIn(city: RuleSetName): Map<string, number> {
   );
 }
 
+const itemsPerCategory = itemsPerCategoryIn('上海');
+const perCity = RULE_SET_NAMES.map(itemsPerCategoryIn);
+/** The fewest and the most items a category holds in any city: every level must fill its quotas in each. */
+const fewestIn = (category: string) => Math.min(...perCity.map((counts) => counts.get(category)!));
+const mostIn = (category: string) => Math.max(...perCity.map((counts) => counts.get(category)!));
+
 describe('trash items', () => {
   it('are uniquely named, each of one of the four categories, and every category has some', () => {
     expect(new Set(垃圾列表.map((trash) => trash.name)).size).toBe(垃圾列表.length);
     expect(垃圾列表.every((trash) => isTrashCategory(trash.垃圾类型))).toBe(true);
-    expect([...itemsPerCategoryIn('上海').values()].every((count) => count > 0)).toBe(true);
+    expect([...itemsPerCategory.values()].every((count) => count > 0)).toBe(true);
   });
 
   it('are listed bin by bin, in category order', () => {
@@ -63,53 +72,57 @@ describe('levels', () => {
     }
   });
 
-  it.each(RULE_SET_NAMES)(
-    'ask each category of the classification game for no more items than it holds in %s',
-    (city) => {
-      const itemsPerCategory = itemsPerCategoryIn(city);
-      for (const level of 关卡列表) {
-        const counts = level.单人模式垃圾类型数量;
-        expect(counts).toHaveLength(4);
-        expect(counts.reduce((sum, count) => sum + count, 0)).toBe(level.单人模式垃圾数量);
-        counts.forEach((count, position) => {
-          expect(count).toBeLessThanOrEqual(itemsPerCategory.get(垃圾类型列表[position])!);
-        });
-      }
-    },
-  );
-
-  it('set classification stars at 50, 70 and 90 % of the best score', () => {
-    for (const level of 关卡列表) {
-      const best = level.单人模式垃圾数量 * level.单人模式分类正确计分;
-      expect(level.单人模式星级计分标准).toEqual([0.5 * best, 0.7 * best, 0.9 * best]);
-    }
-  });
-
-  it.each(RULE_SET_NAMES)(
-    'can fill every sorting box with its targets and with other items in %s',
-    (city) => {
-      const itemsPerCategory = itemsPerCategoryIn(city);
-      for (const level of 关卡列表) {
-        const { category, count } = level.分拣模式垃圾类型数量;
-        expect(isTrashCategory(category)).toBe(true);
-        const targets = itemsPerCategory.get(category as (typeof 垃圾类型列表)[number])!;
-        expect(count).toBeLessThanOrEqual(targets);
-        expect(level.分拣模式垃圾数量 - count).toBeLessThanOrEqual(垃圾列表.length - targets);
-      }
-    },
-  );
-
-  it('set falling sorting star times within the clock', () => {
-    for (const level of 关卡列表) {
-      const [one, two, three] = level.分拣模式星级计分标准;
-      expect(one).toBeLessThanOrEqual(level.分拣模式时限);
-      expect(one).toBeGreaterThan(two);
-      expect(two).toBeGreaterThan(three);
-    }
-  });
-
   it('read a column only from a level name', () => {
     expect(['关卡1', '关卡_01', '', 'x'].map(levelColumn)).toEqual(Array(4).fill(Number.NaN));
+  });
+});
+
+/** Each level's parameters hold together; a fault names the level and the field. */
+describe.each(关卡列表.map((level) => [level.displayName, level] as const))('%s', (name, level) => {
+  it('asks the classification game for its items bin by bin, no bin for more than it holds', () => {
+    const counts = level.单人模式垃圾类型数量;
+    const total = counts.reduce((sum, count) => sum + count, 0);
+    expect(total, `${name}: 单人模式垃圾类型数量 adds up to 单人模式垃圾数量`).toBe(level.单人模式垃圾数量);
+    counts.forEach((count, position) => {
+      const category = 垃圾类型列表[position];
+      expect(count, `${name}: 单人模式垃圾类型数量 of ${category}, in every city`).toBeLessThanOrEqual(
+        fewestIn(category),
+      );
+    });
+  });
+
+  it('sets classification stars rising at 50, 70 and 90 % of the best score', () => {
+    const best = level.单人模式垃圾数量 * level.单人模式分类正确计分;
+    const [one, two, three] = level.单人模式星级计分标准;
+    expect(
+      one < two && two < three && three <= best,
+      `${name}: 单人模式星级计分标准 rise to at most ${best}`,
+    ).toBe(true);
+    expect(level.单人模式星级计分标准, `${name}: 单人模式星级计分标准`).toEqual([
+      0.5 * best,
+      0.7 * best,
+      0.9 * best,
+    ]);
+  });
+
+  it('can fill its sorting box with its targets and with other items', () => {
+    const { category, count } = level.分拣模式垃圾类型数量;
+    expect(isTrashCategory(category), `${name}: 分拣模式垃圾类型数量 names a bin`).toBe(true);
+    expect(count, `${name}: 分拣模式垃圾类型数量 of ${category}, in every city`).toBeLessThanOrEqual(
+      fewestIn(category),
+    );
+    expect(
+      level.分拣模式垃圾数量 - count,
+      `${name}: 分拣模式垃圾数量 besides the targets, in every city`,
+    ).toBeLessThanOrEqual(垃圾列表.length - mostIn(category));
+  });
+
+  it('sets falling sorting star times within the clock', () => {
+    const [one, two, three] = level.分拣模式星级计分标准;
+    expect(
+      one <= level.分拣模式时限 && one > two && two > three && three > 0,
+      `${name}: 分拣模式星级计分标准 fall from at most 分拣模式时限 (${level.分拣模式时限} s)`,
+    ).toBe(true);
   });
 });
 
@@ -134,16 +147,12 @@ describe('achievements', () => {
 });
 
 describe('endless record', () => {
-  it.each(RULE_SET_NAMES)(
-    'can fill the fullest sorting round from any of the four categories in %s',
-    (city) => {
-      const itemsPerCategory = itemsPerCategoryIn(city);
-      expect(无限模式参数.无限分拣模式目标类型.split(',')).toEqual([...垃圾类型列表]);
-      const { 无限分拣模式最高目标数量: targets, 无限分拣模式最高垃圾数量: dumped } = 无限模式参数;
-      expect(targets).toBeLessThanOrEqual(Math.min(...itemsPerCategory.values()));
-      expect(dumped - targets).toBeLessThanOrEqual(垃圾列表.length - Math.max(...itemsPerCategory.values()));
-    },
-  );
+  it('can fill the fullest sorting round from any of the four categories', () => {
+    expect(无限模式参数.无限分拣模式目标类型.split(',')).toEqual([...垃圾类型列表]);
+    const { 无限分拣模式最高目标数量: targets, 无限分拣模式最高垃圾数量: dumped } = 无限模式参数;
+    expect(targets).toBeLessThanOrEqual(Math.min(...垃圾类型列表.map(fewestIn)));
+    expect(dumped - targets).toBeLessThanOrEqual(垃圾列表.length - Math.max(...垃圾类型列表.map(mostIn)));
+  });
 
   it('starts each run without records, in a record of its own', () => {
     const record = createEndlessRecord();

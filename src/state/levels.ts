@@ -1,134 +1,8 @@
-import type { Value } from '../engine/values';
-import type { LevelObject } from './names';
-import { isTrashCategory, 垃圾类型列表 } from './trash-items';
+// The levels as the game ships them. Tests play levels of their own (src/testing/levels.ts), so a
+// change here fails only the checks of the levels themselves (catalogue.test.ts).
+import { type Level, level } from './level';
 
-/** Items per category, one whole number per category in category order. */
-export type CategoryCounts = readonly number[];
-
-/** The scores (classification) or seconds (sorting) for one, two and three stars. */
-export type StarThresholds = readonly number[];
-
-/** What a sorting game asks for: exactly this many of the poured items are of this category. */
-export interface SortingTarget {
-  readonly category: string;
-  readonly count: number;
-}
-
-/** Both level maps draw every level button at this size, frame 0 locked and frame 1 open. */
-export const LEVEL_PICTURE_SIZE = { width: 98, height: 98 } as const;
-
-export interface ClassificationParameters {
-  /** Points per correct item. */
-  readonly 单人模式分类正确计分: number;
-  /** Points taken off per wrong or missed item. */
-  readonly 单人模式分类错误计分: number;
-  /** Seconds of play; levels 01 to 07 add one second per item for the mid-zone halts. */
-  readonly 单人模式时限: number;
-  readonly 单人模式垃圾数量: number;
-  /** Items per category, written "5,5,10,0" in the catalogue. */
-  readonly 单人模式垃圾类型数量: CategoryCounts;
-  /** Seconds taken off per wrong or missed item; 0 means none. */
-  readonly 单人模式分类错误扣时: number;
-  /** Scores for one, two and three stars: 50 %, 70 % and 90 % of the best possible score. */
-  readonly 单人模式星级计分标准: StarThresholds;
-}
-
-export interface SortingParameters {
-  readonly 分拣模式时限: number;
-  /** Items dumped into the box at once at the start. */
-  readonly 分拣模式垃圾数量: number;
-  /** Target category and count, written "湿垃圾,5" in the catalogue. */
-  readonly 分拣模式垃圾类型数量: SortingTarget;
-  /** Reaching this many wrong picks ends the game. */
-  readonly 分拣模式容许错误次数: number;
-  /** Seconds taken off per wrong pick; 0 means none. */
-  readonly 分拣模式错误扣时: number;
-  /** Falling finishing times in seconds for one, two and three stars. */
-  readonly 分拣模式星级计分标准: StarThresholds;
-}
-
-/** A level object's progress as the catalogue creates it; the level maps overwrite it from 关卡信息. */
-export interface LevelProgress {
-  readonly 是否解锁单人模式: number;
-  readonly 是否挑战过单人模式: number;
-  readonly 单人模式星级: number;
-  /** Last score, "未完成", or the empty text when never played. */
-  readonly 单人模式分数: Value;
-  readonly 是否解锁分拣模式: number;
-  readonly 是否挑战过分拣模式: number;
-  readonly 分拣模式星级: number;
-  /** Last finishing seconds, "未完成", or the empty text when never played. */
-  readonly 分拣模式完成秒数: Value;
-}
-
-export interface Level extends ClassificationParameters, SortingParameters {
-  /** Object kind and picture set, `关卡_01` to `关卡_15`. */
-  readonly kind: LevelObject;
-  readonly number: number;
-  /** "关卡" and the two-digit number, as 当前关卡名 holds it. */
-  readonly displayName: string;
-  /** Centre of the level button on both level maps. */
-  readonly centre: { readonly x: number; readonly y: number };
-  readonly progress: LevelProgress;
-}
-
-/** The parameters the catalogue writes as comma-separated texts, parsed once as it is read. */
-type ParsedParameter = {
-  [Field in keyof Level]: Level[Field] extends readonly number[] | SortingTarget ? Field : never;
-}[keyof Level];
-
-/** What differs from level to level; the rest is the same for all or follows from the number. */
-type LevelEntry = Pick<Level, 'number' | 'centre'> &
-  Omit<ClassificationParameters, '单人模式分类正确计分' | '单人模式分类错误计分' | ParsedParameter> &
-  Omit<SortingParameters, ParsedParameter> &
-  Record<ParsedParameter, string>;
-
-/** A catalogue text that is not what its field needs is a fault of the build, so it stops the load. */
-function malformed(text: string): never {
-  throw new Error(`the level catalogue holds a malformed parameter "${text}"`);
-}
-
-/** "5,5,10,0" → [5, 5, 10, 0]: exactly `length` whole numbers. */
-function wholeNumbers(text: string, length: number): number[] {
-  const numbers = text.split(',').map(Number);
-  if (numbers.length !== length || !numbers.every((number) => Number.isInteger(number) && number >= 0)) {
-    return malformed(text);
-  }
-  return numbers;
-}
-
-/** "湿垃圾,5" → the category and the count. */
-function sortingTarget(text: string): SortingTarget {
-  const [category, count, ...rest] = text.split(',');
-  if (!isTrashCategory(category) || rest.length > 0) return malformed(text);
-  return { category, count: wholeNumbers(count, 1)[0] };
-}
-
-function level(entry: LevelEntry): Level {
-  const digits = String(entry.number).padStart(2, '0');
-  const open = entry.number === 1 ? 1 : 0;
-  return {
-    kind: `关卡_${digits}`,
-    displayName: `关卡${digits}`,
-    单人模式分类正确计分: 100,
-    单人模式分类错误计分: 50,
-    ...entry,
-    单人模式垃圾类型数量: wholeNumbers(entry.单人模式垃圾类型数量, 垃圾类型列表.length),
-    单人模式星级计分标准: wholeNumbers(entry.单人模式星级计分标准, 3),
-    分拣模式垃圾类型数量: sortingTarget(entry.分拣模式垃圾类型数量),
-    分拣模式星级计分标准: wholeNumbers(entry.分拣模式星级计分标准, 3),
-    progress: {
-      是否解锁单人模式: open,
-      是否挑战过单人模式: 0,
-      单人模式星级: 0,
-      单人模式分数: '',
-      是否解锁分拣模式: open,
-      是否挑战过分拣模式: 0,
-      分拣模式星级: 0,
-      分拣模式完成秒数: '',
-    },
-  };
-}
+export * from './level';
 
 /** The 15 levels in order; level n owns column n − 1 of 关卡信息. */
 export const 关卡列表: readonly Level[] = [
@@ -137,230 +11,224 @@ export const 关卡列表: readonly Level[] = [
     centre: { x: 131, y: 334 },
     单人模式时限: 60,
     单人模式垃圾数量: 15,
-    单人模式垃圾类型数量: '0,5,10,0',
+    单人模式垃圾类型数量: { 可回收物: 0, 干垃圾: 5, 湿垃圾: 10, 有害垃圾: 0 },
     单人模式分类错误扣时: 0,
-    单人模式星级计分标准: '750,1050,1350',
+    单人模式星级计分标准: [750, 1050, 1350],
     分拣模式时限: 60,
     分拣模式垃圾数量: 20,
-    分拣模式垃圾类型数量: '湿垃圾,5',
+    分拣模式垃圾类型数量: { category: '湿垃圾', count: 5 },
     分拣模式容许错误次数: 6,
     分拣模式错误扣时: 0,
-    分拣模式星级计分标准: '50,40,30',
+    分拣模式星级计分标准: [50, 40, 30],
   }),
   level({
     number: 2,
     centre: { x: 233, y: 241 },
     单人模式时限: 60,
     单人模式垃圾数量: 15,
-    单人模式垃圾类型数量: '0,10,5,0',
+    单人模式垃圾类型数量: { 可回收物: 0, 干垃圾: 10, 湿垃圾: 5, 有害垃圾: 0 },
     单人模式分类错误扣时: 0,
-    单人模式星级计分标准: '750,1050,1350',
+    单人模式星级计分标准: [750, 1050, 1350],
     分拣模式时限: 60,
     分拣模式垃圾数量: 20,
-    分拣模式垃圾类型数量: '干垃圾,5',
+    分拣模式垃圾类型数量: { category: '干垃圾', count: 5 },
     分拣模式容许错误次数: 6,
     分拣模式错误扣时: 0,
-    分拣模式星级计分标准: '50,40,30',
+    分拣模式星级计分标准: [50, 40, 30],
   }),
   level({
     number: 3,
     centre: { x: 145, y: 133 },
     单人模式时限: 80,
     单人模式垃圾数量: 20,
-    单人模式垃圾类型数量: '5,5,10,0',
+    单人模式垃圾类型数量: { 可回收物: 5, 干垃圾: 5, 湿垃圾: 10, 有害垃圾: 0 },
     单人模式分类错误扣时: 0,
-    单人模式星级计分标准: '1000,1400,1800',
+    单人模式星级计分标准: [1000, 1400, 1800],
     分拣模式时限: 60,
     分拣模式垃圾数量: 20,
-    分拣模式垃圾类型数量: '可回收物,5',
+    分拣模式垃圾类型数量: { category: '可回收物', count: 5 },
     分拣模式容许错误次数: 6,
     分拣模式错误扣时: 0,
-    分拣模式星级计分标准: '50,40,30',
+    分拣模式星级计分标准: [50, 40, 30],
   }),
   level({
     number: 4,
     centre: { x: 266, y: 78 },
     单人模式时限: 80,
     单人模式垃圾数量: 20,
-    单人模式垃圾类型数量: '5,0,10,5',
+    单人模式垃圾类型数量: { 可回收物: 5, 干垃圾: 0, 湿垃圾: 10, 有害垃圾: 5 },
     单人模式分类错误扣时: 0,
-    单人模式星级计分标准: '1000,1400,1800',
+    单人模式星级计分标准: [1000, 1400, 1800],
     分拣模式时限: 60,
     分拣模式垃圾数量: 20,
-    分拣模式垃圾类型数量: '有害垃圾,5',
+    分拣模式垃圾类型数量: { category: '有害垃圾', count: 5 },
     分拣模式容许错误次数: 6,
     分拣模式错误扣时: 0,
-    分拣模式星级计分标准: '50,40,30',
+    分拣模式星级计分标准: [50, 40, 30],
   }),
   level({
     number: 5,
     centre: { x: 379, y: 151 },
     单人模式时限: 80,
     单人模式垃圾数量: 20,
-    单人模式垃圾类型数量: '5,5,5,5',
+    单人模式垃圾类型数量: { 可回收物: 5, 干垃圾: 5, 湿垃圾: 5, 有害垃圾: 5 },
     单人模式分类错误扣时: 0,
-    单人模式星级计分标准: '1000,1400,1800',
+    单人模式星级计分标准: [1000, 1400, 1800],
     分拣模式时限: 80,
     分拣模式垃圾数量: 25,
-    分拣模式垃圾类型数量: '湿垃圾,5',
+    分拣模式垃圾类型数量: { category: '湿垃圾', count: 5 },
     分拣模式容许错误次数: 6,
     分拣模式错误扣时: 1,
-    分拣模式星级计分标准: '70,55,40',
+    分拣模式星级计分标准: [70, 55, 40],
   }),
   level({
     number: 6,
     centre: { x: 461, y: 254 },
     单人模式时限: 100,
     单人模式垃圾数量: 25,
-    单人模式垃圾类型数量: '5,5,10,5',
+    单人模式垃圾类型数量: { 可回收物: 5, 干垃圾: 5, 湿垃圾: 10, 有害垃圾: 5 },
     单人模式分类错误扣时: 0,
-    单人模式星级计分标准: '1250,1750,2250',
+    单人模式星级计分标准: [1250, 1750, 2250],
     分拣模式时限: 80,
     分拣模式垃圾数量: 25,
-    分拣模式垃圾类型数量: '干垃圾,5',
+    分拣模式垃圾类型数量: { category: '干垃圾', count: 5 },
     分拣模式容许错误次数: 6,
     分拣模式错误扣时: 1,
-    分拣模式星级计分标准: '70,55,40',
+    分拣模式星级计分标准: [70, 55, 40],
   }),
   level({
     number: 7,
     centre: { x: 541, y: 99 },
     单人模式时限: 75,
     单人模式垃圾数量: 25,
-    单人模式垃圾类型数量: '5,10,5,5',
+    单人模式垃圾类型数量: { 可回收物: 5, 干垃圾: 10, 湿垃圾: 5, 有害垃圾: 5 },
     单人模式分类错误扣时: 0,
-    单人模式星级计分标准: '1250,1750,2250',
+    单人模式星级计分标准: [1250, 1750, 2250],
     分拣模式时限: 80,
     分拣模式垃圾数量: 25,
-    分拣模式垃圾类型数量: '可回收物,5',
+    分拣模式垃圾类型数量: { category: '可回收物', count: 5 },
     分拣模式容许错误次数: 6,
     分拣模式错误扣时: 1,
-    分拣模式星级计分标准: '70,55,40',
+    分拣模式星级计分标准: [70, 55, 40],
   }),
   level({
     number: 8,
     centre: { x: 672, y: 99 },
     单人模式时限: 60,
     单人模式垃圾数量: 15,
-    单人模式垃圾类型数量: '0,5,10,0',
+    单人模式垃圾类型数量: { 可回收物: 0, 干垃圾: 5, 湿垃圾: 10, 有害垃圾: 0 },
     单人模式分类错误扣时: 1,
-    单人模式星级计分标准: '750,1050,1350',
+    单人模式星级计分标准: [750, 1050, 1350],
     分拣模式时限: 80,
     分拣模式垃圾数量: 25,
-    分拣模式垃圾类型数量: '有害垃圾,5',
+    分拣模式垃圾类型数量: { category: '有害垃圾', count: 5 },
     分拣模式容许错误次数: 6,
     分拣模式错误扣时: 2,
-    分拣模式星级计分标准: '70,55,40',
+    分拣模式星级计分标准: [70, 55, 40],
   }),
   level({
     number: 9,
     centre: { x: 810, y: 118 },
     单人模式时限: 60,
     单人模式垃圾数量: 15,
-    单人模式垃圾类型数量: '0,10,5,0',
+    单人模式垃圾类型数量: { 可回收物: 0, 干垃圾: 10, 湿垃圾: 5, 有害垃圾: 0 },
     单人模式分类错误扣时: 1,
-    单人模式星级计分标准: '750,1050,1350',
+    单人模式星级计分标准: [750, 1050, 1350],
     分拣模式时限: 100,
     分拣模式垃圾数量: 30,
-    分拣模式垃圾类型数量: '湿垃圾,5',
+    分拣模式垃圾类型数量: { category: '湿垃圾', count: 5 },
     分拣模式容许错误次数: 3,
     分拣模式错误扣时: 0,
-    分拣模式星级计分标准: '90,70,50',
+    分拣模式星级计分标准: [90, 70, 50],
   }),
   level({
     number: 10,
     centre: { x: 625, y: 249 },
     单人模式时限: 80,
     单人模式垃圾数量: 20,
-    单人模式垃圾类型数量: '10,5,5,0',
+    单人模式垃圾类型数量: { 可回收物: 10, 干垃圾: 5, 湿垃圾: 5, 有害垃圾: 0 },
     单人模式分类错误扣时: 1,
-    单人模式星级计分标准: '1000,1400,1800',
+    单人模式星级计分标准: [1000, 1400, 1800],
     分拣模式时限: 100,
     分拣模式垃圾数量: 30,
-    分拣模式垃圾类型数量: '干垃圾,5',
+    分拣模式垃圾类型数量: { category: '干垃圾', count: 5 },
     分拣模式容许错误次数: 3,
     分拣模式错误扣时: 0,
-    分拣模式星级计分标准: '90,70,50',
+    分拣模式星级计分标准: [90, 70, 50],
   }),
   level({
     number: 11,
     centre: { x: 787, y: 277 },
     单人模式时限: 80,
     单人模式垃圾数量: 20,
-    单人模式垃圾类型数量: '0,5,5,10',
+    单人模式垃圾类型数量: { 可回收物: 0, 干垃圾: 5, 湿垃圾: 5, 有害垃圾: 10 },
     单人模式分类错误扣时: 1,
-    单人模式星级计分标准: '1000,1400,1800',
+    单人模式星级计分标准: [1000, 1400, 1800],
     分拣模式时限: 100,
     分拣模式垃圾数量: 30,
-    分拣模式垃圾类型数量: '可回收物,5',
+    分拣模式垃圾类型数量: { category: '可回收物', count: 5 },
     分拣模式容许错误次数: 3,
     分拣模式错误扣时: 0,
-    分拣模式星级计分标准: '90,70,50',
+    分拣模式星级计分标准: [90, 70, 50],
   }),
   level({
     number: 12,
     centre: { x: 723, y: 378 },
     单人模式时限: 80,
     单人模式垃圾数量: 20,
-    单人模式垃圾类型数量: '5,5,5,5',
+    单人模式垃圾类型数量: { 可回收物: 5, 干垃圾: 5, 湿垃圾: 5, 有害垃圾: 5 },
     单人模式分类错误扣时: 1,
-    单人模式星级计分标准: '1000,1400,1800',
+    单人模式星级计分标准: [1000, 1400, 1800],
     分拣模式时限: 100,
     分拣模式垃圾数量: 30,
-    分拣模式垃圾类型数量: '有害垃圾,5',
+    分拣模式垃圾类型数量: { category: '有害垃圾', count: 5 },
     分拣模式容许错误次数: 3,
     分拣模式错误扣时: 0,
-    分拣模式星级计分标准: '90,70,50',
+    分拣模式星级计分标准: [90, 70, 50],
   }),
   level({
     number: 13,
     centre: { x: 559, y: 378 },
     单人模式时限: 120,
     单人模式垃圾数量: 30,
-    单人模式垃圾类型数量: '5,10,10,5',
+    单人模式垃圾类型数量: { 可回收物: 5, 干垃圾: 10, 湿垃圾: 10, 有害垃圾: 5 },
     单人模式分类错误扣时: 1,
-    单人模式星级计分标准: '1500,2100,2700',
+    单人模式星级计分标准: [1500, 2100, 2700],
     分拣模式时限: 100,
     分拣模式垃圾数量: 30,
-    分拣模式垃圾类型数量: '湿垃圾,8',
+    分拣模式垃圾类型数量: { category: '湿垃圾', count: 8 },
     分拣模式容许错误次数: 3,
     分拣模式错误扣时: 1,
-    分拣模式星级计分标准: '90,70,50',
+    分拣模式星级计分标准: [90, 70, 50],
   }),
   level({
     number: 14,
     centre: { x: 406, y: 378 },
     单人模式时限: 120,
     单人模式垃圾数量: 30,
-    单人模式垃圾类型数量: '10,10,5,5',
+    单人模式垃圾类型数量: { 可回收物: 10, 干垃圾: 10, 湿垃圾: 5, 有害垃圾: 5 },
     单人模式分类错误扣时: 1,
-    单人模式星级计分标准: '1500,2100,2700',
+    单人模式星级计分标准: [1500, 2100, 2700],
     分拣模式时限: 100,
     分拣模式垃圾数量: 30,
-    分拣模式垃圾类型数量: '干垃圾,8',
+    分拣模式垃圾类型数量: { category: '干垃圾', count: 8 },
     分拣模式容许错误次数: 3,
     分拣模式错误扣时: 1,
-    分拣模式星级计分标准: '90,70,50',
+    分拣模式星级计分标准: [90, 70, 50],
   }),
   level({
     number: 15,
     centre: { x: 259, y: 379 },
     单人模式时限: 120,
     单人模式垃圾数量: 30,
-    单人模式垃圾类型数量: '10,5,5,10',
+    单人模式垃圾类型数量: { 可回收物: 10, 干垃圾: 5, 湿垃圾: 5, 有害垃圾: 10 },
     单人模式分类错误扣时: 2,
-    单人模式星级计分标准: '1500,2100,2700',
+    单人模式星级计分标准: [1500, 2100, 2700],
     分拣模式时限: 100,
     分拣模式垃圾数量: 30,
-    分拣模式垃圾类型数量: '可回收物,8',
+    分拣模式垃圾类型数量: { category: '可回收物', count: 8 },
     分拣模式容许错误次数: 3,
     分拣模式错误扣时: 2,
-    分拣模式星级计分标准: '90,70,50',
+    分拣模式星级计分标准: [90, 70, 50],
   }),
 ];
-
-/** The 关卡信息 column of a level named like 当前关卡名 ("关卡01" → 0); NaN for any other text. */
-export function levelColumn(displayName: string): number {
-  const match = /^关卡(\d\d)$/.exec(displayName);
-  return match ? Number(match[1]) - 1 : Number.NaN;
-}

@@ -167,7 +167,10 @@ export type BareObjectName =
   | '百科取消选择按钮'
   | '百科选中角标'
   | '百科选中符号'
-  | '报告分享按钮';
+  | '报告分享按钮'
+  // The line on a menu that says a save of this device the game had not seen was taken in.
+  | '进度更新提示背景'
+  | '进度更新提示';
 
 export type ObjectName =
   | PictureName

@@ -48,6 +48,16 @@ export class TrashRecord {
     for (const name of this.items.keys()) this.items.set(name, other.of(name));
   }
 
+  /** Per item, the record of more answers of the two: two saves played apart, taken together. */
+  static fuller(one: TrashRecord, other: TrashRecord): TrashRecord {
+    const merged = new TrashRecord();
+    for (const name of merged.items.keys()) {
+      const [mine, theirs] = [one.of(name), other.of(name)];
+      merged.items.set(name, theirs.right + theirs.wrong > mine.right + mine.wrong ? theirs : mine);
+    }
+    return merged;
+  }
+
   /**
    * The mistake book: items whose last answer was wrong or which have had fewer than two right
    * answers in a row since, most-missed first; ties keep catalogue order.

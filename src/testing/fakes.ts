@@ -74,6 +74,8 @@ export class FakeAnnouncer implements AnnouncerPort {
 /** The page's releases, as the test announces them; remembers each look and each restart. */
 export class FakeReleases implements ReleasePort {
   checks = 0;
+  /** Looks asked for because the player came back to the menu. */
+  menuLooks = 0;
   restarts = 0;
   private listener: (finding: ReleaseFinding) => void = () => undefined;
 
@@ -82,6 +84,9 @@ export class FakeReleases implements ReleasePort {
   }
   check(): void {
     this.checks++;
+  }
+  backOnMenu(): void {
+    this.menuLooks++;
   }
   restart(): void {
     this.restarts++;
@@ -136,6 +141,29 @@ export class SlowStore extends MemoryStore {
     if (!slow) return answer();
     const read = answer();
     return new Promise((resolve) => this.held.push(() => resolve(read)));
+  }
+}
+
+/**
+ * A device store that reports values the game has not seen: a database that answers after the
+ * game started from the local copy, or a copy played while the database did not answer.
+ */
+export class LateStore extends MemoryStore {
+  private listener: (key: string, value: Value) => void = () => undefined;
+
+  onMissed(listener: (key: string, value: Value) => void): void {
+    this.listener = listener;
+  }
+
+  /** The device turns out to hold this value. */
+  turnUp(key: string, value: Value): void {
+    this.entries.set(key, value);
+    this.report(key, value);
+  }
+
+  /** Reports a value the game has not seen, which the device keeps apart (a copy played without its database). */
+  report(key: string, value: Value): void {
+    this.listener(key, value);
   }
 }
 

@@ -50,6 +50,6 @@ export async function fetchAsset(url: string, limitMs = ASSET_ARRIVAL_LIMIT_MS):
   return response;
 }
 
-export async function loadManifest(): Promise<AssetManifest> {
-  return (await fetchAsset(`${ASSET_BASE}manifest.json`)).json();
+export async function loadManifest(limitMs: number): Promise<AssetManifest> {
+  return (await fetchAsset(`${ASSET_BASE}manifest.json`, limitMs)).json();
 }

@@ -2,9 +2,8 @@
 // of the game's releases: a newer release's worker installs beside the running one and waits; the
 // page reports it to the game, and restarts into it when the player chooses to.
 import type { ReleaseFinding, ReleasePort } from '../engine/ports';
+import { pageClock, UpdateChecks } from './update-checks';
 
-/** How long a restart waits for the newer worker to take over before it reloads regardless. */
-const takeOverLimitMs = 3000;
 /** How long a look for a newer page may take before it counts as none found. */
 const lookLimitMs = 10_000;
 
@@ -16,6 +15,7 @@ function entryScript(page: Document, base: string): string | undefined {
 
 export class PageReleases implements ReleasePort {
   private registration: ServiceWorkerRegistration | undefined;
+  private checks: UpdateChecks | undefined;
   private listener: (finding: ReleaseFinding) => void = () => undefined;
   private readonly reported = new Set<ReleaseFinding>();
 
@@ -30,7 +30,8 @@ export class PageReleases implements ReleasePort {
    * with its revision), so it is asked for only once the game has loaded: started with the page,
    * it took half of a slow link from the loading screen. A browser without workers, or one that
    * refuses this one, plays on without it. A worker already waiting from an earlier visit, or one
-   * installed now, is a newer release; the browser looks for one again whenever the tab returns.
+   * installed now, is a newer release. While the page stays open it looks for one again when the
+   * tab returns, when the player is back on the menu, and every half hour in sight.
    */
   registerWorker(): void {
     const workers = this.page.navigator.serviceWorker;
@@ -40,11 +41,22 @@ export class PageReleases implements ReleasePort {
       .then((registration) => {
         this.registration = registration;
         this.watch(registration);
-        this.page.document.addEventListener('visibilitychange', () => {
-          if (!this.page.document.hidden) registration.update().catch(() => undefined);
+        const document = this.page.document;
+        const checks = new UpdateChecks(
+          () => registration.update().catch(() => undefined),
+          () => !document.hidden,
+          pageClock(this.page),
+        );
+        this.checks = checks;
+        document.addEventListener('visibilitychange', () => {
+          if (!document.hidden) checks.now();
         });
       })
       .catch(() => undefined);
+  }
+
+  backOnMenu(): void {
+    this.checks?.backOnMenu();
   }
 
   check(): void {
@@ -53,8 +65,10 @@ export class PageReleases implements ReleasePort {
   }
 
   /**
-   * Asks the newer worker to take over and reloads once it has; a worker that does not answer in
-   * time (or none at all) still leaves a reload, which fetches the newest page there is.
+   * Asks the newer worker to take over and reloads once it has. A slow one (a busy phone) is
+   * waited for: a reload before it runs would load this release's page again, whose files the
+   * newer worker deletes as it takes over. One that fails leaves a reload of this release, still
+   * served whole; with no newer worker at all a reload fetches the newest page there is.
    */
   restart(): void {
     const workers = this.page.navigator.serviceWorker;
@@ -65,7 +79,9 @@ export class PageReleases implements ReleasePort {
       return;
     }
     workers.addEventListener('controllerchange', reload, { once: true });
-    this.page.setTimeout(reload, takeOverLimitMs);
+    waiting.addEventListener('statechange', () => {
+      if (waiting.state === 'redundant') reload();
+    });
     waiting.postMessage({ type: 'SKIP_WAITING' });
   }
 

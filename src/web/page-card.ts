@@ -61,5 +61,7 @@ export function showPageCard(
   panel.append(message, ...notes, button);
   card.append(panel);
   page.body.append(card);
+  // The card is all the page offers now: a keyboard or a screen reader lands on its button.
+  button.focus();
   return card;
 }

@@ -1,20 +1,14 @@
-import { createStore, del, get, set, type UseStore } from 'idb-keyval';
-import { MemoryStore } from '../engine/memory-store';
 import type { StorePort } from '../engine/ports';
 import type { Value } from '../engine/values';
+import { type Entry, localWins, NOTHING_SEEN, playedWithout, StampClock, UNSEEN } from './stamps';
+import { LocalCopy } from './store-copy';
+import { indexedDbBackend, openDatabase, type StampedDatabase } from './store-database';
 import { withinLimit } from './within-limit';
 
-const NAMESPACE = 'kelvanto';
-
-/** How long each step of choosing a store may take before the next kind is tried. */
-const CHOOSING_LIMIT_MS = 2500;
-
-/** Keeps only what the game may store: finite numbers and texts; anything else reads as never written. */
-function asValue(raw: unknown): Value {
-  if (typeof raw === 'number' && Number.isFinite(raw)) return raw;
-  if (typeof raw === 'string') return raw;
-  return '';
-}
+/** How long the start waits for the database to open; then the game starts from the local copy. */
+export const OPEN_LIMIT_MS = 2500;
+/** How long a read waits for the database; then it is answered from the local copy. */
+export const READ_LIMIT_MS = 2000;
 
 /** localStorage, or undefined where the page may not touch site data (reading the property can throw). */
 function pageStorage(): Storage | undefined {
@@ -25,193 +19,207 @@ function pageStorage(): Storage | undefined {
   }
 }
 
-/**
- * A synchronous copy of every IndexedDB write that has not committed yet. A page left in the same
- * task as a save may lose the transaction; the copy is put back into the database at the next visit.
- */
-class WriteJournal {
-  private readonly prefix = `${NAMESPACE}-journal:`;
-  private sequence = 0;
-
-  constructor(private readonly storage: Storage | undefined) {}
-
-  /** Notes the value and returns a mark that tells this write from a later one to the same key. */
-  note(key: string, value: Value): string {
-    const mark = `${Date.now()}.${this.sequence++}`;
-    this.quietly((storage) => storage.setItem(this.prefix + key, JSON.stringify({ mark, value })));
-    return mark;
-  }
-
-  /** Forgets the note once its write has committed, unless a later write has replaced it. */
-  committed(key: string, mark: string): void {
-    this.quietly((storage) => {
-      if (this.entry(storage, key)?.mark === mark) storage.removeItem(this.prefix + key);
-    });
-  }
-
-  value(key: string): Value | undefined {
-    return this.storage ? this.entry(this.storage, key)?.value : undefined;
-  }
-
-  pending(): { key: string; mark: string; value: Value }[] {
-    const storage = this.storage;
-    if (!storage) return [];
-    try {
-      const keys = Array.from({ length: storage.length }, (_, index) => storage.key(index) ?? '');
-      return keys
-        .filter((item) => item.startsWith(this.prefix))
-        .map((item) => item.slice(this.prefix.length))
-        .flatMap((key) => {
-          const entry = this.entry(storage, key);
-          return entry ? [{ key, ...entry }] : [];
-        });
-    } catch {
-      return [];
-    }
-  }
-
-  private entry(storage: Storage, key: string): { mark: string; value: Value } | undefined {
-    try {
-      const parsed: unknown = JSON.parse(storage.getItem(this.prefix + key) ?? 'null');
-      if (typeof parsed !== 'object' || parsed === null) return undefined;
-      const { mark, value } = parsed as { mark?: unknown; value?: unknown };
-      if (typeof mark !== 'string' || (typeof value !== 'string' && typeof value !== 'number'))
-        return undefined;
-      return { mark, value: asValue(value) };
-    } catch {
-      return undefined;
-    }
-  }
-
-  /** A full or blocked localStorage leaves the journal out; the write itself still goes on. */
-  private quietly(work: (storage: Storage) => void): void {
-    if (!this.storage) return;
-    try {
-      work(this.storage);
-    } catch {}
-  }
-}
-
 /** Asks the browser to keep the game's storage when space runs low; false where it cannot. */
 async function persistStorage(): Promise<boolean> {
   return (await navigator.storage?.persist?.()) ?? false;
 }
 
-/** IndexedDB through idb-keyval: numbers stay numbers and texts stay texts. */
-class IndexedDbStore implements StorePort {
-  readonly persist = persistStorage;
+/** The base of a write made on this entry: a value never traced to the database passes that on. */
+function baseOf(known: Entry | undefined): number | undefined {
+  if (!known) return undefined;
+  return known.base === NOTHING_SEEN ? NOTHING_SEEN : known.stamp;
+}
 
-  constructor(
-    private readonly database: UseStore,
-    private readonly journal: WriteJournal,
-  ) {}
+type MissedListener = (key: string, value: Value) => void;
+
+/**
+ * The device store: IndexedDB, with a copy of every key in localStorage written with it, and what
+ * this visit learnt in memory. Each write carries a stamp, and where the two places differ the
+ * newest write wins (`localWins`). A read the database does not answer in time is answered from
+ * the copy; when the database answers later, what the copy holds that it lacks is merged in, and
+ * what the game has not seen is reported to it (`onMissed`) to take in with its own.
+ */
+export class DeviceStore implements StorePort {
+  readonly persist = persistStorage;
+  private database: StampedDatabase | undefined;
+  /** What the game holds of each key it asked about or wrote during this visit. */
+  private readonly known = new Map<string, Entry>();
+  /** Keys whose database value was weighed this visit: their writes go straight in. */
+  private readonly heard = new Set<string>();
+  /** Keys whose last database write failed; tried again after the next one that succeeds. */
+  private readonly unsaved = new Set<string>();
+  private readonly clock = new StampClock();
+  private listener: MissedListener = () => undefined;
+  /** Reports held back while a late database is weighed. */
+  private held: [key: string, value: Value][] | undefined;
+  private closed = false;
+
+  constructor(private readonly copy: LocalCopy) {}
+
+  /**
+   * The database, whenever it opens; one that opens after the game has started is weighed then,
+   * key by key, and what the game has not seen is reported at once for all of them, so the game
+   * takes it in at one go.
+   */
+  connect(opening: Promise<StampedDatabase | undefined>): void {
+    opening.then(
+      (database) => {
+        if (!database || this.closed) return;
+        this.database = database;
+        const unheard = [...this.known.keys()].filter((key) => !this.heard.has(key));
+        if (unheard.length === 0) return;
+        this.held = [];
+        const weighed = Promise.allSettled(unheard.map((key) => this.sync(key)));
+        withinLimit(weighed, READ_LIMIT_MS)
+          .catch(() => undefined)
+          .then(() => this.releaseReports());
+      },
+      () => undefined,
+    );
+  }
+
+  onMissed(listener: MissedListener): void {
+    this.listener = listener;
+  }
 
   async exists(key: string): Promise<boolean> {
-    return this.journal.value(key) !== undefined || (await get(key, this.database)) !== undefined;
+    return (await this.entry(key)).value !== undefined;
   }
 
   async read(key: string): Promise<Value> {
-    return this.journal.value(key) ?? asValue(await get(key, this.database));
+    return (await this.entry(key)).value ?? '';
   }
 
   async write(key: string, value: Value): Promise<void> {
-    const mark = this.journal.note(key, value);
-    await set(key, value, this.database);
-    this.journal.committed(key, mark);
+    if (this.closed) return;
+    const entry: Entry = { value, stamp: this.clock.next(), base: baseOf(this.known.get(key)) };
+    this.known.set(key, entry);
+    this.copy.write(key, entry);
+    if (!this.database) return;
+    if (this.heard.has(key)) await this.save(key, entry);
+    else await this.sync(key);
+  }
+
+  /** Stops every write, to the database and the copy alike (another tab took the game over). */
+  close(): void {
+    this.closed = true;
+  }
+
+  private report(key: string, value: Value): void {
+    if (this.held) this.held.push([key, value]);
+    else this.listener(key, value);
+  }
+
+  private releaseReports(): void {
+    const held = this.held ?? [];
+    this.held = undefined;
+    for (const [key, value] of held) this.listener(key, value);
+  }
+
+  private async entry(key: string): Promise<Entry> {
+    const known = this.known.get(key);
+    if (known) return known;
+    const found = await this.lookUp(key);
+    // A write, or a late answer, may have come in the meantime.
+    const now = this.known.get(key) ?? found;
+    this.known.set(key, now);
+    return now;
+  }
+
+  private async lookUp(key: string): Promise<Entry> {
+    const local = this.copy.entry(key);
+    if (local) this.clock.saw(local.stamp);
+    const database = this.database;
+    if (database) {
+      const reading = database.read(key);
+      try {
+        const { entry, saved } = this.settle(key, await withinLimit(reading, READ_LIMIT_MS));
+        saved.catch(() => undefined);
+        return entry;
+      } catch {
+        reading
+          .then(
+            (late) => this.settle(key, late).saved,
+            () => undefined,
+          )
+          .catch(() => undefined);
+      }
+    }
+    return local ?? UNSEEN;
+  }
+
+  private async sync(key: string): Promise<void> {
+    if (!this.database) return;
+    await this.settle(key, await this.database.read(key)).saved;
   }
 
   /**
-   * Puts back what a page left before its writes committed. A note whose write fails again stays,
-   * and reads keep answering from it, so the value is not lost while the database refuses it.
+   * Weighs the database's value of a key against this visit's or the copy's: the winner goes to
+   * the other place. A database value the game was told otherwise of is reported to the game, and
+   * so is a copy the database's value beats only because it was played without seeing it; the
+   * copy keeps that until the game has taken the two in together.
    */
-  async replayJournal(): Promise<void> {
-    for (const { key, mark, value } of this.journal.pending()) {
-      try {
-        if ((await get(key, this.database)) !== value) await set(key, value, this.database);
-        this.journal.committed(key, mark);
-      } catch {}
+  private settle(key: string, stored: Entry): { entry: Entry; saved: Promise<void> } {
+    const kept = { entry: stored, saved: Promise.resolve() };
+    if (this.closed) return kept;
+    this.clock.saw(stored.stamp);
+    this.heard.add(key);
+    const known = this.known.get(key);
+    const local = known ?? this.copy.entry(key);
+    if (local && localWins(local, stored)) {
+      // From now on the database holds this value, so writes made on it are made knowing it.
+      const traced: Entry = { value: local.value, stamp: local.stamp };
+      if (known) this.known.set(key, traced);
+      this.copy.write(key, traced);
+      return { entry: traced, saved: this.save(key, traced) };
     }
+    if (known) {
+      this.known.set(key, stored);
+      if (known.value !== stored.value) this.report(key, stored.value ?? '');
+    } else if (local?.value !== undefined && playedWithout(local, stored)) {
+      this.report(key, local.value);
+      return kept;
+    }
+    if (stored.value !== undefined) this.copy.write(key, stored);
+    this.copy.retireOld(key);
+    return kept;
   }
 
-  async probe(): Promise<boolean> {
-    await set('__probe', 1, this.database);
-    const works = (await get('__probe', this.database)) === 1;
-    await del('__probe', this.database);
-    return works;
-  }
-}
-
-/** localStorage keeps texts only, so each value is stored with its kind. */
-class LocalStorageStore implements StorePort {
-  readonly persist = persistStorage;
-
-  constructor(private readonly storage: Storage) {}
-
-  private item(key: string): string {
-    return `${NAMESPACE}:${key}`;
-  }
-
-  async exists(key: string): Promise<boolean> {
-    return this.storage.getItem(this.item(key)) !== null;
-  }
-
-  async read(key: string): Promise<Value> {
-    const stored = this.storage.getItem(this.item(key));
-    if (stored === null) return '';
+  private async save(key: string, entry: Entry): Promise<void> {
+    if (this.closed || !this.database) return;
     try {
-      return asValue(JSON.parse(stored));
-    } catch {
-      return '';
+      await this.database.write(key, entry);
+    } catch (error) {
+      this.unsaved.add(key);
+      throw error;
     }
-  }
-
-  async write(key: string, value: Value): Promise<void> {
-    this.storage.setItem(this.item(key), JSON.stringify(value));
-  }
-
-  async probe(): Promise<boolean> {
-    await this.write('__probe', 1);
-    const works = (await this.read('__probe')) === 1;
-    this.storage.removeItem(this.item('__probe'));
-    return works;
+    this.unsaved.delete(key);
+    this.copy.retireOld(key);
+    for (const again of this.unsaved) {
+      const latest = this.known.get(again);
+      this.unsaved.delete(again);
+      if (latest) this.save(again, latest).catch(() => undefined);
+    }
   }
 }
 
-async function openIndexedDb(storage: Storage | undefined): Promise<StorePort | undefined> {
-  if (typeof indexedDB === 'undefined' || indexedDB === null) return undefined;
-  const store = new IndexedDbStore(createStore(NAMESPACE, 'save'), new WriteJournal(storage));
-  if (!(await store.probe())) return undefined;
-  await store.replayJournal();
+/**
+ * Opens the device store. The start waits a little for IndexedDB; without it in time the game
+ * starts from the local copy, and the database is merged in if it opens later. Never rejects.
+ */
+export async function openDeviceStore(
+  storage = pageStorage(),
+  backend = indexedDbBackend,
+): Promise<DeviceStore> {
+  const store = new DeviceStore(new LocalCopy(storage));
+  const opening = openDatabase(backend);
+  store.connect(opening);
+  await withinLimit(opening, OPEN_LIMIT_MS).catch(() => undefined);
   return store;
 }
 
-async function openLocalStorage(storage: Storage | undefined): Promise<StorePort | undefined> {
-  if (!storage) return undefined;
-  const store = new LocalStorageStore(storage);
-  return (await store.probe()) ? store : undefined;
-}
-
-/** One way of keeping data, given up on when it throws, fails its probe or does not answer in time. */
-async function attempt(open: () => Promise<StorePort | undefined>): Promise<StorePort | undefined> {
-  try {
-    return await withinLimit(open(), CHOOSING_LIMIT_MS);
-  } catch {
-    return undefined;
-  }
-}
-
-/** The device store: IndexedDB, else localStorage, else memory for this visit only. Never rejects. */
-export async function openDeviceStore(): Promise<StorePort> {
-  const storage = pageStorage();
-  return (
-    (await attempt(() => openIndexedDb(storage))) ??
-    (await attempt(() => openLocalStorage(storage))) ??
-    new MemoryStore()
-  );
-}
-
 /** A store whose writes stop for good once it is closed (the tab lost its turn to another). */
-export function closableStore(store: StorePort): { store: StorePort; close(): void } {
+export function closableStore(store: DeviceStore): { store: StorePort; close(): void } {
   let open = true;
   return {
     store: {
@@ -221,14 +229,16 @@ export function closableStore(store: StorePort): { store: StorePort; close(): vo
         if (open) await store.write(key, value);
       },
       persist: async () => (await store.persist?.()) ?? false,
+      onMissed: (listener) => store.onMissed(listener),
     },
     close: () => {
       open = false;
+      store.close();
     },
   };
 }
 
-/** Every key the device holds, for the inspection hook. */
+/** Every key the device holds with its value, read through the store (the inspection hook, a backup). */
 export async function storedEntries(
   store: StorePort,
   keys: readonly string[],

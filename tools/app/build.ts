@@ -1,7 +1,8 @@
 // The installed app's pictures: its icons, plain and maskable, and the screenshots an install
 // prompt shows. The browser fetches them itself, from the web manifest, apart from the game's
 // own pictures; the offline worker does not keep them.
-import { mkdir } from 'node:fs/promises';
+import { createHash } from 'node:crypto';
+import { mkdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { svgDocument } from '../art/render';
@@ -23,6 +24,16 @@ const SCREENSHOTS = [
   ['scene-开始场景-844x390.png', 'screenshot-start.webp'],
   ['scene-单人模式游戏场景-844x390.png', 'screenshot-play.webp'],
 ] as const;
+
+/** What the install screenshots are cut from: the browser tests' screenshots kept in docs/. */
+export function drawsFrom(): Promise<string[][]> {
+  return Promise.all(
+    SCREENSHOTS.map(async ([shot]) => {
+      const bytes = await readFile(join(root, 'docs', 'screenshots', shot));
+      return [shot, createHash('sha256').update(bytes).digest('hex')];
+    }),
+  );
+}
 
 export async function build(): Promise<{ credits: string[] }> {
   await mkdir(appDir, { recursive: true });

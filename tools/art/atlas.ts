@@ -4,7 +4,7 @@
 // backdrop) gets a sheet of its own. Frames drawn the same are stored once. Every sheet is the
 // smallest faithful WebP of its pixels.
 import { createHash } from 'node:crypto';
-import { mkdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 // The package's main file is not an ES module its "type" claims; its .mjs build is.
 import { MaxRectsPacker, type Rectangle } from 'maxrects-packer/dist/maxrects-packer.mjs';
@@ -216,44 +216,166 @@ export async function packFaithfully(frames: FrameToPack[]): Promise<PackedBin[]
   }
 }
 
+/** The place of every frame in the sheets the last build wrote: the manifest's `atlases` and `atlas`. */
+export interface PreviousPacking {
+  atlases: AtlasEntry[];
+  images: Record<string, { atlas?: AtlasFrame[] }>;
+}
+
+/** A sheet to write: its size and its frames' places (with their extruded border, `border` wide). */
+interface SheetPlan {
+  width: number;
+  height: number;
+  rects: Placed[];
+  border: number;
+}
+
+const overlaps = (a: Placed, b: Placed) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** The frame's place in the last build, if it is still free to take at the frame's size. */
+function previousPlace(frame: FrameToPack, previous: PreviousPacking, own: boolean) {
+  for (const { name, frame: index } of [frame, ...(frame.copies ?? [])]) {
+    const place = previous.images[name]?.atlas?.[index];
+    const sheet = place && previous.atlases[place[0]];
+    if (!place || !sheet) continue;
+    const [at, x, y, width, height] = place;
+    const border = own ? 0 : EXTRUDE;
+    const ownSheet = x === 0 && y === 0 && sheet.width === width && sheet.height === height;
+    const sameSize = width === frame.pixels.width - 2 * border && height === frame.pixels.height - 2 * border;
+    if (sameSize && ownSheet === own)
+      return {
+        at,
+        sheet,
+        rect: {
+          data: frame,
+          x: x - border,
+          y: y - border,
+          width: frame.pixels.width,
+          height: frame.pixels.height,
+        },
+      };
+  }
+  return undefined;
+}
+
+/**
+ * Keeps every frame whose size has not changed where the last build put it, so a sheet whose
+ * frames are all unchanged comes out pixel for pixel the same; the frames left over (new, resized,
+ * or displaced) are packed into sheets of their own after the kept ones.
+ */
+async function stablePlans(packed: FrameToPack[], own: FrameToPack[], previous: PreviousPacking) {
+  const kept = new Map<number, SheetPlan>();
+  const keep = (frame: FrameToPack, isOwn: boolean): boolean => {
+    const found = previousPlace(frame, previous, isOwn);
+    if (!found) return false;
+    const plan = kept.get(found.at) ?? {
+      width: found.sheet.width,
+      height: found.sheet.height,
+      rects: [],
+      border: isOwn ? 0 : EXTRUDE,
+    };
+    if (plan.border !== (isOwn ? 0 : EXTRUDE) || plan.rects.some((rect) => overlaps(rect, found.rect)))
+      return false;
+    plan.rects.push(found.rect);
+    kept.set(found.at, plan);
+    return true;
+  };
+  const loosePacked = packed.filter((frame) => !keep(frame, false));
+  const looseOwn = own.filter((frame) => !keep(frame, true));
+  const stable = [...kept.entries()].sort(([a], [b]) => a - b).map(([, plan]) => plan);
+  return [...stable, ...(await freshPlans(loosePacked, looseOwn))];
+}
+
+/** Packs the frames afresh: the atlases, then a sheet for each frame too large to pack. */
+async function freshPlans(packed: FrameToPack[], own: FrameToPack[]): Promise<SheetPlan[]> {
+  const bins = await packFaithfully(packed);
+  return [
+    ...bins.map((bin) => ({ width: bin.width, height: bin.height, rects: bin.rects, border: EXTRUDE })),
+    ...own.map((frame) => {
+      const { width, height } = frame.pixels;
+      return { width, height, rects: [{ data: frame, x: 0, y: 0, width, height }], border: 0 };
+    }),
+  ];
+}
+
+/**
+ * What each sheet file held when it was last encoded: a hash of its pixels and one of the file it
+ * was encoded to, so a sheet is encoded once, and a file written since by anything else (a merge,
+ * another build) is never taken for those pixels.
+ */
+const encodedSheetsFile = join(import.meta.dirname, 'sheets.json');
+
+interface EncodedSheet {
+  pixels: string;
+  webp: string;
+}
+
+const sha256 = (bytes: Buffer) => createHash('sha256').update(bytes).digest('hex');
+
+const pixelsHash = ({ data, width, height }: Pixels) =>
+  createHash('sha256').update(`${width}×${height}`).update(data).digest('hex');
+
+/** The bytes of every sheet file whose pixels are known, by those pixels' hash. */
+async function encodedSheets(): Promise<Map<string, Buffer>> {
+  const record: Record<string, EncodedSheet> = JSON.parse(
+    await readFile(encodedSheetsFile, 'utf8').catch(() => '{}'),
+  );
+  const written = new Map<string, Buffer>();
+  for (const [file, sheet] of Object.entries(record)) {
+    const bytes = await readFile(join(atlasesDir, file)).catch(() => undefined);
+    if (bytes && sha256(bytes) === sheet.webp) written.set(sheet.pixels, bytes);
+  }
+  return written;
+}
+
+/** The sheet's WebP: the file already written for these very pixels, or a new encoding. */
+async function sheetBytes(
+  pixels: Pixels,
+  regions: Region[],
+  hash: string,
+  written: Map<string, Buffer>,
+): Promise<{ bytes: Buffer; kind: string }> {
+  const kept = written.get(hash);
+  return kept ? { bytes: kept, kind: 'unchanged' } : smallestFaithfulWebp(pixels, regions);
+}
+
 /**
  * Packs the frames of every picture small enough into atlases, gives each larger frame a sheet of
  * its own, writes them to public/assets/atlases, and returns the sheets with the place of each
- * frame, by picture name.
+ * frame, by picture name. With the last build's packing, every frame of unchanged size keeps its
+ * place, so only the sheets whose pixels changed are written again; without it, all are packed
+ * afresh (a sheet that comes out the same is still not encoded again).
  */
 export async function packAtlases(
   images: Record<string, { frames: number; page?: boolean }>,
+  previous?: PreviousPacking,
 ): Promise<{ atlases: AtlasEntry[]; frames: Map<string, AtlasFrame[]> }> {
   const { packed, own } = await framesToPack(images);
-  const bins = await packFaithfully(packed);
-  const sheets = [
-    ...bins.map((bin) => sheetOf(bin.width, bin.height, bin.rects, EXTRUDE)),
-    ...own.map((frame) => {
-      const { width, height } = frame.pixels;
-      return sheetOf(width, height, [{ data: frame, x: 0, y: 0, width, height }], 0);
-    }),
-  ];
-  const placements = [...bins.map((bin) => bin.rects), ...own.map((data) => [{ data }])];
-  await rm(atlasesDir, { recursive: true, force: true });
+  const plans = previous ? await stablePlans(packed, own, previous) : await freshPlans(packed, own);
+  const sheets = plans.map((plan) => ({
+    ...sheetOf(plan.width, plan.height, plan.rects, plan.border),
+    plan,
+  }));
+  const hashes = sheets.map(({ pixels }) => pixelsHash(pixels));
   await mkdir(atlasesDir, { recursive: true });
-  const atlases: AtlasEntry[] = [];
-  const frames = new Map<string, AtlasFrame[]>();
+  const written = await encodedSheets();
   // Encoded side by side (sharp's threads bound how many at once), written in order.
   const encoded = await Promise.all(
-    sheets.map(({ pixels, regions }) => smallestFaithfulWebp(pixels, regions)),
+    sheets.map(({ pixels, regions }, index) => sheetBytes(pixels, regions, hashes[index], written)),
   );
-  for (const [index, { pixels, regions }] of sheets.entries()) {
-    const file = `atlas-${index + 1}.webp`;
+  const files = sheets.map((_, index) => `atlas-${index + 1}.webp`);
+  for (const file of await readdir(atlasesDir)) if (!files.includes(file)) await rm(join(atlasesDir, file));
+  const atlases: AtlasEntry[] = [];
+  const frames = new Map<string, AtlasFrame[]>();
+  for (const [index, { pixels, regions, plan }] of sheets.entries()) {
+    const file = files[index];
     const { bytes, kind } = encoded[index];
+    const before = await readFile(join(atlasesDir, file)).catch(() => undefined);
+    if (!before?.equals(bytes)) await writeFile(join(atlasesDir, file), bytes);
     console.log(`  ${file}: ${pixels.width}×${pixels.height}, ${kind}, ${bytes.length} bytes`);
-    await writeFile(join(atlasesDir, file), bytes);
-    atlases.push({
-      file,
-      width: pixels.width,
-      height: pixels.height,
-      bytes: (await stat(join(atlasesDir, file))).size,
-    });
-    placements[index].forEach(({ data }, at) => {
+    atlases.push({ file, width: pixels.width, height: pixels.height, bytes: bytes.length });
+    plan.rects.forEach(({ data }, at) => {
       const { x, y, width, height } = regions[at];
       for (const { name, frame } of [data, ...(data.copies ?? [])]) {
         const list = frames.get(name) ?? [];
@@ -262,5 +384,10 @@ export async function packAtlases(
       }
     });
   }
+  const record = files.map((file, index) => [
+    file,
+    { pixels: hashes[index], webp: sha256(encoded[index].bytes) },
+  ]);
+  await writeFile(encodedSheetsFile, `${JSON.stringify(Object.fromEntries(record), null, 2)}\n`);
   return { atlases, frames };
 }

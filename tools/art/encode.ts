@@ -100,9 +100,11 @@ export async function smallestFaithfulWebp(
   pixels: Pixels,
   regions: Region[] = [{ x: 0, y: 0, width: pixels.width, height: pixels.height }],
 ): Promise<{ bytes: Buffer; kind: string }> {
+  // Encoded side by side: a build that writes one sheet waits for the slowest encoding, not all.
+  const encodings = await Promise.all(candidates.map((candidate) => candidate.encode(rawOf(pixels))));
   let best: { bytes: Buffer; kind: string } | undefined;
-  for (const candidate of candidates) {
-    const bytes = await candidate.encode(rawOf(pixels));
+  for (const [index, candidate] of candidates.entries()) {
+    const bytes = encodings[index];
     if (best && bytes.length >= best.bytes.length) continue;
     if (candidate.name !== 'lossless' && worstPsnr(pixels, await decoded(bytes), regions) < FAITHFUL_PSNR)
       continue;

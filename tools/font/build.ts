@@ -1,6 +1,5 @@
 import { copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
-import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import subsetFont from 'subset-font';
 import { missingFromFont } from './coverage';
 import { fontCharacters } from './game-characters';
@@ -9,9 +8,8 @@ export const fontFamily = 'Kelvanto SC';
 
 const fontsDir = join(import.meta.dirname, '..', '..', 'public', 'assets', 'fonts');
 
-const notoDir = dirname(
-  createRequire(import.meta.url).resolve('@expo-google-fonts/noto-sans-sc/package.json'),
-);
+/** Noto Sans SC Regular, whole, kept here as WOFF2 with its licence (noto/OFL.txt). */
+const notoDir = join(import.meta.dirname, 'noto');
 
 /**
  * One weight only: the few bold texts (the countdown, the verdicts, the encyclopedia's tabs and
@@ -19,7 +17,7 @@ const notoDir = dirname(
  * first load.
  */
 const sources = {
-  '400': join(notoDir, '400Regular', 'NotoSansSC_400Regular.ttf'),
+  '400': join(notoDir, 'NotoSansSC-Regular.woff2'),
 } as const;
 
 export type FontWeight = keyof typeof sources;
@@ -59,6 +57,9 @@ async function subsetWeight(weight: FontWeight, text: string, characters: string
   return woff2.length;
 }
 
+/** The content the subset holds: every character the game draws. */
+export const drawsFrom = fontCharacters;
+
 export async function build(): Promise<{ fonts: Record<string, FontEntry>; credits: string[] }> {
   await mkdir(fontsDir, { recursive: true });
   const characters = await fontCharacters();
@@ -66,7 +67,7 @@ export async function build(): Promise<{ fonts: Record<string, FontEntry>; credi
   let bytes = 0;
   for (const weight of Object.keys(sources) as FontWeight[])
     bytes += await subsetWeight(weight, text, characters);
-  await copyFile(join(notoDir, 'LICENSE_FONT'), join(fontsDir, 'OFL.txt'));
+  await copyFile(join(notoDir, 'OFL.txt'), join(fontsDir, 'OFL.txt'));
   console.log(`  ${fontFamily}: ${characters.length} characters, ${bytes} bytes`);
   return {
     fonts: {
@@ -77,7 +78,7 @@ export async function build(): Promise<{ fonts: Record<string, FontEntry>; credi
       },
     },
     credits: [
-      `Font "${fontFamily}" (public/assets/fonts/kelvanto-sc-400.woff2): a subset of Noto Sans SC Regular, © Google and Adobe, SIL Open Font License 1.1 (public/assets/fonts/OFL.txt); from the @expo-google-fonts/noto-sans-sc package, subset with subset-font.`,
+      `Font "${fontFamily}" (public/assets/fonts/kelvanto-sc-400.woff2): a subset of Noto Sans SC Regular, © Google and Adobe, SIL Open Font License 1.1 (public/assets/fonts/OFL.txt); from the @expo-google-fonts/noto-sans-sc package 0.4.3 (kept in tools/font/noto), subset with subset-font.`,
     ],
   };
 }

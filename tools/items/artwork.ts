@@ -11,8 +11,8 @@ export interface Artwork {
 /** Where an item's art comes from: a flat Fluent emoji or our own drawing. */
 export type ArtSource = { kind: 'emoji'; emoji: string } | { kind: 'drawing'; file: string };
 
-export const emojiPackage = 'fluentui-emoji';
-const emojiDir = join(import.meta.dirname, '..', '..', 'node_modules', emojiPackage, 'icons', 'flat');
+/** The flat Fluent emoji the items use, copied from the npm package fluentui-emoji 1.3.0 (emoji/LICENSE). */
+const emojiDir = join(import.meta.dirname, 'emoji');
 const drawingsDir = join(import.meta.dirname, 'drawings');
 
 const rootTag = /<svg\b([^>]*)>/;

@@ -2,16 +2,11 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import * as hb from 'harfbuzzjs';
 
-export const glyphFontPackage = '@expo-google-fonts/noto-sans-sc';
-const fontFile = join(
-  import.meta.dirname,
-  '..',
-  '..',
-  'node_modules',
-  glyphFontPackage,
-  '900Black',
-  'NotoSansSC_900Black.ttf',
-);
+/**
+ * The digits of Noto Sans SC Black (from the npm package @expo-google-fonts/noto-sans-sc 0.4.3),
+ * the only glyphs the pictures carry; its licence is the font's (../font/noto/OFL.txt).
+ */
+const fontFile = join(import.meta.dirname, 'NotoSansSC-Black-digits.ttf');
 
 interface Point {
   x: number;

@@ -13,7 +13,7 @@ const manifest: { images: Record<string, { width: number; height: number; frames
 );
 
 describe('the pictures of the content source', () => {
-  it('have their art: a drawing in tools/items/drawings or an emoji of the package', () => {
+  it('have their art: a drawing in tools/items/drawings or an emoji in tools/items/emoji', () => {
     const missing = itemArts.filter((item) => !existsSync(artworkFile(item.art))).map((item) => item.name);
     expect(missing).toEqual([]);
   });

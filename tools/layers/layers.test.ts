@@ -17,6 +17,7 @@ describe('layering rules', () => {
         'engine-imports-nothing-of-the-game: src/engine/clock.ts → src/state/flags.ts',
         'content-imports-nothing-of-the-game: src/content/items.ts → src/state/flags.ts',
         'no-cycles: src/frame/left.ts → src/frame/right.ts', // a cycle is told once
+        'the-game-never-imports-its-tests: src/web/debug.ts → src/testing/fake.ts',
         'only-web-and-shell-touch-the-browser: src/game-frame/sprites.ts → pixi.js/lib/index.mjs',
         'scenes-stand-on-the-frames: src/scenes/start/scene.ts → src/web/viewport.ts',
         'the-core-never-imports-the-browser-side: src/scenes/start/scene.ts → src/web/viewport.ts',

@@ -43,6 +43,11 @@ async function renderSheet(animation: IconAnimation, art: StageArt): Promise<[st
   );
 }
 
+/** The content these pictures show: the loading screen's icon animations and their sheets. */
+export function drawsFrom(): unknown {
+  return { firstIconAnimation, secondIconAnimation, sheetSizes };
+}
+
 export async function build(): Promise<{ images: Record<string, ImageEntry>; credits: string[] }> {
   const entries = [
     await renderPicture('kelvanto_logo', 110, 110, [svgDocument(110, 110, drawSquareLogo())], source),

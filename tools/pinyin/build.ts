@@ -47,6 +47,11 @@ export function indexSource(): string {
   ].join('\n');
 }
 
+/** The content the index is made of: the items' names. */
+export function drawsFrom(): unknown {
+  return 垃圾列表.map((trash) => trash.name);
+}
+
 const OPENCC_CREDIT =
   "Traditional forms of the item names' characters for the search: read by opencc-js (MIT) from the OpenCC dictionaries (Apache-2.0).";
 

@@ -1,6 +1,6 @@
 import { type Chord, chordSteps, type Key, scaleStepToMidi } from './harmony';
 import { type Hit, parseSteps, stepsPerBar } from './patterns';
-import type { MelodyPart } from './song';
+import { type MelodyPart, PHRASE_BARS } from './song';
 
 export interface PlacedNote {
   step: number;
@@ -80,7 +80,7 @@ export function composeMelody(
 ): PlacedNote[] {
   const tunes = new Map<string, { steps: number[]; chords: Chord[] }>();
   const notes: PlacedNote[] = [];
-  const phraseSteps = part.phraseBars * stepsPerBar;
+  const phraseSteps = PHRASE_BARS * stepsPerBar;
   for (let start = 0, index = 0; start < bars * stepsPerBar; start += phraseSteps, index++) {
     const letter = part.form[index % part.form.length];
     const hits = parseSteps(part.rhythms[letter]);

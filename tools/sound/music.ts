@@ -17,7 +17,6 @@ export const songs = {
       instrument: 'marimba',
       gain: 0.55,
       form: 'AABA',
-      phraseBars: 4,
       rhythms: {
         A: 'x..x..x.x---x.x. | x..x..x.x------- | x..x..x.x---x.x. | x.x.x.x.x-------',
         B: 'x---x---x.x.x--- | x.x.x.x.x------- | x---x---x.x.x--- | x.x.x.x.x---x.x.',
@@ -33,7 +32,6 @@ export const songs = {
     drums: {
       groove: { kick: 'x.......x.x.....', clap: '....x.......x...', shaker: 'o.x.o.x.o.x.o.x.' },
       fill: { kick: 'x.......x.x.x...', snare: '........o.o.x.xo' },
-      every: 4,
       gain: 0.56,
     },
   },
@@ -48,7 +46,6 @@ export const songs = {
       instrument: 'pluck',
       gain: 1.25,
       form: 'AAB',
-      phraseBars: 4,
       rhythms: {
         A: 'x.x.x---x.x.x--- | x.x.x.x.x------- | x.x.x---x.x.x--- | x.x.x.x.x---....',
         B: 'x---x---x---x.x. | x---x---x------- | x.x.x.x.x.x.x.x. | x---x---x---....',
@@ -68,7 +65,6 @@ export const songs = {
         shaker: '..o...o...o...o.',
       },
       fill: { snare: '....o.......o.oo' },
-      every: 4,
       gain: 0.68,
     },
   },
@@ -83,7 +79,6 @@ export const songs = {
       instrument: 'bell',
       gain: 0.42,
       form: 'AAB',
-      phraseBars: 4,
       rhythms: {
         A: 'x---x.x.x------- | x.x.x.x.x---x--- | x---x.x.x------- | x.x.x.x.x-------',
         B: 'x.x.x.x.x---x--- | x---x---x------- | x.x.x.x.x.x.x--- | x---x---x---x---',
@@ -98,7 +93,6 @@ export const songs = {
     drums: {
       groove: { kick: 'x.....x.x.......', clap: '....o.......o...', hat: 'x.o.x.o.x.o.x.o.' },
       fill: { lowTick: '........x.x.x.x.' },
-      every: 4,
       gain: 0.6,
     },
   },
@@ -113,7 +107,6 @@ export const songs = {
       instrument: 'squareLead',
       gain: 0.4,
       form: 'AABA',
-      phraseBars: 4,
       rhythms: {
         A: 'x.x.x.x-x.x.x--- | x.x.x.x-x-x-x--- | x.x.x.x-x.x.x--- | x.x.x---x---x---',
         B: 'x-x-x-x-x---x--- | x-x-x-x-x------- | x-x-x-x-x---x-x- | x-x-x-x-x-------',
@@ -134,7 +127,6 @@ export const songs = {
         openHat: '..o...o...o...o.',
       },
       fill: { snare: '........x.x.xxxx' },
-      every: 4,
       gain: 0.5,
     },
   },
@@ -149,7 +141,6 @@ export const songs = {
       instrument: 'flute',
       gain: 0.42,
       form: 'ABAC',
-      phraseBars: 4,
       rhythms: {
         A: 'x.x..x.x..x.x--- | x.x..x.x-------- | x.x..x.x..x.x--- | x.x.x.x.x-------',
         B: 'x---x---x.x..x.. | x.x..x.x-------- | x---x---x.x..x.. | x.x.x.x.x---x---',
@@ -165,7 +156,6 @@ export const songs = {
     drums: {
       groove: { kick: 'x...x..xx...x...', snare: '....x.......x...', hat: 'xoxoxoxoxoxoxoxo' },
       fill: { snare: '....x...x.x.xxxx' },
-      every: 4,
       gain: 0.45,
     },
   },
@@ -197,7 +187,6 @@ export const songs = {
       instrument: 'squareLead',
       gain: 0.38,
       form: 'AABA',
-      phraseBars: 4,
       rhythms: {
         A: 'x.x.x.x.x.x.x.x. | x.x.x.x.x-x-x--- | x.x.x.x.x.x.x.x. | x-x-x-x-x-------',
         B: 'x---x---x.x.x.x. | x---x---x------- | xxx.xxx.x.x.x.x. | x.x.x.x.x---x---',
@@ -213,7 +202,6 @@ export const songs = {
     drums: {
       groove: { kick: 'x...x...x...x...', snare: '....x.......x...', hat: 'xoxoxoxoxoxoxoxo' },
       fill: { snare: '....x...x.xxxxxx' },
-      every: 4,
       gain: 0.5,
     },
   },
@@ -228,7 +216,6 @@ export const songs = {
       instrument: 'pizzicato',
       gain: 1.6,
       form: 'AABA',
-      phraseBars: 4,
       rhythms: {
         A: 'x.x.x...x.x.x... | x.x.x.x.x....... | x.x.x...x.x.x... | x.x.x.x.x.x.x...',
         B: 'x...x...x.x.x... | x...x...x....... | x.x.x.x.x.x.x.x. | x.x.x.x.x.x.x...',
@@ -246,7 +233,6 @@ export const songs = {
         lowTick: '..x...x...x...x.',
       },
       fill: { snare: '........x.x.x.xx' },
-      every: 4,
       gain: 0.45,
     },
   },

@@ -6,7 +6,14 @@ import { composeMelody } from './melody';
 import { parseSteps, patternLength, stepsPerBar } from './patterns';
 import { seededRandom } from './random';
 import { mixIntoLoop, type Signal, sampleCount } from './signal';
-import type { BassPart, BassSymbol, ChordPart, DrumPart, Song } from './song';
+import {
+  type BassPart,
+  type BassSymbol,
+  type ChordPart,
+  type DrumPart,
+  PHRASE_BARS,
+  type Song,
+} from './song';
 
 /** Everything a part needs to place its notes on the loop. */
 interface Timeline {
@@ -144,7 +151,7 @@ function renderMelody(loop: Signal, line: Timeline): void {
 function renderDrums(loop: Signal, line: Timeline, drums: DrumPart): void {
   const kit = drumKit(line.random);
   for (let bar = 0; bar < line.song.bars; bar++) {
-    const isFill = (bar + 1) % drums.every === 0;
+    const isFill = (bar + 1) % PHRASE_BARS === 0;
     const patterns = isFill ? { ...drums.groove, ...drums.fill } : drums.groove;
     for (const [name, pattern] of Object.entries(patterns) as [keyof typeof kit, string][]) {
       const cells = pattern.replace(/[\s|]/g, '');

@@ -27,11 +27,13 @@ export interface BassPart extends Part {
   floor: number;
 }
 
+/** Every loop is made of four-bar phrases: the melody's, and the drums' fill closes each. */
+export const PHRASE_BARS = 4;
+
 export interface MelodyPart extends Part {
   /** Letters of the phrases in order, e.g. "AABA"; a letter that returns reuses its tune. */
   form: string;
-  phraseBars: number;
-  /** Onset pattern of each phrase letter, `phraseBars` long. */
+  /** Onset pattern of each phrase letter, PHRASE_BARS long. */
   rhythms: Record<string, string>;
   /** Lowest and highest pitch in scale steps above the key's tonic. */
   range: [number, number];
@@ -56,8 +58,7 @@ export interface Song {
 export interface DrumPart {
   /** Per drum, a pattern of "x" (full) and "o" (soft) hits, repeated over the loop. */
   groove: Partial<Record<DrumName, string>>;
-  /** Replaces the groove on the last bar of every `every` bars, to lead into the next phrase. */
+  /** Replaces the groove on the last bar of every phrase, to lead into the next. */
   fill: Partial<Record<DrumName, string>>;
-  every: number;
   gain: number;
 }

@@ -1,4 +1,6 @@
 // Renders the pictures of the item encyclopedia and its mistake book.
+
+import { binsInEveryCity } from '../art/cities';
 import { type ImageEntry, renderPicture } from '../art/render';
 import { encyclopediaPictures } from './drawings';
 import { pictures } from './pictures';
@@ -14,6 +16,9 @@ export function drawAll(): { name: string; width: number; height: number; svgFra
     return { ...picture, svgFrames };
   });
 }
+
+/** The content these pictures show: every bin's name, colour and icon in every city. */
+export const drawsFrom = binsInEveryCity;
 
 export async function build(): Promise<{ images: Record<string, ImageEntry>; credits: string[] }> {
   const images: Record<string, ImageEntry> = {};

@@ -1,4 +1,6 @@
 // Renders every picture of the menus, scene frames and scene backgrounds.
+
+import { binsInEveryCity } from '../art/cities';
 import { type ImageEntry, renderPicture } from '../art/render';
 import { backgroundPictures } from './backgrounds';
 import type { Drawers } from './drawers';
@@ -43,6 +45,9 @@ export function drawAll(): DrawnPicture[] {
     return { picture, source: `tools/ui-scenes/${family[0]}`, svgFrames };
   });
 }
+
+/** The content these pictures show: every bin's name, colour and icon in every city. */
+export const drawsFrom = binsInEveryCity;
 
 export async function build(): Promise<{ images: Record<string, ImageEntry>; credits: string[] }> {
   const images: Record<string, ImageEntry> = {};

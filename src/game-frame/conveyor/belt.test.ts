@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { findTrashItem, 垃圾类型列表 } from '../../state/catalogue';
-import { enterLevel, type LevelRun, openLevel } from './fixture';
+import { enterLevel, type LevelRun, openLevel } from '../../testing/conveyor';
 import { trashName, 生成垃圾 } from './spawner';
 
 /** Steps until the n-th item (from 1) has been spawned; returns the ticks since "GO". */

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { GameEvent } from '../../engine/events';
 import type { Instance } from '../../engine/instance';
 import type { ObjectName } from '../../state/names';
-import { binFor, enterLevel, type LevelRun } from './fixture';
+import { binFor, enterLevel, type LevelRun } from '../../testing/conveyor';
 import { BINS } from './objects';
 import { trashName } from './spawner';
 

@@ -1,7 +1,8 @@
 import { shownFrame } from '../../frame/bin-look';
 import { buttonInit } from '../../frame/buttons';
+import { itemRed } from '../../frame/colours';
 import type { Ctx, Scene } from '../../frame/game';
-import { textInit } from '../../frame/texts';
+import { POPUP_TITLE_COLOUR, textInit } from '../../frame/texts';
 import type { TrashCategory } from '../../state/catalogue';
 import type { ObjectName } from '../../state/names';
 
@@ -22,8 +23,6 @@ export const BIN_FAMILY = '分类按钮族';
 
 /** Seven ideographic spaces leave room for the item's name inside the question. */
 const PROMPT_TEXT = `正在被处理的是${'\u3000'.repeat(7)}，请问这属于什么垃圾？`;
-const promptColour = [63, 51, 105] as const;
-const nameColour = [193, 76, 71] as const;
 
 /** The four bins in category order, each with its desktop keys. */
 export const BINS: readonly {
@@ -55,8 +54,8 @@ export function buildBelt(scene: Scene): void {
 export function buildClassificationDesk(context: Ctx): void {
   const { scene } = context;
   scene.create('交互', { name: '分类台', x: 480, y: 468, width: 869, height: 145 });
-  scene.create('交互', textInit(PROMPT, 480, 423, 600, 31, PROMPT_TEXT, 18, promptColour));
-  scene.create('交互', textInit(ITEM_NAME, 449, 423, 140, 31, '', 22, nameColour));
+  scene.create('交互', textInit(PROMPT, 480, 423, 600, 31, PROMPT_TEXT, 18, POPUP_TITLE_COLOUR));
+  scene.create('交互', textInit(ITEM_NAME, 449, 423, 140, 31, '', 22, itemRed));
   for (const bin of BINS) {
     const init = buttonInit({
       name: bin.name,

@@ -3,10 +3,10 @@ import { binLook } from '../../frame/bin-look';
 import { findTrashItem, type TrashCategory } from '../../state/catalogue';
 import type { ObjectName } from '../../state/names';
 import { reasonFor } from '../../state/trash-reasons';
+import { binFor, enterLevel, type LevelRun, type Move } from '../../testing/conveyor';
 import type { Harness } from '../../testing/harness';
-import { binFor, enterLevel, type LevelRun, type Move } from '../conveyor/fixture';
+import { playSortingLevel } from '../../testing/pile';
 import { trashName } from '../conveyor/spawner';
-import { playSortingLevel } from '../pile/fixture';
 import { sortingTarget } from '../pile/pour';
 import { drawnHeight, type FeedbackWords, feedbackLines, feedbackText } from './text';
 

@@ -1,4 +1,5 @@
 import { type Material, PhysicsWorld } from '../../engine/behaviours/physics';
+import { itemRed } from '../../frame/colours';
 import type { Scene } from '../../frame/game';
 import { textInit } from '../../frame/texts';
 import type { TrashPhysics } from '../../state/catalogue';
@@ -27,7 +28,6 @@ const BOX_PARTS = [
 ] as const;
 
 const darkBlue = [10, 5, 72] as const;
-const red = [193, 76, 71] as const;
 
 /** Seven ideographic spaces leave room for the category, two for the count. */
 const TARGET_PROMPT = `请分拣出${'\u3000'.repeat(7)}，${'\u3000'.repeat(2)}个`;
@@ -56,8 +56,8 @@ export function buildSortingTable(scene: Scene): void {
   buildBox(scene);
   scene.create('背景', { name: '分拣台', x: 480, y: 475, width: 870, height: 90 });
   scene.create('背景', textInit('分拣目标文本', 480, 459, 600, 31, TARGET_PROMPT, 18, darkBlue));
-  scene.create('背景', textInit(TARGET_NAME, 488, 459, 150, 31, '', 22, red));
-  scene.create('背景', textInit(TARGET_COUNT, 578, 459, 60, 31, '', 22, red));
+  scene.create('背景', textInit(TARGET_NAME, 488, 459, 150, 31, '', 22, itemRed));
+  scene.create('背景', textInit(TARGET_COUNT, 578, 459, 60, 31, '', 22, itemRed));
   scene.create('背景', textInit(TARGETS_LEFT, 480, 489, 600, 31, '', 18, darkBlue));
 }
 

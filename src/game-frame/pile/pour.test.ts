@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Instance } from '../../engine/instance';
 import { CURTAIN } from '../../frame/curtain';
 import { 关卡列表 } from '../../state/catalogue';
+import { openSortingLevel, type SortingRun } from '../../testing/pile';
 import { trashName } from '../conveyor/spawner';
-import { openSortingLevel, type SortingRun } from './fixture';
 import { POUR_PROMPT } from './pour';
 
 function inView(item: Instance): boolean {

@@ -4,7 +4,7 @@ import { Scene } from '../../engine/scene';
 import type { GameNames } from '../../frame/game';
 import { sceneLayers } from '../../frame/layers';
 import { bootGame } from '../../testing/harness';
-import { launchSortingLevel, SCENE } from './fixture';
+import { launchSortingLevel, SCENE } from '../../testing/pile';
 import { pourRehearsal } from './rehearsal';
 
 const MAP = '分拣模式场景';

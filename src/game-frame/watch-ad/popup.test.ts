@@ -3,7 +3,7 @@ import type { AdReport } from '../../engine/ports';
 import type { Value } from '../../engine/values';
 import type { ObjectName } from '../../state/names';
 import { Table } from '../../state/table';
-import { enterLevel, type LevelRun } from '../conveyor/fixture';
+import { enterLevel, type LevelRun } from '../../testing/conveyor';
 
 /** Level 01 ended at 800 points, one star: seven items wrong, then eight right. */
 async function scored800(adsStarted: boolean, stored?: Record<string, Value>): Promise<LevelRun> {

@@ -1,10 +1,10 @@
 import { buttonInit, popupConfirmInit } from '../../frame/buttons';
+import { lightOrange } from '../../frame/colours';
 import type { Scene } from '../../frame/game';
 import { POPUP_TITLE_COLOUR, textInit } from '../../frame/texts';
 import { ACHIEVEMENT_PICTURE_SIZE, type Achievement, 成就列表 } from '../../state/achievements';
 
 const conditionColour = [61, 69, 125] as const;
-const factColour = [248, 202, 116] as const;
 
 export const ACHIEVEMENT_FAMILY = '成就族';
 export const BACK = '成就场景返回按钮';
@@ -109,7 +109,7 @@ function addFactPopup(scene: Scene): void {
     ...textInit(TITLE, 480, 132, 120, 35, '游戏科普', 25, POPUP_TITLE_COLOUR),
     ...hidden,
   });
-  const fact = textInit(FACT_TEXT, 480, 225, FACT_BOX.width, 134, '', FACT_BOX.size, factColour, {
+  const fact = textInit(FACT_TEXT, 480, 225, FACT_BOX.width, 134, '', FACT_BOX.size, lightOrange, {
     align: 'left',
     verticalAlign: 'center',
   });

@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { MemoryStore } from '../../engine/memory-store';
 import { ANSWER_TIME_LIMIT_TICKS } from '../../engine/store';
 import type { Value } from '../../engine/values';
-import { SCENE as CLASSIFICATION, gameOn, launchLevel } from '../../game-frame/conveyor/fixture';
 import { 垃圾列表 } from '../../state/catalogue';
 import { Dictionary } from '../../state/dictionary';
 import { learningText } from '../../state/learning/form';
 import { buildLevelTable } from '../../state/save-data/forms';
 import { Table } from '../../state/table';
+import { SCENE as CLASSIFICATION, gameOn, launchLevel } from '../../testing/conveyor';
 import { bootGame, type Harness, SlowStore } from '../../testing/harness';
 
 const ITEM_NAMES = 垃圾列表.map((trash) => trash.name);

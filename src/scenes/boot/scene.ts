@@ -1,6 +1,7 @@
 import { addCurtain } from '../../frame/curtain';
 import type { Ctx, GameScene } from '../../frame/game';
 import { sceneLayers } from '../../frame/layers';
+import { takeMissedSaves } from '../../frame/missed-save';
 import { addSideBars } from '../../frame/side-bars';
 import { 垃圾列表, 成就列表 } from '../../state/catalogue';
 import { buildThresholds } from '../../state/save-data/forms';
@@ -19,7 +20,8 @@ function bootComplete(context: Ctx): boolean {
  * The first scene: behind the opaque curtain it reads the saved progress, builds what is not
  * stored yet, and moves on to the menu once every read has answered. Damaged stored data is
  * repaired on loading, and a read the device never answers counts as missing, so the boot
- * always reaches the menu.
+ * always reaches the menu. What the device reported beside its answers, played on a visit that
+ * did not see them, is taken in with them before the menu opens.
  */
 export const 实例仓库: GameScene = {
   name: SCENE,
@@ -38,6 +40,7 @@ export const 实例仓库: GameScene = {
   event(context, event) {
     takeProgressAnswer(context, event);
     if (event.kind !== 'all-reads-answered') return;
+    takeMissedSaves(context);
     if (takeInLearning(context.game.state, context.runtime.clock.now().at)) saveProgress(context, '复习计划');
     if (bootComplete(context)) context.runtime.goTo('开始场景');
   },

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Value } from '../../engine/values';
-import { enterLevel, gameOn, type LevelRun, type Move } from '../../game-frame/conveyor/fixture';
 import { 成就列表 } from '../../state/catalogue';
 import { Dictionary } from '../../state/dictionary';
 import { buildCounts, buildLevelTable } from '../../state/save-data/forms';
 import { Table } from '../../state/table';
+import { enterLevel, gameOn, type LevelRun, type Move } from '../../testing/conveyor';
 
 /** A save where level 01 and 08 already hold two best stars, so the tests see whether stars rise. */
 function storedSave(counts = buildCounts()): Record<string, Value> {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { RULE_SET_NAMES, type RuleSetName, 垃圾桶规则 } from '../../content/rule-sets';
-import { enterLevel, type Move } from '../../game-frame/conveyor/fixture';
 import { BINS } from '../../game-frame/conveyor/objects';
 import { findTrashUnder, type TrashCategory, 垃圾列表 } from '../../state/catalogue';
+import { enterLevel, type Move } from '../../testing/conveyor';
 import { CITY_CHOSEN } from '../../testing/harness';
 
 // The city's bins change what the player sees and reads, never the clock or the quotas: level 01

@@ -1,6 +1,7 @@
 import type { Instance } from '../../engine/instance';
 import type { Scene } from '../../engine/scene';
 import { shownFrame, shownTrash } from '../../frame/bin-look';
+import { cardInk } from '../../frame/colours';
 import { dragOf, fitScroll, followScroll, lowestTop } from '../../frame/drag-scroll';
 import type { Ctx } from '../../frame/game';
 import { fitPicture } from '../../frame/item-picture';
@@ -22,7 +23,6 @@ const CARD = { width: 96, height: 120 };
 const MARGIN = 8;
 /** The item's picture fits in this square on its card. */
 const PICTURE_BOX = 66;
-const nameColour = [43, 58, 74] as const;
 /** Where the first row of cards ends while the sheet is at rest at the top. */
 export const FIRST_ROW_BOTTOM = GRID_WINDOW.top + MARGIN + CARD.height;
 /** The sheet can be dragged only when its cards are taller than the window. */
@@ -77,12 +77,7 @@ function addCard(context: Ctx, sheet: Instance, trash: TrashItem, index: number,
     { name: '百科卡片图片', picture: trash.picture, x, y, ...fitPicture(trash, PICTURE_BOX) },
     y - 14,
   );
-  onSheet(
-    scene,
-    sheet,
-    textInit('百科卡片名称', x, y, CARD.width - 4, 22, trash.name, 18, nameColour),
-    y + 42,
-  );
+  onSheet(scene, sheet, textInit('百科卡片名称', x, y, CARD.width - 4, 22, trash.name, 18, cardInk), y + 42);
   // An item the cities sort differently carries a pin in its top corner, below the wrong count if it has one.
   if (binsAcrossCities(trash.name).length > 1) {
     const markY = wrongCount === undefined ? y - 48 : y - 16;

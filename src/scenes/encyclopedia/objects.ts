@@ -2,6 +2,7 @@ import type { Scene } from '../../engine/scene';
 import { buildBinCard } from '../../frame/bin-guide';
 import { binLook } from '../../frame/bin-look';
 import { buttonInit } from '../../frame/buttons';
+import { buttonInk, cardBrown } from '../../frame/colours';
 import type { Game } from '../../frame/game';
 import { buildItemDetail } from '../../frame/item-detail';
 import { textInit } from '../../frame/texts';
@@ -52,10 +53,6 @@ export const PANEL_INSIDE = { left: 130, right: 870, bottom: 530 } as const;
 /** The cards are seen through the window below the tabs, down to the panel's bottom edge. */
 export const GRID_WINDOW = { top: 136, bottom: PANEL_INSIDE.bottom } as const;
 export const GRID_CLIP = [0, GRID_WINDOW.top, 960, GRID_WINDOW.bottom] as const;
-
-const _yellow = [255, 224, 0] as const;
-const buttonLabelColour = [7, 9, 56] as const;
-const noteColour = [92, 64, 40] as const;
 
 const TAB_SIZE = { width: 140, height: 44 };
 const TAB_TOP = 84;
@@ -121,7 +118,7 @@ export function buildEncyclopediaObjects(scene: Scene, game: Game): void {
     pressSound: 'button',
     visible: false,
   });
-  scene.create('交互', { ...practice, style: { size: 24, colour: buttonLabelColour } });
+  scene.create('交互', { ...practice, style: { size: 24, colour: buttonInk } });
   const binCard = {
     ...practice,
     name: BIN_CARD_BUTTON,
@@ -129,8 +126,8 @@ export function buildEncyclopediaObjects(scene: Scene, game: Game): void {
     text: '认识四个桶',
     visible: true,
   };
-  scene.create('交互', { ...binCard, style: { size: 24, colour: buttonLabelColour } });
-  scene.create('成就', textInit(EMPTY_NOTE, 480, 320, 600, 40, '', 26, noteColour));
+  scene.create('交互', { ...binCard, style: { size: 24, colour: buttonInk } });
+  scene.create('成就', textInit(EMPTY_NOTE, 480, 320, 600, 40, '', 26, cardBrown));
   addSheet(scene);
   buildItemDetail(scene, '交互');
   buildBinCard(scene, '交互');

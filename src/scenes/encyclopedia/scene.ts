@@ -2,6 +2,7 @@ import type { GameEvent } from '../../engine/events';
 import type { Instance } from '../../engine/instance';
 import { BIN_CARD_TAPS, binCardShown, openBinCard, stepBinCard } from '../../frame/bin-guide';
 import { shownFrame, shownTrashList } from '../../frame/bin-look';
+import { cardInk, white } from '../../frame/colours';
 import { addCurtain, curtainOf, FADE_OUT, leave, revealScene } from '../../frame/curtain';
 import type { Ctx, GameScene } from '../../frame/game';
 import { ITEM_DETAIL_TAPS, itemDetailShown, openItemDetail, stepItemDetail } from '../../frame/item-detail';
@@ -81,14 +82,11 @@ function emptyNote(context: Ctx): string {
   return context.game.state.复习计划.schedule.entries().length > 0 ? NOTHING_DUE_TEXT : NO_MISTAKES_TEXT;
 }
 
-const selectedLabel = [255, 255, 255] as const;
-const idleLabel = [43, 58, 74] as const;
-
 /** A selected tab is lit in its bin's colour with a white label; the others are pale, labelled dark. */
 function showTab(context: Ctx, tab: Instance, selected: boolean): void {
   const frame = selected ? 1 : 0;
   tab.frame = tab.name === MISTAKES_TAB ? frame : shownFrame(context.game, frame, TAB_FRAMES);
-  tab.style = { ...tab.style, colour: selected ? selectedLabel : idleLabel };
+  tab.style = { ...tab.style, colour: selected ? white : cardInk };
 }
 
 /** Shows the list afresh: the selected tab lit (none while searching), the note, the practice button. */

@@ -4,6 +4,7 @@
 import type { GameEvent } from '../../engine/events';
 import { cityOfTheMoment } from '../../frame/bin-look';
 import { buttonInit } from '../../frame/buttons';
+import { buttonInk } from '../../frame/colours';
 import type { Ctx, Scene } from '../../frame/game';
 import { textInit } from '../../frame/texts';
 import { perVisit } from '../../frame/visit';
@@ -35,8 +36,6 @@ interface Picking {
 
 const picking = perVisit<Picking>(() => ({ on: false, picked: [], note: '', noteTicks: 0 }));
 
-const buttonLabelColour = [7, 9, 56] as const;
-
 /**
  * "选择" at the top left, beside the back button; while picking, "取消" stands where the mistake
  * book's practice button does, which picking hides.
@@ -59,7 +58,7 @@ export function buildPickButtons(scene: Scene): void {
     scene.create('交互', {
       ...button,
       picture: '错题练习按钮',
-      style: { size: 24, colour: buttonLabelColour },
+      style: { size: 24, colour: buttonInk },
     });
   }
 }

@@ -11,7 +11,7 @@ import {
   seenInstructions,
   starredUpTo,
   visitMap,
-} from './testing';
+} from '../../testing/level-select';
 
 async function mapWith(map: MapCase, progress: Record<number, Progress>): Promise<Harness> {
   const game = await visitMap(map, { ...seenInstructions(map), 关卡信息: savedTable(progress) });

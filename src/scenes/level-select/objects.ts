@@ -1,4 +1,5 @@
 import { buttonInit } from '../../frame/buttons';
+import { buttonInk, lightOrange, white, yellow } from '../../frame/colours';
 import { NEW_ACHIEVEMENT_DOT } from '../../frame/display-state';
 import type { Scene } from '../../frame/game';
 import { popupTitleInits, textInit } from '../../frame/texts';
@@ -6,11 +7,6 @@ import { 关卡列表 } from '../../state/catalogue';
 import { LEVEL_PICTURE_SIZE } from '../../state/levels';
 import type { ObjectName } from '../../state/names';
 import type { LevelSelectMode } from './modes';
-
-const yellow = [255, 224, 0] as const;
-const white = [255, 255, 255] as const;
-const lightOrange = [248, 202, 116] as const;
-const buttonLabelColour = [7, 9, 56] as const;
 
 const LEVEL_FAMILY = '关卡族';
 const STAR_STRIP = '关卡星级';
@@ -47,7 +43,7 @@ function popupButton(name: ObjectName, x: number, label: string) {
     pressSound: 'button',
     visible: false,
   });
-  return { ...init, style: { size: 28, colour: buttonLabelColour } };
+  return { ...init, style: { size: 28, colour: buttonInk } };
 }
 
 function addMapFrame(scene: Scene, mode: LevelSelectMode): void {

@@ -15,7 +15,7 @@ import {
   seenInstructions,
   starredUpTo,
   visitMap,
-} from './testing';
+} from '../../testing/level-select';
 
 const DETAIL_CONTENT: readonly ObjectName[] = [
   '关卡详情标题背景',

@@ -11,7 +11,7 @@ import {
   object,
   seenInstructions,
   visitMap,
-} from './testing';
+} from '../../testing/level-select';
 
 const INSTRUCTION_CONTENT: readonly ObjectName[] = [
   '关卡详情标题背景',

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { RULE_SET_NAMES, 垃圾桶规则 } from '../../content/rule-sets';
-import { binFor } from '../../game-frame/conveyor/fixture';
 import { ZONE } from '../../game-frame/conveyor/objects';
 import { findTrashItem, type ItemName, type TrashCategory } from '../../state/catalogue';
-import { enterPracticeWith, savedRecord } from './fixture';
+import { binFor } from '../../testing/conveyor';
+import { enterPracticeWith, savedRecord } from '../../testing/practice';
 
 // An item a city's guide moves is judged on the belt by that city's answer, and the card and the
 // screen reader name that city's bin and give that city's reason.

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { breakLines } from '../../engine/line-break';
 import { binLook } from '../../frame/bin-look';
-import { gameOn, type LevelRun } from '../../game-frame/conveyor/fixture';
 import { 垃圾列表 } from '../../state/catalogue';
 import { BOOK_RULE_TEXT, type Return } from '../../state/learning/book';
 import { restoreLearning } from '../../state/learning/form';
 import { TrashRecord } from '../../state/trash-record';
+import { gameOn, type LevelRun } from '../../testing/conveyor';
 import { bootGame } from '../../testing/harness';
-import { enterPractice, tappingCardsAway } from './fixture';
+import { enterPractice, tappingCardsAway } from '../../testing/practice';
 import { returnsLine } from './returns';
 
 const spawned = (run: LevelRun) => [...run.state.dicts.垃圾处理错误反馈.keys()];

@@ -1,3 +1,4 @@
+import { lightOrange, yellow } from '../../frame/colours';
 import type { Ctx } from '../../frame/game';
 import { bookNow } from '../../frame/review-book';
 import { textInit } from '../../frame/texts';
@@ -53,7 +54,6 @@ function startPlay(context: Ctx): void {
   context.scene.get(PAUSE_BUTTON).startTimer(SPAWN_TIMER, context.game.state.vars.当前关卡垃圾生成间隔, true);
 }
 
-const yellow = [255, 224, 0] as const;
 const PROGRESS_TEXT = '练习进度文本';
 const RIGHT_TEXT = '练习答对文本';
 
@@ -83,13 +83,12 @@ const RULE_TEXT = '复习规则文本';
 /** When each item comes back, in two lines; the rule that takes items out of the book under it, in one. */
 const RETURNS_BOX = { width: 440, size: 18, lines: 2 } as const;
 const RULE_BOX = { width: 440, size: 18 } as const;
-const bookColour = [248, 202, 116] as const;
 const ruleColour = [214, 206, 240] as const;
 
 /** Where the levels show their stars: when each practised item comes back, and why. */
 function buildBookText(context: Ctx): void {
   const { width, size, lines } = RETURNS_BOX;
-  const returns = textInit(BOOK_TEXT, 480, 212, width, lines * 22, '', size, bookColour, { lineSpacing: 2 });
+  const returns = textInit(BOOK_TEXT, 480, 212, width, lines * 22, '', size, lightOrange, { lineSpacing: 2 });
   context.scene.create('交互', { ...returns, families: [POPUP_CONTENT_FAMILY] });
   const rule = textInit(RULE_TEXT, 480, 254, RULE_BOX.width, 22, '', RULE_BOX.size, ruleColour);
   context.scene.create('交互', { ...rule, families: [POPUP_CONTENT_FAMILY] });

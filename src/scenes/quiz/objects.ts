@@ -1,5 +1,6 @@
 import { shownFrame } from '../../frame/bin-look';
 import { buttonInit } from '../../frame/buttons';
+import { cardInk } from '../../frame/colours';
 import type { Ctx } from '../../frame/game';
 import { buildPaperRoom } from '../../frame/paper-room';
 import { textInit } from '../../frame/texts';
@@ -17,7 +18,6 @@ export const DONE = '测验完成按钮';
 export const PICTURE_PLACE = { x: 480, y: 142, box: 120 } as const;
 export const REASON_BOX = { width: 640, size: 20 } as const;
 
-const ink = [43, 58, 74] as const;
 const buttonLabel = { size: 24, colour: [7, 9, 56] } as const;
 /** The four bins stand in a row under the item, as the player's city draws them. */
 const BIN_ROW = { top: 256, pitch: 180, first: 210 } as const;
@@ -40,7 +40,7 @@ function button(name: typeof NEXT | typeof DONE, text: string, y: number) {
 export function buildQuizObjects(context: Ctx): void {
   const { scene } = context;
   buildPaperRoom(scene, { background: '小测验场景_背景', back: BACK, title: TITLE }, { text: '', size: 28 });
-  scene.create('交互', textInit(ITEM_NAME, 480, 228, 400, 36, '', 30, ink, { bold: true }));
+  scene.create('交互', textInit(ITEM_NAME, 480, 228, 400, 36, '', 30, cardInk, { bold: true }));
   BINS.forEach((bin, index) => {
     const init = buttonInit({
       name: bin.name,
@@ -52,14 +52,14 @@ export function buildQuizObjects(context: Ctx): void {
     });
     scene.create('交互', { ...init, frame: shownFrame(context.game), vars: { 收纳类型: bin.收纳类型 } });
   });
-  scene.create('交互', textInit(VERDICT, 480, 375, 700, 30, '', 24, ink, { bold: true }));
-  const reason = textInit(REASON, 480, 414, REASON_BOX.width, 48, '', REASON_BOX.size, ink, {
+  scene.create('交互', textInit(VERDICT, 480, 375, 700, 30, '', 24, cardInk, { bold: true }));
+  const reason = textInit(REASON, 480, 414, REASON_BOX.width, 48, '', REASON_BOX.size, cardInk, {
     lineSpacing: 2,
   });
   scene.create('交互', reason);
   scene.create('交互', button(NEXT, '下一题', 452));
   scene.create('交互', {
-    ...textInit(SCORE, 480, 220, 600, 90, '', 34, ink, { bold: true }),
+    ...textInit(SCORE, 480, 220, 600, 90, '', 34, cardInk, { bold: true }),
     visible: false,
   });
   scene.create('交互', button(DONE, '好的', 330));

@@ -1,7 +1,8 @@
 import { buttonInit } from '../../frame/buttons';
+import { cardBrown, cardInk } from '../../frame/colours';
 import type { Scene } from '../../frame/game';
 import { buildItemDetail } from '../../frame/item-detail';
-import { buildPaperRoom, ROOM_TITLE_COLOUR } from '../../frame/paper-room';
+import { buildPaperRoom } from '../../frame/paper-room';
 import { textInit } from '../../frame/texts';
 import { CHART_DAYS } from '../../state/learning/report';
 
@@ -18,8 +19,6 @@ export const QUIZ_TEXT = '报告测验文本';
 export const RETENTION_TEXT = '报告记住文本';
 export const MISSED_ROWS = 5;
 
-export const ink = [43, 58, 74] as const;
-const headingColour = ROOM_TITLE_COLOUR;
 const left = { align: 'left' } as const;
 
 /** The chart: one row a day, oldest at the top; the bar is the day's share of right answers. */
@@ -31,22 +30,16 @@ export const BIN_ROWS = { top: 118, pitch: 28 } as const;
 export const MISSED = { top: 292, pitch: 26 } as const;
 
 function heading(scene: Scene, text: string, x: number, y: number, width: number): void {
-  scene.create(
-    '交互',
-    textInit('报告小标题', x, y, width, 26, text, 20, headingColour, { ...left, bold: true }),
-  );
+  scene.create('交互', textInit('报告小标题', x, y, width, 26, text, 20, cardBrown, { ...left, bold: true }));
 }
 
 function buildChart(scene: Scene): void {
   heading(scene, '最近 14 天每天答对了多少', 290, 92, 300);
-  scene.create(
-    '交互',
-    textInit('报告坐标文本', 175, 120, 70, 24, '日期', 18, headingColour, { align: 'right' }),
-  );
-  scene.create('交互', textInit('报告坐标文本', 450, 120, 80, 24, '对/答', 18, headingColour, left));
+  scene.create('交互', textInit('报告坐标文本', 175, 120, 70, 24, '日期', 18, cardBrown, { align: 'right' }));
+  scene.create('交互', textInit('报告坐标文本', 450, 120, 80, 24, '对/答', 18, cardBrown, left));
   for (let row = 0; row < CHART_DAYS; row++) {
     const y = CHART.top + row * CHART.pitch;
-    scene.create('交互', textInit(DAY_LABEL, 175, y, 70, 22, '', 18, ink, { align: 'right' }));
+    scene.create('交互', textInit(DAY_LABEL, 175, y, 70, 22, '', 18, cardInk, { align: 'right' }));
     scene.create('交互', {
       name: DAY_BAR,
       x: CHART.barLeft + CHART.barWidth / 2,
@@ -56,7 +49,7 @@ function buildChart(scene: Scene): void {
       picture: null,
       progress: { max: 0, value: 0 },
     });
-    scene.create('交互', textInit(DAY_COUNT, 450, y, 80, 22, '', 18, ink, left));
+    scene.create('交互', textInit(DAY_COUNT, 450, y, 80, 22, '', 18, cardInk, left));
   }
   const axisY = chartBottom + 26;
   for (const [share, x] of [
@@ -64,7 +57,7 @@ function buildChart(scene: Scene): void {
     ['50%', CHART.barLeft + CHART.barWidth / 2],
     ['100%', CHART.barLeft + CHART.barWidth],
   ] as const)
-    scene.create('交互', textInit('报告坐标文本', x, axisY, 60, 22, share, 18, headingColour));
+    scene.create('交互', textInit('报告坐标文本', x, axisY, 60, 22, share, 18, cardBrown));
   scene.create(
     '交互',
     textInit(
@@ -75,7 +68,7 @@ function buildChart(scene: Scene): void {
       22,
       '答对的比例',
       18,
-      headingColour,
+      cardBrown,
     ),
   );
 }
@@ -87,7 +80,7 @@ function buildColumn(scene: Scene): void {
     const y = BIN_ROWS.top + row * BIN_ROWS.pitch;
     scene.create(
       '交互',
-      textInit(BIN_TEXT, COLUMN.left + 95, y, 190, 24, '', 18, ink, { ...left, bold: true }),
+      textInit(BIN_TEXT, COLUMN.left + 95, y, 190, 24, '', 18, cardInk, { ...left, bold: true }),
     );
     scene.create('交互', {
       name: BIN_BAR,
@@ -101,7 +94,7 @@ function buildColumn(scene: Scene): void {
   }
   scene.create(
     '交互',
-    textInit(STREAK_TEXT, textX, 236, COLUMN.width, 26, '', 20, ink, { ...left, bold: true }),
+    textInit(STREAK_TEXT, textX, 236, COLUMN.width, 26, '', 20, cardInk, { ...left, bold: true }),
   );
   heading(scene, '最常错的 5 件（点一下看为什么）', textX, 266, COLUMN.width);
   for (let row = 0; row < MISSED_ROWS; row++) {
@@ -113,13 +106,13 @@ function buildColumn(scene: Scene): void {
       24,
       '',
       18,
-      ink,
+      cardInk,
       left,
     );
     scene.create('交互', { ...init, tappable: true, visible: false });
   }
-  scene.create('交互', textInit(QUIZ_TEXT, textX, 428, COLUMN.width, 24, '', 18, ink, left));
-  scene.create('交互', textInit(RETENTION_TEXT, textX, 454, COLUMN.width, 24, '', 18, ink, left));
+  scene.create('交互', textInit(QUIZ_TEXT, textX, 428, COLUMN.width, 24, '', 18, cardInk, left));
+  scene.create('交互', textInit(RETENTION_TEXT, textX, 454, COLUMN.width, 24, '', 18, cardInk, left));
   const quiz = buttonInit({
     name: QUIZ_BUTTON,
     x: COLUMN.left + 75,

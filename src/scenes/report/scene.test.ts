@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { DAY } from '../../engine/clock';
-import { savedRecord } from '../../scenes/practice/fixture';
 import { 垃圾列表, 垃圾类型列表 } from '../../state/catalogue';
 import { createLearning, learningText } from '../../state/learning/form';
 import { bootToMenu, FakeClock, type Harness } from '../../testing/harness';
+import { savedRecord } from '../../testing/practice';
 import { dateLabel } from './figures';
 
 const now = FakeClock.MORNING;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Instance } from '../../engine/instance';
 import { trashName } from '../../game-frame/conveyor/spawner';
-import { playSortingLevel, type SortingRun } from '../../game-frame/pile/fixture';
 import type { ObjectName } from '../../state/names';
+import { playSortingLevel, type SortingRun } from '../../testing/pile';
 
 /** Sounds asked of the device since the given call, as "name once|loop volume". */
 function playedSince(run: SortingRun, from: number): string[] {

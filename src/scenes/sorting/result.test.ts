@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Value } from '../../engine/values';
 import { trashName } from '../../game-frame/conveyor/spawner';
-import { playSortingLevel, type SortingRun } from '../../game-frame/pile/fixture';
 import type { ObjectName } from '../../state/names';
 import { buildLevelTable } from '../../state/save-data/forms';
 import { Table } from '../../state/table';
+import { playSortingLevel, type SortingRun } from '../../testing/pile';
 import { starsForSeconds } from './hud';
 
 /** A save in which levels 01, 05 and 09 hold two best stars from an earlier game of 33 s. */

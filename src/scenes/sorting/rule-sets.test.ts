@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { RULE_SET_NAMES } from '../../content/rule-sets';
 import { binLook } from '../../frame/bin-look';
 import { trashName } from '../../game-frame/conveyor/spawner';
-import { playSortingLevel } from '../../game-frame/pile/fixture';
 import { sortingTarget } from '../../game-frame/pile/pour';
 import { findTrashUnder, type TrashCategory } from '../../state/catalogue';
-import { enterEndlessSorting } from '../endless/sorting/fixture';
+import { enterEndlessSorting } from '../../testing/endless-sorting';
+import { playSortingLevel } from '../../testing/pile';
 
 // The sorting games name their target with the player's city's bin; the target itself stays the catalogue's.
 

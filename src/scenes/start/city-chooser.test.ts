@@ -6,7 +6,7 @@ import type { Value } from '../../engine/values';
 import { binLook } from '../../frame/bin-look';
 import { buildCounts } from '../../state/save-data/forms';
 import { bootGame, bootToMenu, type Harness, SlowStore } from '../../testing/harness';
-import { savedRecord } from '../practice/fixture';
+import { savedRecord } from '../../testing/practice';
 import { CITY_POPUP, CITY_POPUP_SIZE, CITY_QUESTION, choiceButton, SETTINGS_BUTTON } from './city-chooser';
 import { MASK, MENU_BIN } from './objects';
 import { BACKUP_BUTTON, RESTORE_BUTTON } from './save-card';

@@ -1,14 +1,16 @@
 import { RULE_SET_NAMES, type RuleSetName, 垃圾桶规则 } from '../../content/rule-sets';
 import { shownFrame } from '../../frame/bin-look';
 import { buttonInit, CLOSE_LABEL } from '../../frame/buttons';
+import { lightOrange, yellow } from '../../frame/colours';
 import { curtainOf } from '../../frame/curtain';
 import type { Ctx, GameLabels, GameRules, Scene } from '../../frame/game';
-import { closePopup, openPopup, popupOpen, stepPopup } from '../../frame/popup';
+import { closePopup, openPopup, popupOpen } from '../../frame/popup';
 import { popupTitleInits, textInit } from '../../frame/texts';
 import { 垃圾类型列表 } from '../../state/catalogue';
 import type { CityChoiceButton, ObjectName } from '../../state/names';
 import { chooseRuleSet } from '../../state/save-data/progress';
 import { MASK, MENU_BIN } from './objects';
+import { showPopupContent, stepMenuPopup } from './popups';
 import { buildSaveButtons } from './save-card';
 
 // The city chooser: which bins the player's city uses. It asks by itself on the start scene
@@ -23,7 +25,7 @@ const CONTENT = '城市选择内容族';
 /** The token while the chooser is the popup in front. */
 const TOKEN = '城市选择';
 
-const POPUP_Y = 272;
+export const CITY_POPUP_Y = 272;
 /** Six rows in two columns of three, in the chooser's order row by row. */
 const ROW = { width: 428, height: 118, lefts: [44, 488], firstTop: 126, pitch: 124 } as const;
 /** The four bins stand in a row under the city's name. */
@@ -31,9 +33,6 @@ const BIN = { width: 98, height: 64, firstCentre: 63, pitch: 102, centreY: 80 } 
 
 /** The save's two buttons stand in the panel's top corners, either side of the title. */
 const SAVE_BUTTONS = { lefts: [46, 764], top: 38 } as const;
-
-const yellow = [255, 224, 0] as const;
-const lightOrange = [248, 202, 116] as const;
 
 export function choiceButton(city: RuleSetName): CityChoiceButton {
   return `城市选择_${city}`;
@@ -99,7 +98,7 @@ export function buildCityChooser(scene: Scene): void {
   scene.create('交互', {
     name: CITY_POPUP,
     x: 480,
-    y: POPUP_Y,
+    y: CITY_POPUP_Y,
     ...CITY_POPUP_SIZE,
     visible: false,
     vars: { 是否展开: 0 },
@@ -123,13 +122,11 @@ function openChooser(context: Ctx): void {
   openPopup(scene.get(CITY_POPUP), scene.get(MASK));
 }
 
-function showContent(context: Ctx, shown: boolean): void {
-  for (const instance of context.scene.family(CONTENT)) instance.visible = shown;
-}
+const shownContent = (scene: Scene) => scene.family(CONTENT);
 
 export function closeChooser(context: Ctx): void {
   context.game.state.vars.点击的按钮名称 = '';
-  showContent(context, false);
+  showPopupContent(context.scene, shownContent, false);
   closePopup(context.scene.get(CITY_POPUP));
 }
 
@@ -148,10 +145,7 @@ export function stepCityChooser(context: Ctx): void {
   // In sight: the curtain gone and no other popup up, so the chooser waits for a notice opened first.
   const inSight = curtainOf(scene)?.opacity === 0 && !scene.get(MASK).visible;
   if (scene.once.fire('ask-city', inSight && !game.state.垃圾桶规则.chosen)) openChooser(context);
-  const step = stepPopup(context, scene.get(CITY_POPUP), CITY_POPUP_SIZE);
-  if (step === 'closed') scene.get(MASK).visible = false;
-  if (step !== 'opened') return;
-  showContent(context, true);
+  if (stepMenuPopup(context, CITY_POPUP, CITY_POPUP_SIZE, shownContent) !== 'opened') return;
   const { name, chosen } = game.state.垃圾桶规则;
   for (const city of RULE_SET_NAMES) scene.get(choiceButton(city)).frame = chosen && city === name ? 1 : 0;
 }

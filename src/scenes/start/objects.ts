@@ -1,10 +1,9 @@
 import { buttonInit, popupConfirmInit } from '../../frame/buttons';
+import { yellow } from '../../frame/colours';
 import type { Ctx, ObjectInit, Scene } from '../../frame/game';
 import { popupTitleInits, textInit } from '../../frame/texts';
 import { createEndlessRecord, ENDLESS_RECORD_HOLDER } from '../../state/endless-record';
 import type { ObjectName } from '../../state/names';
-
-const yellow = [255, 224, 0] as const;
 
 export const MASK = '开始场景隔离背景';
 /** The four bins on the lawn, in category order, each standing with its wheels on the given point. */

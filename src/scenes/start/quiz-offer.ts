@@ -3,6 +3,7 @@
 // (the bin card that follows the city question included).
 import { binCardShown } from '../../frame/bin-guide';
 import { popupConfirmInit } from '../../frame/buttons';
+import { yellow } from '../../frame/colours';
 import { curtainAtRest, leave } from '../../frame/curtain';
 import type { Ctx, Scene } from '../../frame/game';
 import { closePopup, EXPANDED, openPopup, stepPopup } from '../../frame/popup';
@@ -21,8 +22,6 @@ const CONTENT = [
   '测验邀请跳过按钮',
 ] as const;
 export const OFFER_TEXT = '先测一测？看看你已经会分哪些垃圾。';
-
-const yellow = [255, 224, 0] as const;
 
 /** The offer comes a beat after the city question has closed: half a second of the menu at rest. */
 const REST_TICKS = 30;

@@ -5,8 +5,9 @@ import { 垃圾桶规则 } from '../../content/rule-sets';
 // file was refused, and nothing changes.
 import type { GameEvent } from '../../engine/events';
 import { buttonInit, popupConfirmInit } from '../../frame/buttons';
+import { yellow } from '../../frame/colours';
 import type { Ctx, Scene } from '../../frame/game';
-import { closePopup, EXPANDED, openPopup, stepPopup } from '../../frame/popup';
+import { closePopup, EXPANDED, openPopup } from '../../frame/popup';
 import { POPUP_TITLE_COLOUR, textInit } from '../../frame/texts';
 import { perVisit } from '../../frame/visit';
 import {
@@ -17,6 +18,7 @@ import {
   readBackup,
 } from '../../state/save-data/backup';
 import { MASK } from './objects';
+import { showPopupContent, stepMenuPopup } from './popups';
 
 export const BACKUP_BUTTON = '存档备份按钮';
 export const RESTORE_BUTTON = '存档恢复按钮';
@@ -28,8 +30,6 @@ const CANCEL_BUTTON = '存档取消按钮';
 const TEXT = '存档弹窗文本';
 const QUESTION_CONTENT = ['存档弹窗标题背景', '存档弹窗标题', TEXT, REPLACE_BUTTON, CANCEL_BUTTON] as const;
 const REFUSAL_CONTENT = ['存档弹窗标题背景', '存档弹窗标题', TEXT, CANCEL_BUTTON] as const;
-
-const yellow = [255, 224, 0] as const;
 
 /** The backup the card asks about, until it is taken or put away. */
 const chosen = perVisit<{ backup: Backup | undefined }>(() => ({ backup: undefined }));
@@ -95,11 +95,7 @@ export function buildSaveCard(scene: Scene): void {
     [CANCEL_BUTTON, 505, '取消'],
   ] as const)
     scene.create('交互', popupConfirmInit(name, 330, 28, { x, text, picture: '解锁提示确认按钮' }));
-  hideSaveCardContent(scene);
-}
-
-function hideSaveCardContent(scene: Scene): void {
-  for (const name of QUESTION_CONTENT) scene.get(name).visible = false;
+  showPopupContent(scene, QUESTION_CONTENT, false);
 }
 
 /** Opens the card with the file's verdict; the settings popup behind it has closed. */
@@ -124,16 +120,13 @@ export function hearSaveFile(context: Ctx, event: GameEvent, closeSettings: () =
 }
 
 export function stepSaveCard(context: Ctx): void {
-  const { scene } = context;
-  const step = stepPopup(context, scene.get(SAVE_CARD), SAVE_CARD_SIZE);
-  const content = chosen(scene).backup ? QUESTION_CONTENT : REFUSAL_CONTENT;
-  if (step === 'opened') for (const name of content) scene.get(name).visible = true;
-  if (step === 'closed') scene.get(MASK).visible = false;
+  const content = chosen(context.scene).backup ? QUESTION_CONTENT : REFUSAL_CONTENT;
+  stepMenuPopup(context, SAVE_CARD, SAVE_CARD_SIZE, content);
 }
 
 function closeSaveCard(context: Ctx): void {
   chosen(context.scene).backup = undefined;
-  hideSaveCardContent(context.scene);
+  showPopupContent(context.scene, QUESTION_CONTENT, false);
   closePopup(context.scene.get(SAVE_CARD));
 }
 
@@ -143,7 +136,7 @@ export const saveCardTaps = {
   [REPLACE_BUTTON]: (context: Ctx) => {
     const backup = chosen(context.scene).backup;
     if (!backup) return;
-    hideSaveCardContent(context.scene);
+    showPopupContent(context.scene, QUESTION_CONTENT, false);
     context.runtime.saves.replaceAll(keysToRestore(backup));
   },
   [CANCEL_BUTTON]: closeSaveCard,

@@ -9,9 +9,8 @@ import {
 import { addCurtain, curtainOf, leave, revealScene } from '../../frame/curtain';
 import type { Ctx, GameScene } from '../../frame/game';
 import { sceneLayers } from '../../frame/layers';
-import { closePopup, openPopup, popupOpen, stepPopup } from '../../frame/popup';
+import { closePopup, openPopup, popupOpen } from '../../frame/popup';
 import { addSideBars } from '../../frame/side-bars';
-import type { ObjectName } from '../../state/names';
 import { readEndlessRecords } from '../../state/save-data/endless';
 import {
   buildCityChooser,
@@ -38,6 +37,7 @@ import {
   MODE_POPUP_CONTENT,
   MODE_POPUP_SIZE,
 } from './objects';
+import { showPopupContent, stepMenuPopup } from './popups';
 import { buildQuizOffer, noteFirstLaunch, quizOfferTaps, stepQuizOffer } from './quiz-offer';
 import { buildReportButton, reportButtonTaps } from './report-button';
 import { buildReviewBadge, showDueCount } from './review-badge';
@@ -51,11 +51,7 @@ export const ENDLESS_LOCKED_TEXT = '无限模式在完成通过分拣模式04关
 
 /** Hides the content of both popups; their backgrounds and the mask stay as they are. */
 export function 隐藏界面内对象(context: Ctx): void {
-  for (const name of [...MODE_POPUP_CONTENT, ...LOCK_NOTICE_CONTENT]) context.scene.get(name).visible = false;
-}
-
-function showAll(context: Ctx, names: readonly ObjectName[]): void {
-  for (const name of names) context.scene.get(name).visible = true;
+  showPopupContent(context.scene, [...MODE_POPUP_CONTENT, ...LOCK_NOTICE_CONTENT], false);
 }
 
 /** A lock icon over a locked mode button, directly below the mask. */
@@ -64,23 +60,14 @@ function addLock(context: Ctx, x: number, y: number): void {
   context.scene.moveBelow(lock, context.scene.get(MASK));
 }
 
-function hideMaskAfterClose(context: Ctx): void {
-  context.scene.get(MASK).visible = false;
-}
-
 function stepPopups(context: Ctx): void {
   const { scene } = context;
-  const modePopup = stepPopup(context, scene.get(MODE_POPUP), MODE_POPUP_SIZE);
-  if (modePopup === 'opened') showAll(context, MODE_POPUP_CONTENT);
-  if (modePopup === 'closed') hideMaskAfterClose(context);
-  const lockNotice = stepPopup(context, scene.get(LOCK_NOTICE), LOCK_NOTICE_SIZE);
-  if (lockNotice === 'opened') {
-    showAll(context, LOCK_NOTICE_CONTENT);
+  stepMenuPopup(context, MODE_POPUP, MODE_POPUP_SIZE, MODE_POPUP_CONTENT);
+  if (stepMenuPopup(context, LOCK_NOTICE, LOCK_NOTICE_SIZE, LOCK_NOTICE_CONTENT) === 'opened') {
     const token = context.game.state.vars.点击的按钮名称;
     if (token === '分拣模式') scene.get('解锁提示文本').text = SORTING_LOCKED_TEXT;
     if (token === '无限模式') scene.get('解锁提示文本').text = ENDLESS_LOCKED_TEXT;
   }
-  if (lockNotice === 'closed') hideMaskAfterClose(context);
 }
 
 /** The curtain gone and no popup up: the menu is the player's to read. */
@@ -117,6 +104,7 @@ export const 开始场景: GameScene = {
     context.runtime.audio.play('start_scene', { loop: true, volume: 0, tag: SCENE });
     // The stored endless records are read at every visit; each answer goes into the record.
     readEndlessRecords(context);
+    context.runtime.release.onMenu();
   },
   tick(context) {
     const vars = context.game.state.vars;

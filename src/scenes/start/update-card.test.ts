@@ -50,6 +50,21 @@ describe('the card of a newer release', () => {
     expect(game.release.restarts).toBe(0);
   });
 
+  it('is looked for by the page at each return to the menu, not at the first arrival', async () => {
+    const game = await bootToMenu(ALL_OPEN);
+    const looks = [game.release.menuLooks];
+    for (const _ of [1, 2]) {
+      game.tapObject('单人模式按钮');
+      await game.stepUntilScene('单人模式场景');
+      await game.step(30);
+      game.tapObject('模式场景返回按钮');
+      await game.stepUntilScene('开始场景');
+      await game.step(1);
+      looks.push(game.release.menuLooks);
+    }
+    expect(looks).toEqual([0, 1, 2]);
+  });
+
   it('waits behind another scene and an open popup, and shows on the menu once it is at rest', async () => {
     const game = await bootToMenu(ALL_OPEN);
     game.tapObject('单人模式按钮');

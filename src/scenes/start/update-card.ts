@@ -3,11 +3,13 @@
 // the page may have found the release at any time before. A page that must reload to play on
 // (its code failed to load) reloads at that same moment.
 import { popupConfirmInit } from '../../frame/buttons';
+import { yellow } from '../../frame/colours';
 import { curtainAtRest } from '../../frame/curtain';
 import type { Ctx, Scene } from '../../frame/game';
-import { closePopup, EXPANDED, openPopup, stepPopup } from '../../frame/popup';
+import { closePopup, EXPANDED, openPopup } from '../../frame/popup';
 import { POPUP_TITLE_COLOUR, textInit } from '../../frame/texts';
 import { MASK } from './objects';
+import { showPopupContent, stepMenuPopup } from './popups';
 
 export const UPDATE_CARD = '更新提示弹窗背景';
 export const UPDATE_CARD_SIZE = { width: 504, height: 260 };
@@ -21,8 +23,6 @@ export const UPDATE_CARD_CONTENT = [
 
 export const UPDATE_TITLE = '游戏已更新';
 export const UPDATE_TEXT = '新版本已准备好，游戏进度都会保留。选“稍后”则在下次打开时更新。';
-
-const yellow = [255, 224, 0] as const;
 
 /** The card, closed, above the mask: the lock notice's look, with two buttons side by side. */
 export function buildUpdateCard(scene: Scene): void {
@@ -56,11 +56,7 @@ export function buildUpdateCard(scene: Scene): void {
     ['稍后按钮', 495, '稍后'],
   ] as const)
     scene.create('交互', popupConfirmInit(name, 293, 28, { x, text, picture: '解锁提示确认按钮' }));
-  hideUpdateCardContent(scene);
-}
-
-function hideUpdateCardContent(scene: Scene): void {
-  for (const name of UPDATE_CARD_CONTENT) scene.get(name).visible = false;
+  showPopupContent(scene, UPDATE_CARD_CONTENT, false);
 }
 
 /**
@@ -76,16 +72,14 @@ export function stepUpdateCard(context: Ctx): void {
   if (atRest && runtime.release.toTell) openPopup(card, mask);
   else if (atRest && runtime.release.reloadWanted && scene.once.fire('reload', true))
     runtime.release.restart();
-  const step = stepPopup(context, card, UPDATE_CARD_SIZE);
-  if (step === 'opened') for (const name of UPDATE_CARD_CONTENT) scene.get(name).visible = true;
-  if (step === 'closed') mask.visible = false;
+  stepMenuPopup(context, UPDATE_CARD, UPDATE_CARD_SIZE, UPDATE_CARD_CONTENT);
 }
 
 export const updateCardTaps = {
   立即重启按钮: (context: Ctx) => context.runtime.release.restart(),
   稍后按钮: (context: Ctx) => {
     context.runtime.release.later();
-    hideUpdateCardContent(context.scene);
+    showPopupContent(context.scene, UPDATE_CARD_CONTENT, false);
     closePopup(context.scene.get(UPDATE_CARD));
   },
 };

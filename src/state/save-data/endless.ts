@@ -1,5 +1,6 @@
 import type { GameEvent } from '../../engine/events';
 import type { RuleSet } from '../../engine/runtime';
+import type { Value } from '../../engine/values';
 import { ENDLESS_RECORD_HOLDER, type EndlessRecord, type EndlessRecords } from '../endless-record';
 import type { GameState, NumberVariable } from '../game-state';
 import { endlessRecordValue } from './forms';
@@ -112,6 +113,16 @@ export function takeEndlessAnswer(context: SaveContext, event: GameEvent): void 
   vars[mirror] = stored.value;
   if (stored.exists === 1) vars[MODES[mode].exists] = 1;
   showStored(context, mode);
+}
+
+/**
+ * A record the device turned out to hold, which the game had not seen: taken like an answer,
+ * except that a best is saved at the higher of it and the game's own.
+ */
+export function takeOtherEndless(context: SaveContext, key: string, value: Value): void {
+  if (!isEndlessKey(key)) return;
+  if (ENDLESS_KEYS[key].best) bestsWaiting(context).add(key);
+  takeEndlessAnswer(context, { kind: 'read', key, value });
 }
 
 /**

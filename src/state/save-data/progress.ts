@@ -6,6 +6,7 @@ import type { GameState, NumberVariable } from '../game-state';
 import { TrashRecord } from '../trash-record';
 import { flagValue, restoreCounts, restoreLevelTable } from './forms';
 import { learningKey } from './learning';
+import { mergeCounts, mergeFlags, mergeLevelTables, mergeTrashRecords } from './merge';
 import type { SaveContext } from './save-context';
 
 /** How the boot loads one key of the saved progress, and what a save writes to it. */
@@ -16,6 +17,8 @@ interface ProgressKey {
   load(state: GameState, stored: Value): void;
   /** The state's value as the device keeps it. */
   stored(state: GameState): Value;
+  /** Takes a save the game had not seen together with its own; without it, the other save is taken as it is. */
+  readonly merge?: (ours: Value, theirs: Value) => Value;
 }
 
 /** A flag is loaded into its variable as a number; it is only ever saved as 1. */
@@ -31,6 +34,7 @@ function flag(variable: NumberVariable): FlagKey {
       state.vars[variable] = flagValue(stored);
     },
     stored: (state) => state.vars[variable],
+    merge: mergeFlags,
   };
 }
 
@@ -47,17 +51,20 @@ const PROGRESS_KEYS = {
       state.关卡信息 = restoreLevelTable(stored);
     },
     stored: (state) => state.关卡信息.toText(),
+    merge: mergeLevelTables,
   },
   垃圾处理次数: {
     ask: 'exists',
     load: (state, stored) => replaceEntries(state.dicts.垃圾处理次数, restoreCounts(stored)),
     stored: (state) => state.dicts.垃圾处理次数.toText(),
+    merge: mergeCounts,
   },
   // Read without asking first: a missing record is the empty text, which repairs to all zeros.
   垃圾记录: {
     ask: 'read',
     load: (state, stored) => state.垃圾记录.replaceWith(TrashRecord.restore(stored)),
     stored: (state) => state.垃圾记录.toText(),
+    merge: mergeTrashRecords,
   },
   // A choice missing, damaged or unanswered is the game's own bins, and the start scene asks again.
   垃圾桶规则: {
@@ -113,6 +120,20 @@ export function takeProgressAnswer(context: SaveContext, event: GameEvent): void
   if (event.kind === 'read') key.load(state, event.value);
   else if (event.exists) context.runtime.store.read(event.key);
   else key.load(state, '');
+}
+
+/**
+ * A save of this key the device turned out to hold, which the game had not seen: taken together
+ * with the game's own and saved, since the device may keep either of the two. (The schedule is
+ * taken in from its loaded text afterwards, as at boot.)
+ */
+export function takeOtherSave(context: SaveContext, key: string, theirs: Value): void {
+  if (!isProgressKey(key)) return;
+  const progressKey: ProgressKey = PROGRESS_KEYS[key];
+  const { state } = context.game;
+  const merged = progressKey.merge?.(progressKey.stored(state), theirs) ?? theirs;
+  progressKey.load(state, merged);
+  context.runtime.store.write(key, merged);
 }
 
 /** Writes one of the keys saved whole as the state holds it now, without waiting. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AdReport } from '../../../engine/ports';
-import { type EndlessRun, endlessOn, enterEndless } from './fixture';
+import { type EndlessRun, endlessOn, enterEndless } from '../../../testing/endless-classification';
 
 /** Three right answers, then a wrong bin: the result is open with 300 points. */
 async function endedAt300(): Promise<EndlessRun> {

@@ -6,8 +6,8 @@ import { findTrashItem } from '../../../state/catalogue';
 import { learningText } from '../../../state/learning/form';
 import type { ObjectName } from '../../../state/names';
 import { reasonFor } from '../../../state/trash-reasons';
+import { type EndlessRun, enterEndless } from '../../../testing/endless-classification';
 import { CITY_CHOSEN } from '../../../testing/harness';
-import { type EndlessRun, enterEndless } from './fixture';
 
 function plays(game: EndlessRun, sound: string): number {
   return game.harness.audio.calls.filter((call) => call.split(' ')[2] === sound).length;

@@ -1,3 +1,4 @@
+import { lightOrange } from '../../../frame/colours';
 import type { Scene } from '../../../frame/game';
 import { textInit } from '../../../frame/texts';
 import { SPOTLIGHT } from '../../../game-frame/conveyor/objects';
@@ -8,7 +9,6 @@ import {
   PLAY_BUTTON,
   RESULT_SCORE,
   SCORE_TEXT,
-  scoreLineColour,
   yellow,
 } from '../../../game-frame/objects';
 import { POPUP_CONTENT_FAMILY } from '../../../game-frame/popups';
@@ -29,7 +29,7 @@ export function buildCountHud(scene: Scene): void {
 /** The record lines and the count line of the result popup, above its background; they hide with its content. */
 export function buildRecordTexts(scene: Scene): void {
   buildRecordLines(scene);
-  const count = textInit(RESULT_COUNT_TEXT, 480, 280, 270, 30, '', 22, scoreLineColour);
+  const count = textInit(RESULT_COUNT_TEXT, 480, 280, 270, 30, '', 22, lightOrange);
   scene.create('交互', { ...count, families: [POPUP_CONTENT_FAMILY] });
 }
 

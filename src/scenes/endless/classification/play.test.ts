@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Instance } from '../../../engine/instance';
 import { SPAWN_TIMER } from '../../../game-frame/conveyor/belt';
-import { type EndlessRun, enterEndless, openEndless } from './fixture';
+import { type EndlessRun, enterEndless, openEndless } from '../../../testing/endless-classification';
 import { stepDifficulty } from './ramp';
 
 function played(game: EndlessRun): string[] {

@@ -2,8 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { ANSWER_TIME_LIMIT_TICKS } from '../../../engine/store';
 import type { Value } from '../../../engine/values';
 import type { ObjectName } from '../../../state/names';
+import {
+  type EndlessRun,
+  endlessOn,
+  enterEndless,
+  openEndless,
+  SCENE,
+  UNLOCKED,
+} from '../../../testing/endless-classification';
 import { bootToMenu, CITY_CHOSEN, SlowStore } from '../../../testing/harness';
-import { type EndlessRun, endlessOn, enterEndless, openEndless, SCENE, UNLOCKED } from './fixture';
 
 function recordPopup(game: EndlessRun) {
   const text = (name: ObjectName) => (game.get(name).visible ? game.get(name).text : 'hidden');

@@ -1,7 +1,7 @@
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { type EndlessSortingRun, enterEndlessSorting } from './fixture';
+import { type EndlessSortingRun, enterEndlessSorting } from '../../../testing/endless-sorting';
 
 setFlagsFromString('--expose-gc');
 const collectGarbage = runInNewContext('gc') as () => void;

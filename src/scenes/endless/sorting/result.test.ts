@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { trashName } from '../../../game-frame/conveyor/spawner';
 import { findTrashItem } from '../../../state/catalogue';
-import { type EndlessSortingRun, enterEndlessSorting } from './fixture';
+import { type EndlessSortingRun, enterEndlessSorting } from '../../../testing/endless-sorting';
 
 const texts = (run: EndlessSortingRun, names: readonly string[]) => names.map((name) => run.get(name).text);
 const stored = (run: EndlessSortingRun) => [

@@ -2,7 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { Instance } from '../../../engine/instance';
 import { trashName } from '../../../game-frame/conveyor/spawner';
 import { inView } from '../../../game-frame/pile/pour';
-import { type EndlessSortingRun, enterEndlessSorting, openEndlessSorting } from './fixture';
+import {
+  type EndlessSortingRun,
+  enterEndlessSorting,
+  openEndlessSorting,
+} from '../../../testing/endless-sorting';
 
 const shown = (run: EndlessSortingRun, names: readonly string[]) =>
   names.map((name) => run.get(name).visible);

@@ -7,7 +7,7 @@ import { ROW_PLATE } from '../game-frame/feedback/rows';
 import { createKelvanto } from '../kelvanto';
 import { 关卡列表, 垃圾列表, 成就列表 } from '../state/catalogue';
 import { SCENE_NAMES } from '../state/game-state';
-import { FakeAudio, FakeDevice, ScriptedAds } from '../testing/fakes';
+import { FakeAudio, FakeDevice, ScriptedAds } from './fakes';
 
 /** Ticks each scene runs, so that its start rules and first tick rules have made their objects. */
 const SETTLE_TICKS = 3;

@@ -1,8 +1,8 @@
-import type { Value } from '../../engine/values';
-import { gameOn, type LevelRun } from '../../game-frame/conveyor/fixture';
-import { buildCounts } from '../../state/save-data/forms';
-import { TrashRecord } from '../../state/trash-record';
-import { bootToMenu } from '../../testing/harness';
+import type { Value } from '../engine/values';
+import { buildCounts } from '../state/save-data/forms';
+import { TrashRecord } from '../state/trash-record';
+import { gameOn, type LevelRun } from './conveyor';
+import { bootToMenu } from './harness';
 
 const SCENE = '错题练习场景';
 

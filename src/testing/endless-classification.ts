@@ -1,11 +1,11 @@
-import type { Instance } from '../../../engine/instance';
-import type { MemoryStore } from '../../../engine/memory-store';
-import type { Value } from '../../../engine/values';
-import { untouched } from '../../../game-frame/conveyor/belt';
-import { gameOn, type LevelRun } from '../../../game-frame/conveyor/fixture';
-import type { EndlessRecord } from '../../../state/endless-record';
-import { bootToMenu } from '../../../testing/harness';
-import { RESULT_COUNT_TEXT } from './objects';
+import type { Instance } from '../engine/instance';
+import type { MemoryStore } from '../engine/memory-store';
+import type { Value } from '../engine/values';
+import { untouched } from '../game-frame/conveyor/belt';
+import { RESULT_COUNT_TEXT } from '../scenes/endless/classification/objects';
+import type { EndlessRecord } from '../state/endless-record';
+import { gameOn, type LevelRun } from './conveyor';
+import { bootToMenu } from './harness';
 
 export const SCENE = '无限分类模式游戏场景';
 

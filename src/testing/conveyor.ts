@@ -1,14 +1,14 @@
-import type { Instance } from '../../engine/instance';
-import type { Value } from '../../engine/values';
-import type { Ctx } from '../../frame/game';
-import type { KelvantoOptions } from '../../kelvanto';
-import { 关卡列表 } from '../../state/catalogue';
-import type { GameState } from '../../state/game-state';
-import { 单人模式关卡参数 } from '../../state/level-parameters';
-import type { ObjectName } from '../../state/names';
-import { bootGame, type Harness } from '../../testing/harness';
-import { BINS, ZONE } from './objects';
-import { TRASH_FAMILY } from './spawner';
+import type { Instance } from '../engine/instance';
+import type { Value } from '../engine/values';
+import type { Ctx } from '../frame/game';
+import { BINS, ZONE } from '../game-frame/conveyor/objects';
+import { TRASH_FAMILY } from '../game-frame/conveyor/spawner';
+import type { KelvantoOptions } from '../kelvanto';
+import type { GameState } from '../state/game-state';
+import { 单人模式关卡参数 } from '../state/level-parameters';
+import type { ObjectName } from '../state/names';
+import { bootGame, type Harness } from './harness';
+import { 关卡列表 } from './levels';
 
 export const SCENE = '单人模式游戏场景';
 

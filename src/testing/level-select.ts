@@ -1,10 +1,10 @@
-import type { Instance } from '../../engine/instance';
-import type { Value } from '../../engine/values';
-import type { NumberVariable } from '../../state/game-state';
-import type { ObjectName, SoundName } from '../../state/names';
-import { buildLevelTable, 关卡信息行 } from '../../state/save-data/forms';
-import type { FlagStorageKey } from '../../state/save-data/progress';
-import { bootGame, type Harness } from '../../testing/harness';
+import type { Instance } from '../engine/instance';
+import type { Value } from '../engine/values';
+import type { NumberVariable } from '../state/game-state';
+import type { ObjectName, SoundName } from '../state/names';
+import { buildLevelTable, 关卡信息行 } from '../state/save-data/forms';
+import type { FlagStorageKey } from '../state/save-data/progress';
+import { bootGame, type Harness } from './harness';
 
 type ProgressField = keyof typeof 关卡信息行;
 export type Progress = Partial<Record<ProgressField, Value>>;

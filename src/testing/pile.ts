@@ -1,12 +1,12 @@
-import type { Instance } from '../../engine/instance';
-import type { Value } from '../../engine/values';
-import { 关卡列表 } from '../../state/catalogue';
-import type { GameState } from '../../state/game-state';
-import { 分拣模式关卡参数 } from '../../state/level-parameters';
-import type { ObjectName } from '../../state/names';
-import { bootGame, type Harness } from '../../testing/harness';
-import { trashItems } from '../conveyor/spawner';
-import { sortingTarget } from './pour';
+import type { Instance } from '../engine/instance';
+import type { Value } from '../engine/values';
+import { trashItems } from '../game-frame/conveyor/spawner';
+import { sortingTarget } from '../game-frame/pile/pour';
+import type { GameState } from '../state/game-state';
+import { 分拣模式关卡参数 } from '../state/level-parameters';
+import type { ObjectName } from '../state/names';
+import { bootGame, type Harness } from './harness';
+import { 关卡列表 } from './levels';
 
 export const SCENE = '分拣模式游戏场景';
 

@@ -1,10 +1,10 @@
-import type { Instance } from '../../../engine/instance';
-import type { Value } from '../../../engine/values';
-import { trashItems } from '../../../game-frame/conveyor/spawner';
-import { sortingOn } from '../../../game-frame/pile/fixture';
-import type { EndlessRecord } from '../../../state/endless-record';
-import type { GameState } from '../../../state/game-state';
-import { bootToMenu, type Harness } from '../../../testing/harness';
+import type { Instance } from '../engine/instance';
+import type { Value } from '../engine/values';
+import { trashItems } from '../game-frame/conveyor/spawner';
+import type { EndlessRecord } from '../state/endless-record';
+import type { GameState } from '../state/game-state';
+import { bootToMenu, type Harness } from './harness';
+import { sortingOn } from './pile';
 
 export const SCENE = '无限分拣模式游戏场景';
 

@@ -1,0 +1,44 @@
+import { readFileSync } from 'node:fs';
+import { rm } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+import type { Plugin } from 'vite';
+import { frameFileName } from './art/render.ts';
+
+interface ShippedImage {
+  frames: number;
+  atlas?: unknown;
+}
+
+/**
+ * The frame files of every picture packed into an atlas: the page reads those pictures from their
+ * sheets, so the files are only the packer's input. The pictures the page shows by their own
+ * address (the cover, the loading screen, the icon) are never packed.
+ */
+export function packedPictureFiles(manifestFile: string): string[] {
+  const images: Record<string, ShippedImage> = JSON.parse(readFileSync(manifestFile, 'utf8')).images;
+  return Object.entries(images)
+    .filter(([, image]) => image.atlas)
+    .flatMap(([name, image]) =>
+      Array.from({ length: image.frames }, (_, frame) => `assets/images/${frameFileName(name, frame)}`),
+    );
+}
+
+/** Leaves the packed pictures' frame files out of the build, which copies the public folder whole. */
+export function withoutPackedPictures(manifestFile: string): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'kelvanto-without-packed-pictures',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    writeBundle: {
+      order: 'pre',
+      async handler() {
+        await Promise.all(
+          packedPictureFiles(manifestFile).map((file) => rm(join(outDir, file), { force: true })),
+        );
+      },
+    },
+  };
+}
