@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
+import { RULE_SET_NAMES, type RuleSetName, 垃圾桶规则 } from '../src/content/rule-sets';
+import { CITY_POPUP_SIZE, CITY_POPUP_Y } from '../src/scenes/start/city-chooser';
 import type { ObjectName } from '../src/state/names';
 import {
   centreOf,
@@ -28,6 +30,11 @@ const chooserShown = (page: Page) =>
 const frameOf = (page: Page, name: ObjectName) =>
   page.evaluate((objectName) => window.kelvanto?.objects(objectName)[0]?.frame, name);
 
+/** The frames of the four bins on the menu's lawn, and those of a city's bins. */
+const lawnBins = (page: Page) =>
+  page.evaluate(() => window.kelvanto?.objects('开始场景垃圾桶').map((bin) => bin.frame));
+const cityBins = (city: RuleSetName) => [0, 1, 2, 3].map((bin) => RULE_SET_NAMES.indexOf(city) * 4 + bin);
+
 const storedCity = async (page: Page) => (await page.evaluate(() => window.kelvanto?.stored()))?.垃圾桶规则;
 
 /** The start scene after a load, frozen once its curtain has gone. */
@@ -44,7 +51,7 @@ async function reload(page: Page): Promise<void> {
 }
 
 /** Clicks a city's row and steps until the chooser and its mask are gone, and the bin card the first choice brings. */
-async function pickCity(page: Page, city: '上海' | '全国'): Promise<void> {
+async function pickCity(page: Page, city: RuleSetName): Promise<void> {
   await clickObject(page, `城市选择_${city}`);
   await stepUntil(page, () => !window.kelvanto?.objects('开始场景隔离背景')[0].visible);
   await closeBinCardIfShown(page);
@@ -62,75 +69,88 @@ async function binColour(page: Page, path: string, bin: ObjectName): Promise<num
   return Array.from(data.subarray(at, at + 3));
 }
 
-async function level01Bins(page: Page, city: string): Promise<void> {
+async function level01Bins(page: Page, city: RuleSetName): Promise<void> {
   await intoLevel01(page);
   await stepUntil(page, () => window.kelvanto?.vars().是否处于游戏状态 === 1);
   const path = await screenshot(page, `scene-单人模式游戏场景-${city}-844x390`);
-  const frame = city === '上海' ? 0 : 1;
+  const frame = RULE_SET_NAMES.indexOf(city);
   for (const bin of ['可回收物按钮', '干垃圾按钮', '湿垃圾按钮', '有害垃圾按钮'] as const)
     expect(await frameOf(page, bin)).toBe(frame);
   const [red, green, blue] = await binColour(page, path, '湿垃圾按钮');
-  // 上海's wet bin is brown, 全国's kitchen bin green.
-  if (city === '全国') expect(green).toBeGreaterThan(red + 40);
-  else expect(red).toBeGreaterThan(green + 20);
+  // 上海's wet bin is brown, every other city's kitchen bin green.
+  if (city === '上海') expect(red).toBeGreaterThan(green + 20);
+  else expect(green).toBeGreaterThan(red + 40);
   expect(blue).toBeLessThan(120);
-  if (city === '全国') await mistakeCardUnder全国(page);
+  if (city !== '上海') await mistakeCardUnder(page, city);
 }
 
 /** Where the chooser's panel lies, in scene pixels: beside and below it the mask alone covers the menu. */
-const CHOOSER_PANEL = { left: 120, top: 68, right: 840, bottom: 418 };
+const CHOOSER_PANEL = {
+  left: 480 - CITY_POPUP_SIZE.width / 2,
+  top: CITY_POPUP_Y - CITY_POPUP_SIZE.height / 2,
+  right: 480 + CITY_POPUP_SIZE.width / 2,
+  bottom: CITY_POPUP_Y + CITY_POPUP_SIZE.height / 2,
+};
 
 /**
- * How much darker a menu object is on a screenshot with the chooser open than at rest, as the mean
- * of its part outside the chooser's panel: under the mask, which lets 45% through; 1 above it.
+ * How much darker a menu object is on a screenshot with the chooser open than at rest: the mean of
+ * its part beside or below the chooser's panel, under the mask, which lets 45% through (1 above it);
+ * or, for an object the panel covers whole, of all of it, which the dark panel hides (1 above it).
  */
 async function darkeningUnderChooser(
   page: Page,
   paths: { open: string; atRest: string },
   name: ObjectName,
-): Promise<number> {
+): Promise<{ darkening: number; covered: boolean }> {
   const [left, top, right, bottom] = (
     await page.evaluate((n) => window.kelvanto!.objects(n)[0].bbox, name)
   ).map((edge, side) => edge + (side < 2 ? 5 : -5));
   const besidePanel = right <= CHOOSER_PANEL.left || left >= CHOOSER_PANEL.right;
-  const box = await inScreenshotPixels(
-    page,
-    [left, besidePanel ? top : Math.max(top, CHOOSER_PANEL.bottom + 5), right, bottom],
-    1,
-  );
+  const below = besidePanel ? top : Math.max(top, CHOOSER_PANEL.bottom + 5);
+  const covered = below >= bottom;
+  const box = await inScreenshotPixels(page, [left, covered ? top : below, right, bottom], 1);
   const brightness = async (path: string) => {
     const { data, info } = await sharp(path).extract(box).raw().toBuffer({ resolveWithObject: true });
     let sum = 0;
     for (let at = 0; at < data.length; at += info.channels) sum += data[at] + data[at + 1] + data[at + 2];
     return sum;
   };
-  return (await brightness(paths.open)) / (await brightness(paths.atRest));
+  return { darkening: (await brightness(paths.open)) / (await brightness(paths.atRest)), covered };
 }
 
 /** The menu's objects outside the chooser: its own, the endless button and the mute switch that stay for the run. */
 const UNDER_THE_MASK: readonly ObjectName[] = ['百科按钮', '无限模式按钮', '开始场景声音按钮_开'];
 
-const NATIONAL_NAMES: Record<string, string> = { 湿垃圾: '厨余垃圾', 干垃圾: '其他垃圾' };
-
 /**
- * Plays on until an item of a bin 全国 names otherwise rides into the lit zone, and puts it in a
- * wrong bin: the mistake card names its right bin as 全国 does.
+ * Plays on until an item of a bin the city names otherwise than 上海 rides into the lit zone, and
+ * puts it in a wrong bin: the mistake card names its right bin as the city does.
  */
-async function mistakeCardUnder全国(page: Page): Promise<void> {
+async function mistakeCardUnder(page: Page, city: RuleSetName): Promise<void> {
+  const renamed = (category: string) =>
+    category === '湿垃圾' || category === '干垃圾' ? 垃圾桶规则[city].bins[category].name : undefined;
   for (let ticks = 0; ticks < 6000; ticks += 5) {
     const item = await currentItem(page);
-    if (item && NATIONAL_NAMES[item.category]) {
+    if (item && renamed(item.category)) {
       await clickObject(page, '有害垃圾按钮');
       await step(page, 20);
       const card = await page.evaluate(() => window.kelvanto?.objects('错题卡片分类')[0]);
       expect(card?.visible).toBe(true);
-      expect(card?.text).toBe(NATIONAL_NAMES[item.category]);
+      expect(card?.text).toBe(renamed(item.category));
       return;
     }
     if (item) await clickObject(page, bins[item.category]);
     await step(page, 5);
   }
   throw new Error('no item of 湿垃圾 or 干垃圾 came');
+}
+
+/** A first launch on a phone, the player picking the city's row when the chooser asks. */
+async function firstLaunchIn(city: RuleSetName) {
+  const opened = await openGame(browser(), { ...PHONE, firstLaunch: true });
+  await atMenu(opened.page);
+  await stepUntil(opened.page, () => window.kelvanto?.objects('城市选择问题')[0]?.visible);
+  await pickCity(opened.page, city);
+  return opened;
 }
 
 describe('the city chooser', () => {
@@ -144,7 +164,7 @@ describe('the city chooser', () => {
     await screenshot(page, 'scene-开始场景-城市选择-844x390');
     await pickCity(page, '全国');
     expect(await storedCity(page)).toBe('全国');
-    expect(await frameOf(page, '开始场景_背景')).toBe(1);
+    expect(await lawnBins(page)).toEqual(cityBins('全国'));
     await screenshot(page, 'scene-开始场景-全国-844x390');
 
     await level01Bins(page, '全国');
@@ -171,7 +191,7 @@ describe('the city chooser', () => {
     expect([await frameOf(page, '城市选择_上海'), await frameOf(page, '城市选择_全国')]).toEqual([0, 1]);
     await pickCity(page, '上海');
     expect(await storedCity(page)).toBe('上海');
-    expect(await frameOf(page, '开始场景_背景')).toBe(0);
+    expect(await lawnBins(page)).toEqual(cityBins('上海'));
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -201,9 +221,12 @@ describe('the city chooser', () => {
 
     for (const open of [firstLaunch, afterReturn])
       for (const name of UNDER_THE_MASK) {
-        const darkening = await darkeningUnderChooser(page, { open, atRest }, name);
-        expect(darkening, `${name} in ${open}`).toBeGreaterThan(0.35);
-        expect(darkening, `${name} in ${open}`).toBeLessThan(0.55);
+        const { darkening, covered } = await darkeningUnderChooser(page, { open, atRest }, name);
+        if (covered) expect(darkening, `${name} under the panel in ${open}`).toBeLessThan(0.8);
+        else {
+          expect(darkening, `${name} in ${open}`).toBeGreaterThan(0.35);
+          expect(darkening, `${name} in ${open}`).toBeLessThan(0.55);
+        }
       }
     expect(errors).toEqual([]);
     await context.close();
@@ -216,11 +239,65 @@ describe('the city chooser', () => {
     await page.evaluate(() => window.kelvanto?.storeWrite('垃圾桶规则', '{"城市":"全国"}'));
     await reload(page);
     await stepUntil(page, () => window.kelvanto?.objects('城市选择问题')[0]?.visible);
-    expect(await frameOf(page, '开始场景_背景')).toBe(0);
+    expect(await lawnBins(page)).toEqual(cityBins('上海'));
     expect([await frameOf(page, '城市选择_上海'), await frameOf(page, '城市选择_全国')]).toEqual([0, 0]);
     await pickCity(page, '上海');
     expect(await storedCity(page)).toBe('上海');
     await level01Bins(page, '上海');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+  it('under 杭州 names the kitchen bin 易腐垃圾 on the bins, the mistake card and the encyclopedia', async () => {
+    const { page, errors, context } = await firstLaunchIn('杭州');
+    expect(await storedCity(page)).toBe('杭州');
+    await level01Bins(page, '杭州');
+    await reload(page);
+    await enterFromMenu(page, '百科按钮', '垃圾百科场景');
+    expect(await page.evaluate(() => window.kelvanto?.objects('百科分类_湿垃圾')[0]?.text)).toBe('易腐垃圾');
+    await clickObject(page, '百科分类_湿垃圾');
+    await step(page, 2);
+    const card = await page.evaluate(() =>
+      window.kelvanto?.objects().find((object) => object.name.startsWith('百科卡片_') && object.visible),
+    );
+    await clickObject(page, card!.name as ObjectName);
+    await stepUntil(page, () => window.kelvanto?.objects('百科详情确认按钮')[0]?.visible);
+    expect(await page.evaluate(() => window.kelvanto?.objects('百科详情分类')[0]?.text)).toBe('易腐垃圾');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('under 北京 finds each item its guide moves under 北京’s bin, and a page that differs says 各地不同', async () => {
+    const { page, errors, context } = await firstLaunchIn('北京');
+    await enterFromMenu(page, '百科按钮', '垃圾百科场景');
+    const listed = () =>
+      page.evaluate(() =>
+        window.kelvanto
+          ?.objects()
+          .filter((object) => object.name.startsWith('百科卡片_'))
+          .map((object) => String(object.vars.item)),
+      );
+    const moves = Object.entries(垃圾桶规则.北京.moves);
+    expect(moves.length).toBeGreaterThan(0);
+    for (const [name, answer] of moves) {
+      await clickObject(page, `百科分类_${answer!.bin}`);
+      await step(page, 2);
+      expect(await listed()).toContain(name);
+    }
+    const [name, answer] = moves[0];
+    await clickObject(page, `百科分类_${answer!.bin}`);
+    await step(page, 2);
+    await clickObject(page, `百科卡片_${name}` as ObjectName);
+    await stepUntil(page, () => window.kelvanto?.objects('百科详情确认按钮')[0]?.visible);
+    const detail = await page.evaluate(() =>
+      (['百科详情分类', '百科详情各地不同', '百科详情各地'] as const).map((part) => {
+        const object = window.kelvanto?.objects(part)[0];
+        return object?.visible ? object.text : undefined;
+      }),
+    );
+    expect(detail[0]).toBe(垃圾桶规则.北京.bins[answer!.bin].name);
+    expect(detail[1]).toBe('各地不同');
+    expect(String(detail[2]).length).toBeGreaterThan(0);
+    await screenshot(page, 'scene-垃圾百科场景-各地不同-844x390');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -111,9 +111,9 @@ describe('the item encyclopedia', () => {
 
     for (const [query, names] of [
       ['fz', ['废纸', '肥皂']],
-      ['dianchi', ['无汞电池']],
+      ['dianchi', ['无汞电池', '充电电池', '纽扣电池']],
       ['蛋壳', ['茶叶蛋壳']],
-      ['ＤＩＡＮＣＨＩ', ['无汞电池']],
+      ['ＤＩＡＮＣＨＩ', ['无汞电池', '充电电池', '纽扣电池']],
     ] as const) {
       await search(page, query);
       expect(

@@ -4,22 +4,29 @@ import { describe, expect, it } from 'vitest';
 import { literalTexts } from '../tools/font/literals';
 import { characterListFile } from '../tools/words/build';
 import { 垃圾条目 } from './content/items';
+import { RULE_SET_NAMES, 垃圾桶规则 } from './content/rule-sets';
 import { laidOutTexts } from './frame/laid-out-texts';
 
 // Every word a player reads keeps to the first level of 《通用规范汉字表》, the 3,500 characters
-// a child of eight or nine has met, but for the characters of an item's own name (蟑螂, 槟榔渣).
+// a child of eight or nine has met, but for the characters of an item's own name (蟑螂, 槟榔渣)
+// and of a city's (深圳): names are read as the player meets them.
 
 const COMMON = new Set(readFileSync(characterListFile, 'utf8').split('\n').filter(Boolean));
 
 const HAN = /\p{Script=Han}/u;
 
-/** Whether the characters from `start` to `end` are also a run of some item's name. */
+const NAMES = [
+  ...垃圾条目.map((entry) => entry.name),
+  ...RULE_SET_NAMES.map((city) => 垃圾桶规则[city].shownName),
+];
+
+/** Whether the characters from `start` to `end` are also a run of some item's or city's name. */
 function inAName(chars: readonly string[], start: number, end: number): boolean {
   const run = chars.slice(start, end).join('');
-  return 垃圾条目.some((entry) => entry.name.includes(run));
+  return NAMES.some((name) => name.includes(run));
 }
 
-/** The rare characters of a text that no run of two or more characters of an item's name covers. */
+/** The rare characters of a text that no run of two or more characters of a name covers. */
 function rareCharacters(text: string): string[] {
   const chars = [...text];
   const covered = (at: number) => {

@@ -50,7 +50,9 @@ describe('the bin card', () => {
     expect(get(game, '垃圾桶说明问题').text).toBe('这四个桶装什么？');
     expect(texts(game, '垃圾桶说明名称')).toEqual(['可回收物', '其他垃圾', '厨余垃圾', '有害垃圾']);
     expect(game.runtime.scene.find('垃圾桶说明桶').map((bin) => `${bin.picture}#${bin.frame}`)).toEqual(
-      ['可回收物', '干垃圾', '湿垃圾', '有害垃圾'].map((bin) => `${bin}按钮#1`),
+      ['可回收物', '干垃圾', '湿垃圾', '有害垃圾'].map(
+        (bin) => `${bin}按钮#${RULE_SET_NAMES.indexOf('全国')}`,
+      ),
     );
     expect(texts(game, '垃圾桶说明投放')).toEqual([
       '洗干净、晾干，再压扁。',

@@ -6,7 +6,14 @@ import {
   type ShownBin,
   垃圾桶规则,
 } from '../content/rule-sets';
-import { isTrashCategory, type TrashCategory, type TrashItem } from '../state/catalogue';
+import {
+  binsAcrossCities,
+  findTrashUnder,
+  isTrashCategory,
+  type TrashCategory,
+  type TrashItem,
+  trashUnder,
+} from '../state/catalogue';
 import { reasonFor } from '../state/trash-reasons';
 import type { Game } from './game';
 
@@ -38,9 +45,20 @@ export function inShownWords(game: Game, text: string): string {
   return inWordsOf(shownRules(game), text);
 }
 
-/** Why an item goes in its bin, as the player's city says it. */
+/** Why an item goes in its bin, as the player's city says it: the city's own reason for an item it moves. */
 export function shownReason(game: Game, trash: Pick<TrashItem, 'name' | '垃圾类型'>): string {
-  return inShownWords(game, reasonFor(trash.name, trash.垃圾类型));
+  const rules = shownRules(game);
+  return rules.moves[trash.name]?.reason ?? inWordsOf(rules, reasonFor(trash.name, trash.垃圾类型));
+}
+
+/** Every item, each in the bin the player's city gives it. */
+export function shownTrashList(game: Game): readonly TrashItem[] {
+  return trashUnder(cityOfTheMoment(game));
+}
+
+/** An item by its name, in the bin the player's city gives it. */
+export function shownTrash(game: Game, name: string): TrashItem | undefined {
+  return findTrashUnder(cityOfTheMoment(game), name);
 }
 
 /**
@@ -49,4 +67,23 @@ export function shownReason(game: Game, trash: Pick<TrashItem, 'name' | '垃圾�
  */
 export function shownFrame(game: Game, frame = 0, framesPerSet = 1): number {
   return RULE_SET_NAMES.indexOf(cityOfTheMoment(game)) * framesPerSet + frame;
+}
+
+/**
+ * Where the other cities put an item that not every city sorts alike, one line per bin, as each
+ * city names it: "北京、广州：有害垃圾"; "别的城市" when every other city agrees. Empty when the
+ * cities all agree.
+ */
+export function otherCitiesAnswers(game: Game, name: string): string[] {
+  const here = cityOfTheMoment(game);
+  const groups = binsAcrossCities(name);
+  if (groups.length < 2) return [];
+  return groups
+    .filter((group) => !group.cities.includes(here))
+    .map(({ bin, cities }) => {
+      const everyOther = cities.length === RULE_SET_NAMES.length - 1;
+      const who = everyOther ? '别的城市' : cities.map((city) => 垃圾桶规则[city].shownName).join('、');
+      const names = [...new Set(cities.map((city) => 垃圾桶规则[city].bins[bin].name))].join('/');
+      return `${who}：${names}`;
+    });
 }

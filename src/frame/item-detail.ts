@@ -1,7 +1,8 @@
+import { textWidth } from '../engine/line-break';
 import type { Scene } from '../engine/scene';
-import { findTrashItem, type TrashItem, 垃圾列表 } from '../state/catalogue';
+import { type TrashItem, 垃圾列表 } from '../state/catalogue';
 import { binGuideLines } from './bin-guide';
-import { binLook, shownReason } from './bin-look';
+import { binLook, otherCitiesAnswers, shownReason, shownTrash } from './bin-look';
 import { CLOSE_LABEL, popupConfirmInit } from './buttons';
 import { lightOrange, yellow } from './colours';
 import type { Ctx, Game, GameLabels } from './game';
@@ -25,6 +26,10 @@ const DETAIL_BIN = '百科详情分类';
 const DETAIL_REASON = '百科详情理由';
 const DETAIL_PUT_OUT = '百科详情投放';
 const DETAIL_RECORD = '百科详情战绩';
+/** Beside the bin of an item the cities sort differently, and under its picture where the others put it. */
+const DETAIL_DIFFER = '百科详情各地不同';
+const DETAIL_CITIES = '百科详情各地';
+export const CITIES_DIFFER_TEXT = '各地不同';
 export const DETAIL_CONFIRM = '百科详情确认按钮';
 
 /** What the detail popup shows once it has grown. */
@@ -37,6 +42,8 @@ const POPUP_CONTENT = [
   DETAIL_REASON,
   DETAIL_PUT_OUT,
   DETAIL_RECORD,
+  DETAIL_DIFFER,
+  DETAIL_CITIES,
   DETAIL_CONFIRM,
 ] as const;
 
@@ -46,6 +53,9 @@ export const ITEM_DETAIL_OBJECTS = [DETAIL_MASK, DETAIL_POPUP, ...POPUP_CONTENT]
 const DETAIL_PICTURE_BOX = 130;
 const REASON = { width: 250, size: 20 } as const;
 const PUT_OUT = { width: 250, size: 18 } as const;
+const BIN_NAME = { left: 445, size: 26 } as const;
+/** The other cities' answers fill the width of the picture's well, in the room between it and the button. */
+const CITIES = { width: 172, size: 18 } as const;
 
 /** The dimming mask takes every tap on it, so nothing beneath reacts while an item is shown. */
 export function buildItemDetail(scene: Scene, layer: LayerName): void {
@@ -86,6 +96,8 @@ export function buildItemDetail(scene: Scene, layer: LayerName): void {
       lineSpacing: 2,
     }),
     textInit(DETAIL_RECORD, 570, 344, 250, 28, '', 20, [255, 255, 255], left),
+    textInit(DETAIL_DIFFER, 0, 191, 80, 26, CITIES_DIFFER_TEXT, 18, [255, 255, 255], { ...left, bold: true }),
+    textInit(DETAIL_CITIES, 346, 328, CITIES.width, 42, '', CITIES.size, lightOrange, { lineSpacing: 2 }),
   ];
   for (const text of texts) scene.create(layer, { ...text, ...hidden });
   scene.create(layer, popupConfirmInit(DETAIL_CONFIRM, 374, 26, hidden));
@@ -133,9 +145,22 @@ export function detailPutOutText(game: Game, trash: TrashItem): string {
   return wrapWords(binGuideLines(game, trash.垃圾类型).detail, PUT_OUT.width, PUT_OUT.size);
 }
 
+/**
+ * For an item the cities sort differently: "各地不同" just right of its bin's name, and under
+ * its picture the bins the other cities give it. Both stay blank for an item every city agrees on.
+ */
+function showOtherCities(context: Ctx, trash: TrashItem, binNameWidth: number): void {
+  const { scene } = context;
+  const answers = otherCitiesAnswers(context.game, trash.name);
+  const tag = scene.get(DETAIL_DIFFER);
+  tag.text = answers.length > 0 ? CITIES_DIFFER_TEXT : '';
+  tag.x = BIN_NAME.left + binNameWidth + 12 + tag.width / 2;
+  scene.get(DETAIL_CITIES).text = wrapWords(answers.join('\n'), CITIES.width, CITIES.size);
+}
+
 /** Fills the popup for an item and lets it grow; its content shows once it is open. */
 export function openItemDetail(context: Ctx, name: string): void {
-  const trash = findTrashItem(name);
+  const trash = shownTrash(context.game, name);
   if (!trash) return;
   const { scene } = context;
   showPicture(context, trash);
@@ -146,6 +171,7 @@ export function openItemDetail(context: Ctx, name: string): void {
   bin.style = { ...bin.style, colour: look.lightColour };
   scene.get(DETAIL_REASON).text = detailReasonText(context.game, trash);
   scene.get(DETAIL_PUT_OUT).text = detailPutOutText(context.game, trash);
+  showOtherCities(context, trash, textWidth(look.name, BIN_NAME.size));
   const record = context.game.state.垃圾记录.of(trash.name);
   scene.get(DETAIL_RECORD).text = recordLine(record.right, record.wrong);
   openPopup(scene.get(DETAIL_POPUP), scene.get(DETAIL_MASK));

@@ -1,10 +1,9 @@
 import type { Instance } from '../engine/instance';
 import type { Point } from '../engine/values';
-import { binLook } from '../frame/bin-look';
+import { binLook, shownTrash } from '../frame/bin-look';
 import type { Ctx } from '../frame/game';
 import { bookNow } from '../frame/review-book';
 import { perVisit } from '../frame/visit';
-import { findTrashItem } from '../state/catalogue';
 import { saveProgress } from '../state/save-data/progress';
 import { trashName } from './conveyor/spawner';
 import { learnedText } from './effects';
@@ -38,7 +37,7 @@ export function noteAnswer(context: Ctx, item: Instance, right: boolean, learned
 
 /** A screen reader hears which bin a wrong or missed item belongs in. */
 function tellMistake(context: Ctx, name: string): void {
-  const trash = findTrashItem(name);
+  const trash = shownTrash(context.game, name);
   if (trash) context.runtime.announcer.say(`错了，${name}属于${binLook(context.game, trash.垃圾类型).name}`);
 }
 

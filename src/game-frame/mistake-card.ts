@@ -1,9 +1,8 @@
 import type { Instance } from '../engine/instance';
 import type { Point } from '../engine/values';
-import { shownReason } from '../frame/bin-look';
+import { shownReason, shownTrash } from '../frame/bin-look';
 import type { Ctx, ObjectInit, Scene } from '../frame/game';
 import { perVisit } from '../frame/visit';
-import { findTrashItem } from '../state/catalogue';
 import type { PictureName } from '../state/names';
 import { FLOAT_FAMILY } from './effects';
 import { itemRowParts, type RowLook } from './feedback/rows';
@@ -200,7 +199,7 @@ export function showMistakeCard(
   place: CardPlace,
   endsEarly?: (context: Ctx) => boolean,
 ): boolean {
-  const trash = findTrashItem(itemName);
+  const trash = shownTrash(context.game, itemName);
   if (!trash || context.game.hideRightBin) return false;
   const { scene } = context;
   removeCard(context);

@@ -1,9 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+import { RULE_SET_NAMES, type RuleSetName } from '../content/rule-sets';
 import {
   createEndlessRecord,
   findTrashItem,
   isTrashCategory,
   levelColumn,
+  trashUnder,
   关卡列表,
   垃圾列表,
   垃圾类型列表,
@@ -15,9 +17,19 @@ import { reasonFor } from './trash-reasons';
 // The checks of the shipped content read the shipped levels.
 vi.unmock('./levels');
 
-const itemsPerCategory = new Map(
-  垃圾类型列表.map((category) => [category, 垃圾列表.filter((trash) => trash.垃圾类型 === category).length]),
-);
+/** How many items each category holds as a city sorts them. */
+function itemsPerCategoryIn(city: RuleSetName): Map<string, number> {
+  const items = trashUnder(city);
+  return new Map(
+    垃圾类型列表.map((category) => [category, items.filter((trash) => trash.垃圾类型 === category).length]),
+  );
+}
+
+const itemsPerCategory = itemsPerCategoryIn('上海');
+const perCity = RULE_SET_NAMES.map(itemsPerCategoryIn);
+/** The fewest and the most items a category holds in any city: every level must fill its quotas in each. */
+const fewestIn = (category: string) => Math.min(...perCity.map((counts) => counts.get(category)!));
+const mostIn = (category: string) => Math.max(...perCity.map((counts) => counts.get(category)!));
 
 describe('trash items', () => {
   it('are uniquely named, each of one of the four categories, and every category has some', () => {
@@ -73,8 +85,8 @@ describe.each(关卡列表.map((level) => [level.displayName, level] as const))(
     expect(total, `${name}: 单人模式垃圾类型数量 adds up to 单人模式垃圾数量`).toBe(level.单人模式垃圾数量);
     counts.forEach((count, position) => {
       const category = 垃圾类型列表[position];
-      expect(count, `${name}: 单人模式垃圾类型数量 of ${category}`).toBeLessThanOrEqual(
-        itemsPerCategory.get(category)!,
+      expect(count, `${name}: 单人模式垃圾类型数量 of ${category}, in every city`).toBeLessThanOrEqual(
+        fewestIn(category),
       );
     });
   });
@@ -96,12 +108,13 @@ describe.each(关卡列表.map((level) => [level.displayName, level] as const))(
   it('can fill its sorting box with its targets and with other items', () => {
     const { category, count } = level.分拣模式垃圾类型数量;
     expect(isTrashCategory(category), `${name}: 分拣模式垃圾类型数量 names a bin`).toBe(true);
-    const targets = itemsPerCategory.get(category as (typeof 垃圾类型列表)[number])!;
-    expect(count, `${name}: 分拣模式垃圾类型数量 of ${category}`).toBeLessThanOrEqual(targets);
+    expect(count, `${name}: 分拣模式垃圾类型数量 of ${category}, in every city`).toBeLessThanOrEqual(
+      fewestIn(category),
+    );
     expect(
       level.分拣模式垃圾数量 - count,
-      `${name}: 分拣模式垃圾数量 besides the targets`,
-    ).toBeLessThanOrEqual(垃圾列表.length - targets);
+      `${name}: 分拣模式垃圾数量 besides the targets, in every city`,
+    ).toBeLessThanOrEqual(垃圾列表.length - mostIn(category));
   });
 
   it('sets falling sorting star times within the clock', () => {
@@ -137,8 +150,8 @@ describe('endless record', () => {
   it('can fill the fullest sorting round from any of the four categories', () => {
     expect(无限模式参数.无限分拣模式目标类型.split(',')).toEqual([...垃圾类型列表]);
     const { 无限分拣模式最高目标数量: targets, 无限分拣模式最高垃圾数量: dumped } = 无限模式参数;
-    expect(targets).toBeLessThanOrEqual(Math.min(...itemsPerCategory.values()));
-    expect(dumped - targets).toBeLessThanOrEqual(垃圾列表.length - Math.max(...itemsPerCategory.values()));
+    expect(targets).toBeLessThanOrEqual(Math.min(...垃圾类型列表.map(fewestIn)));
+    expect(dumped - targets).toBeLessThanOrEqual(垃圾列表.length - Math.max(...垃圾类型列表.map(mostIn)));
   });
 
   it('starts each run without records, in a record of its own', () => {

@@ -1,5 +1,6 @@
 import type { TrashCategory } from '../content/bins';
 import { type ContentItem, type ItemName, 垃圾条目 } from '../content/items';
+import { binUnder, RULE_SET_NAMES, type RuleSetName, 垃圾桶规则 } from '../content/rule-sets';
 import type { TrashObject } from './names';
 
 export { isTrashCategory, type TrashCategory, 垃圾类型列表 } from '../content/bins';
@@ -85,4 +86,46 @@ const itemsByName = new Map<string, TrashItem>(垃圾列表.map((trash) => [tras
 
 export function findTrashItem(name: string): TrashItem | undefined {
   return itemsByName.get(name);
+}
+
+/**
+ * Every item as a city sorts it: the same items in the same order, each in the bin the city's
+ * guide gives it. A uniform draw over this list picks the same item under every city.
+ */
+const itemsByCity = new Map<RuleSetName, readonly TrashItem[]>(
+  RULE_SET_NAMES.map((city) => [
+    city,
+    垃圾列表.map((trash) => {
+      const bin = binUnder(垃圾桶规则[city], trash.name, trash.垃圾类型);
+      return bin === trash.垃圾类型 ? trash : { ...trash, 垃圾类型: bin };
+    }),
+  ]),
+);
+
+const namesByCity = new Map(
+  [...itemsByCity].map(([city, items]) => [
+    city,
+    new Map<string, TrashItem>(items.map((trash) => [trash.name, trash])),
+  ]),
+);
+
+export function trashUnder(city: RuleSetName): readonly TrashItem[] {
+  return itemsByCity.get(city) ?? 垃圾列表;
+}
+
+export function findTrashUnder(city: RuleSetName, name: string): TrashItem | undefined {
+  return namesByCity.get(city)?.get(name);
+}
+
+/** Where the cities put an item, grouped by bin in the chooser's order of the first city of each group. */
+export function binsAcrossCities(name: string): { bin: TrashCategory; cities: RuleSetName[] }[] {
+  const groups: { bin: TrashCategory; cities: RuleSetName[] }[] = [];
+  for (const city of RULE_SET_NAMES) {
+    const bin = findTrashUnder(city, name)?.垃圾类型;
+    if (bin === undefined) continue;
+    const group = groups.find((candidate) => candidate.bin === bin);
+    if (group) group.cities.push(city);
+    else groups.push({ bin, cities: [city] });
+  }
+  return groups;
 }

@@ -1,5 +1,6 @@
 // Every picture of the game scenes' heads-up display, controls, popup plates and floating effects.
 // Sizes are logical pixels of the 960×540 scene; each entry lists what each of its frames shows.
+import { RULE_SET_NAMES, 垃圾桶规则 } from '../../src/content/rule-sets';
 
 export interface Picture {
   name: string;
@@ -19,6 +20,16 @@ export const livesFrameCount = 7;
 const livesFrames = Array.from({ length: livesFrameCount }, (_, halves) =>
   halves === 0 ? 'no lives left: three empty hearts' : `${halves} of 6 half hearts filled`,
 );
+
+/** A bin button: one frame per city, each with the name that city gives the bin. */
+function cityBin(category: '可回收物' | '干垃圾' | '湿垃圾' | '有害垃圾', look: string): Picture {
+  return {
+    name: `${category}按钮`,
+    width: 135,
+    height: 88,
+    frames: RULE_SET_NAMES.map((city) => `${look}, name ${垃圾桶规则[city].bins[category].name} (${city})`),
+  };
+}
 
 export const pictures: readonly Picture[] = [
   // heads-up display
@@ -44,31 +55,11 @@ export const pictures: readonly Picture[] = [
   { name: '光照区域', width: 300, height: 50, frames: ['lit zone on the belt, edges at x 330 and 630'] },
   { name: '聚光灯', width: 293, height: 310, frames: ['spotlight beam from a lamp down onto the lit zone'] },
   { name: '分类台', width: 869, height: 145, frames: ['panel behind the prompt and the four bins'] },
-  // one frame per city's bins: 上海, then 全国
-  {
-    name: '可回收物按钮',
-    width: 135,
-    height: 88,
-    frames: ['blue bin, recycling arrows, name 可回收物', 'the same under the national names'],
-  },
-  {
-    name: '干垃圾按钮',
-    width: 135,
-    height: 88,
-    frames: ['dark grey bin, tied rubbish bag, name 干垃圾', 'grey bin, tied rubbish bag, name 其他垃圾'],
-  },
-  {
-    name: '湿垃圾按钮',
-    width: 135,
-    height: 88,
-    frames: ['brown bin, fish bone, name 湿垃圾', 'green bin, fish bone, name 厨余垃圾'],
-  },
-  {
-    name: '有害垃圾按钮',
-    width: 135,
-    height: 88,
-    frames: ['red bin, battery with a bolt, name 有害垃圾', 'the same under the national names'],
-  },
+  // one frame per city's bins, in the chooser's order
+  cityBin('可回收物', 'blue bin, recycling arrows'),
+  cityBin('干垃圾', 'grey bin, tied rubbish bag (dark grey in 上海)'),
+  cityBin('湿垃圾', 'fish bone, brown bin in 上海 and green elsewhere'),
+  cityBin('有害垃圾', 'red bin, battery with a bolt'),
   {
     name: '正确分类光照',
     width: 151,

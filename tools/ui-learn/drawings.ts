@@ -99,6 +99,20 @@ function countBadge(): string[] {
   return [document(32, 32, circle(16, 16, 14, palette.coral, `stroke="${palette.white}" stroke-width="3"`))];
 }
 
+/** The mark of an item the cities sort differently: a map pin on a gold disc. */
+function citiesDifferBadge(): string[] {
+  const pin = `<path d="M16 25 Q9 17 9 13 A7 7 0 0 1 23 13 Q23 17 16 25 Z" fill="${palette.coral}" ${outline(2)}/>`;
+  return [
+    document(
+      32,
+      32,
+      circle(16, 16, 14, palette.sun, `stroke="${palette.ink}" stroke-width="2.5"`) +
+        pin +
+        circle(16, 13, 2.6, palette.white),
+    ),
+  ];
+}
+
 /** The popup's light well behind the item's picture, at its left. */
 function pictureWell(): string {
   return rect({ x: 40, y: 68, w: 130, h: 150 }, 18, sceneColours.popupWell);
@@ -122,6 +136,7 @@ export const encyclopediaPictures: Drawers = {
   百科分类_我的错题: tab(mistakeColour, notebookIcon),
   百科卡片: card,
   错题角标: countBadge,
+  各地不同角标: citiesDifferBadge,
   错题练习按钮: plain(190, 56, buttonColours.orange),
   百科详情遮罩: sheet(sceneColours.mask),
   百科详情弹窗: popup(480, 390, pictureWell()),

@@ -46,6 +46,12 @@ export const pictures: Picture[] = [
     ),
   },
   { name: '错题角标', width: 32, height: 32, frames: one('red round badge behind the wrong count') },
+  {
+    name: '各地不同角标',
+    width: 32,
+    height: 32,
+    frames: one('gold badge with a map pin: the cities sort the item differently'),
+  },
   { name: '错题练习按钮', width: 190, height: 56, frames: one('orange button, label drawn by the game') },
   { name: '百科详情遮罩', width: 1220, height: 540, frames: one('translucent black mask') },
   {

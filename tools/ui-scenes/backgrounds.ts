@@ -1,7 +1,7 @@
 // Scene backgrounds and the ten side-bar frames, each pair cut from the same world as its scene.
-import { RULE_SET_NAMES } from '../../src/content/rule-sets';
 import type { Drawers } from './drawers';
 import { achievementHallWorld } from './worlds/achievementHall';
+import { menuBins } from './worlds/bins';
 import { conveyorHallWorld } from './worlds/conveyorHall';
 import { sortingBoxHallWorld } from './worlds/sortingBoxHall';
 import { startMenuWorld } from './worlds/startMenu';
@@ -36,13 +36,9 @@ function sideBars(): string[] {
   });
 }
 
-/** The menu's town once per city, for the bins on its lawn. */
-function startMenu(): string[] {
-  return RULE_SET_NAMES.map((_, city) => sceneWindow(startMenuWorld(city)));
-}
-
 export const backgroundPictures: Drawers = {
-  开始场景_背景: startMenu,
+  开始场景_背景: scene('start'),
+  开始场景垃圾桶: menuBins,
   单人模式_背景: scene('town'),
   分拣模式_背景: scene('yard'),
   成就场景_背景: scene('hall'),

@@ -7,17 +7,8 @@ import { pictures } from './pictures';
 const drawn = drawAll();
 const byName = new Map(drawn.map((entry) => [entry.picture.name, entry]));
 
-/**
- * Pictures whose own content includes words: the mode button titles and the bin names of the start
- * menu (the side bars are windows onto the start menu's drawing, so its bin names are in their SVG).
- */
-const picturesWithWords = new Set([
-  '单人模式按钮',
-  '分拣模式按钮',
-  '无限模式按钮',
-  '开始场景_背景',
-  'shipei_zy',
-]);
+/** Pictures whose own content includes words: the mode button titles and the names on the menu's bins. */
+const picturesWithWords = new Set(['单人模式按钮', '分拣模式按钮', '无限模式按钮', '开始场景垃圾桶']);
 
 async function pixels(svg: string) {
   const { data, info } = await sharp(Buffer.from(svg), { density: 72 }).ensureAlpha().raw().toBuffer({

@@ -1,5 +1,7 @@
 // Every picture of the menus, the scene frames and the scene backgrounds, at its logical size.
 // A popup background is drawn at its full open size; the game stretches it from 0 × 0 while it opens.
+import { 垃圾类型列表 } from '../../src/content/bins';
+import { RULE_SET_NAMES } from '../../src/content/rule-sets';
 
 export interface Picture {
   name: string;
@@ -45,11 +47,11 @@ export const pictures: Picture[] = [
   // placed at 504 × 259 but opened to 504 × 260: drawn at the larger size
   { name: '广告弹窗背景', width: 504, height: 260, frames: one('watch-ad panel') },
   { name: '科普界面背景', width: 440, height: 284, frames: one('fact panel') },
-  { name: '城市选择弹窗背景', width: 720, height: 350, frames: one('city chooser panel') },
+  { name: '城市选择弹窗背景', width: 920, height: 496, frames: one('city chooser panel') },
   {
     name: '城市选择按钮',
-    width: 672,
-    height: 108,
+    width: 428,
+    height: 118,
     frames: [
       "a city's row in the chooser, behind its four bins",
       'the row of the city chosen now, ringed in gold',
@@ -70,7 +72,15 @@ export const pictures: Picture[] = [
     name: '开始场景_背景',
     width: 960,
     height: 540,
-    frames: ['menu background: town, sky and the four bins of 上海', 'the same with the bins of 全国'],
+    frames: one('menu background: town, sky and a lawn either side of the menu'),
+  },
+  {
+    name: '开始场景垃圾桶',
+    width: 108,
+    height: 148,
+    frames: RULE_SET_NAMES.flatMap((city) =>
+      垃圾类型列表.map((bin) => `${bin} bin on the menu's lawn as ${city} names and colours it`),
+    ),
   },
   { name: '单人模式按钮', width: 262, height: 90, frames: one('button titled 单人模式, bin icon') },
   { name: '分拣模式按钮', width: 262, height: 90, frames: one('button titled 分拣模式, magnifier icon') },

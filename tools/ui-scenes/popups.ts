@@ -28,8 +28,8 @@ function feedbackWell(): string {
 
 /** A city's row in the chooser: a dark well its four bins stand in; the city chosen now is ringed in gold. */
 function cityChoice(): string[] {
-  const w = 672;
-  const h = 108;
+  const w = 428;
+  const h = 118;
   const well = (chosen: boolean) =>
     rect(
       { x: 3, y: 3, w: w - 6, h: h - 6 },
@@ -49,6 +49,6 @@ export const popupPictures: Drawers = {
   反馈界面背景: popup(360, 450, feedbackWell()),
   广告弹窗背景: popup(504, 260),
   科普界面背景: popup(440, 284),
-  城市选择弹窗背景: popup(720, 350),
+  城市选择弹窗背景: popup(920, 496),
   城市选择按钮: cityChoice,
 };

@@ -1,7 +1,8 @@
 import type { Instance } from '../../engine/instance';
+import { shownTrashList } from '../../frame/bin-look';
 import type { Ctx } from '../../frame/game';
 import { perVisit } from '../../frame/visit';
-import { type TrashItem, 垃圾列表, 垃圾类型列表 } from '../../state/catalogue';
+import { type TrashItem, 垃圾类型列表 } from '../../state/catalogue';
 import type { GameVariables } from '../../state/game-state';
 import { BELT, ZONE } from './objects';
 
@@ -72,9 +73,10 @@ export function trashItems(context: Ctx): Instance[] {
   return context.scene.family(TRASH_FAMILY);
 }
 
-/** A uniform draw over every kind of item. */
+/** A uniform draw over every kind of item, in the bin the player's city gives it. */
 export function drawTrash(context: Ctx): TrashItem {
-  return 垃圾列表[context.runtime.random.int(垃圾列表.length)];
+  const items = shownTrashList(context.game);
+  return items[context.runtime.random.int(items.length)];
 }
 
 /**
@@ -82,7 +84,7 @@ export function drawTrash(context: Ctx): TrashItem {
  * the catalogue holds stops instead of drawing forever.
  */
 export function drawWanted(context: Ctx, wanted: (trash: TrashItem) => boolean): TrashItem | undefined {
-  if (!垃圾列表.some(wanted)) return undefined;
+  if (!shownTrashList(context.game).some(wanted)) return undefined;
   let trash = drawTrash(context);
   while (!wanted(trash)) trash = drawTrash(context);
   return trash;

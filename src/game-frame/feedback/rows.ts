@@ -1,12 +1,12 @@
 import type { Instance } from '../../engine/instance';
 import { textWidth } from '../../engine/line-break';
-import { binLook, shownReason } from '../../frame/bin-look';
+import { binLook, shownReason, shownTrash } from '../../frame/bin-look';
 import type { Ctx, ObjectInit } from '../../frame/game';
 import { fitPicture } from '../../frame/item-picture';
 import { textInit } from '../../frame/texts';
 import { perVisit } from '../../frame/visit';
 import { linesOfWords } from '../../frame/word-wrap';
-import { findTrashItem, isTrashCategory, type TrashCategory, type TrashItem } from '../../state/catalogue';
+import { isTrashCategory, type TrashCategory, type TrashItem } from '../../state/catalogue';
 import type { ObjectName } from '../../state/names';
 
 /** What the player did with an item that went wrong: the bin they chose, or why there was none. */
@@ -214,7 +214,7 @@ export function buildRows(context: Ctx, text: Instance, top: number, items: read
   const rows = laidOut(scene);
   let offset = top;
   for (const { name, choice } of items) {
-    const trash = findTrashItem(name);
+    const trash = shownTrash(context.game, name);
     if (!trash) continue;
     const row = itemRowParts(context, { trash, choice, box: FEEDBACK_ROW });
     for (const part of row.parts) {

@@ -1,16 +1,17 @@
 import type { Instance } from '../../engine/instance';
 import type { Scene } from '../../engine/scene';
-import { shownFrame } from '../../frame/bin-look';
+import { shownFrame, shownTrash } from '../../frame/bin-look';
 import { cardInk } from '../../frame/colours';
 import { dragOf, fitScroll, followScroll, lowestTop } from '../../frame/drag-scroll';
 import type { Ctx } from '../../frame/game';
 import { fitPicture } from '../../frame/item-picture';
 import { textInit } from '../../frame/texts';
-import { findTrashItem, type TrashItem, 垃圾类型列表 } from '../../state/catalogue';
+import { binsAcrossCities, type TrashItem, 垃圾类型列表 } from '../../state/catalogue';
 import { GRID_CLIP, GRID_WINDOW, PANEL_INSIDE, SHEET } from './objects';
 
 export const CARD_FAMILY = '百科卡片族';
 export const CARD_PREFIX = '百科卡片_';
+export const CITIES_DIFFER_MARK = '各地不同角标';
 /** Seven columns fill the hall's paper panel (x 126 to 874) with room to spare on both sides. */
 const COLUMNS = 7;
 const COLUMN_PITCH = 104;
@@ -77,6 +78,11 @@ function addCard(context: Ctx, sheet: Instance, trash: TrashItem, index: number,
     y - 14,
   );
   onSheet(scene, sheet, textInit('百科卡片名称', x, y, CARD.width - 4, 22, trash.name, 18, cardInk), y + 42);
+  // An item the cities sort differently carries a pin in its top corner, below the wrong count if it has one.
+  if (binsAcrossCities(trash.name).length > 1) {
+    const markY = wrongCount === undefined ? y - 48 : y - 16;
+    onSheet(scene, sheet, { name: CITIES_DIFFER_MARK, x: x + 36, y, width: 28, height: 28 }, markY);
+  }
   if (wrongCount === undefined) return;
   onSheet(scene, sheet, { name: '错题角标', x: x + 36, y, width: 32, height: 32 }, y - 48);
   const count = textInit('错题次数', x + 36, y, 32, 24, String(wrongCount), 18, [255, 255, 255], {
@@ -103,7 +109,7 @@ export function showCards(
   sheet.y = GRID_WINDOW.top;
   sheet.height = sheetHeight(names.length);
   fitScroll(sheet, GRID_WINDOW, DRAGGABLE_HEIGHT);
-  const items = names.map((name) => findTrashItem(name)).filter((trash) => trash !== undefined);
+  const items = names.map((name) => shownTrash(context.game, name)).filter((trash) => trash !== undefined);
   for (const [index, trash] of items.entries())
     addCard(context, sheet, trash, index, wrongCounts?.(trash.name));
 }

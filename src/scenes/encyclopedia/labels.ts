@@ -1,18 +1,19 @@
 import { BIN_CARD_QUESTION, binCardLabels } from '../../frame/bin-guide';
-import { binLook, shownReason } from '../../frame/bin-look';
+import { binLook, shownReason, shownTrash } from '../../frame/bin-look';
 import { BACK_LABEL } from '../../frame/buttons';
 import type { GameLabel, GameLabels } from '../../frame/game';
-import { ITEM_DETAIL_LABELS } from '../../frame/item-detail';
-import { findTrashItem, 垃圾列表 } from '../../state/catalogue';
+import { CITIES_DIFFER_TEXT, ITEM_DETAIL_LABELS } from '../../frame/item-detail';
+import { binsAcrossCities, 垃圾列表 } from '../../state/catalogue';
 import { CARD_PREFIX } from './grid';
 import { BACK, BIN_CARD_BUTTON, TAB_FRAMES, TABS } from './objects';
 
-/** A card reads as the item, its bin as the player sees it, and why: "剩饭，湿垃圾，…". */
+/** A card reads as the item, its bin as the player sees it, whether the cities differ, and why: "剩饭，湿垃圾，…". */
 const cardLabel: GameLabel = (context, card) => {
-  const trash = findTrashItem(String(card.vars.item));
+  const trash = shownTrash(context.game, String(card.vars.item));
   if (!trash) return undefined;
   const bin = binLook(context.game, trash.垃圾类型).name;
-  return `${trash.name}，${bin}，${shownReason(context.game, trash)}`;
+  const differ = binsAcrossCities(trash.name).length > 1 ? `${CITIES_DIFFER_TEXT}，` : '';
+  return `${trash.name}，${bin}，${differ}${shownReason(context.game, trash)}`;
 };
 
 /** The lit tab is the one shown: the second frame of its city's pair. */

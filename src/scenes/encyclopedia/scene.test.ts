@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { RULE_SET_NAMES, 垃圾桶规则 } from '../../content/rule-sets';
 import type { Value } from '../../engine/values';
-import { findTrashItem, 垃圾列表 } from '../../state/catalogue';
+import { findTrashItem, findTrashUnder, 垃圾列表 } from '../../state/catalogue';
 import type { ObjectName } from '../../state/names';
 import { reasonFor } from '../../state/trash-reasons';
 import { TrashRecord } from '../../state/trash-record';
 import { bootToMenu, type Harness } from '../../testing/harness';
+import { CITIES_DIFFER_MARK } from './grid';
 import { GRID_WINDOW, PANEL_INSIDE, TABS } from './objects';
 
 const SCENE = '垃圾百科场景';
@@ -132,7 +134,7 @@ describe('垃圾百科场景: tabs and cards', () => {
 describe('垃圾百科场景: search', () => {
   it.each([
     ['蛋壳', ['茶叶蛋壳']],
-    ['dianchi', ['无汞电池']],
+    ['dianchi', ['无汞电池', '充电电池', '纽扣电池']],
     ['fz', ['废纸', '肥皂']],
   ])('typing "%s" filters the cards over every bin', async (query, names) => {
     const game = await openEncyclopedia();
@@ -198,11 +200,11 @@ describe('垃圾百科场景: the detail popup', () => {
     const game = await openEncyclopedia({ 垃圾桶规则: '全国' });
     const tabs = BINS.map((bin) => get(game, `百科分类_${bin}`));
     expect(tabs.map((tab) => tab.text)).toEqual(['可回收物', '其他垃圾', '厨余垃圾', '有害垃圾']);
-    // Two frames a city: the first tab is lit in 全国's set, the others pale.
-    expect(tabs.map((tab) => tab.frame)).toEqual([3, 2, 2, 2]);
+    // Two frames a city: the first tab is lit in 全国's set (the sixth), the others pale.
+    expect(tabs.map((tab) => tab.frame)).toEqual([11, 10, 10, 10]);
     await openTab(game, '湿垃圾');
     const card = get(game, '百科卡片_茶叶蛋壳');
-    expect([card.frame, tabs[2].frame]).toEqual([4 + 2, 3]);
+    expect([card.frame, tabs[2].frame]).toEqual([5 * 4 + 2, 11]);
     game.tapObject('百科卡片_茶叶蛋壳');
     await game.step(8);
     const bin = get(game, '百科详情分类');
@@ -296,4 +298,58 @@ describe('垃圾百科场景: the grid fits its panel', () => {
       }
     },
   );
+});
+
+describe('垃圾百科场景: each city’s own answers', () => {
+  const moved = RULE_SET_NAMES.flatMap((city) =>
+    Object.entries(垃圾桶规则[city].moves).map(([name, answer]) => [city, name, answer!.bin] as const),
+  );
+
+  it.each(moved)('%s lists %s under its %s, and its page says the cities differ', async (city, name, bin) => {
+    const game = await openEncyclopedia({ 垃圾桶规则: city });
+    for (const tab of BINS) {
+      await openTab(game, tab);
+      expect(cards(game).includes(name), tab).toBe(tab === bin);
+    }
+    await openTab(game, bin);
+    const card = game.runtime.scene.get(`百科卡片_${name}` as ObjectName);
+    const marks = game.runtime.scene.find(CITIES_DIFFER_MARK);
+    expect(marks.some((mark) => Math.abs(mark.x - (card.x + 36)) < 1 && mark.y < card.y)).toBe(true);
+    const label = game.runtime.tapTargets().find((target) => target.label?.startsWith(`${name}，`))?.label;
+    expect(label).toContain(`，${垃圾桶规则[city].bins[bin].name}，各地不同，`);
+    game.tapObject(`百科卡片_${name}` as ObjectName);
+    await game.step(8);
+    expect(get(game, '百科详情分类').text).toBe(垃圾桶规则[city].bins[bin].name);
+    expect(get(game, '百科详情各地不同').text).toBe('各地不同');
+    const others = String(get(game, '百科详情各地').text).replaceAll('\n', '');
+    const catalogueBin = findTrashItem(name)!.垃圾类型;
+    const catalogueNames = RULE_SET_NAMES.map((other) => 垃圾桶规则[other].bins[catalogueBin].name);
+    expect(others).toMatch(new RegExp(`：(${catalogueNames.join('|')})`));
+    expect(others).not.toContain(垃圾桶规则[city].shownName);
+  });
+
+  it.each([
+    ['上海', '84消毒液瓶', '北京、广州：有害垃圾'],
+    ['北京', '84消毒液瓶', '上海、深圳、杭州、其他城市：可回收物'],
+    ['深圳', '玻璃渣', '别的城市：可回收物'],
+    ['上海', '高跟鞋', '广州：其他垃圾'],
+    ['广州', '回形针', '别的城市：干垃圾/其他垃圾'],
+  ] as const)('under %s the page of %s tells where the others put it: %s', async (city, name, line) => {
+    const game = await openEncyclopedia({ 垃圾桶规则: city });
+    await openTab(game, findTrashUnder(city, name)!.垃圾类型);
+    game.tapObject(`百科卡片_${name}` as ObjectName);
+    await game.step(8);
+    expect(String(get(game, '百科详情各地').text).replaceAll('\n', '')).toBe(line);
+    // Two lines at most, in the room under the picture.
+    expect(String(get(game, '百科详情各地').text).split('\n').length).toBeLessThanOrEqual(2);
+  });
+
+  it('writes nothing of other cities on the page of an item every city sorts alike', async () => {
+    const game = await openEncyclopedia({ 垃圾桶规则: '北京' });
+    game.tapObject('百科卡片_书本');
+    await game.step(8);
+    expect(get(game, '百科详情各地不同').text).toBe('');
+    expect(get(game, '百科详情各地').text).toBe('');
+    expect(game.runtime.scene.find(CITIES_DIFFER_MARK).length).toBeGreaterThan(0);
+  });
 });

@@ -1,7 +1,7 @@
 import type { GameEvent } from '../../engine/events';
 import type { Instance } from '../../engine/instance';
 import { BIN_CARD_TAPS, binCardShown, openBinCard, stepBinCard } from '../../frame/bin-guide';
-import { shownFrame } from '../../frame/bin-look';
+import { shownFrame, shownTrashList } from '../../frame/bin-look';
 import { cardInk, white } from '../../frame/colours';
 import { addCurtain, curtainOf, FADE_OUT, leave, revealScene } from '../../frame/curtain';
 import type { Ctx, GameScene } from '../../frame/game';
@@ -72,7 +72,9 @@ function listed(context: Ctx): string[] {
     return 垃圾列表.map((trash) => trash.name).filter((name) => matchesQuery(name, query));
   if (tab === MISTAKES_TAB) return bookNow(context);
   const category = 垃圾类型列表[TABS.indexOf(tab)];
-  return 垃圾列表.filter((trash) => trash.垃圾类型 === category).map((trash) => trash.name);
+  return shownTrashList(context.game)
+    .filter((trash) => trash.垃圾类型 === category)
+    .map((trash) => trash.name);
 }
 
 function emptyNote(context: Ctx): string {

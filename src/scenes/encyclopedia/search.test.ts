@@ -2,15 +2,18 @@ import { describe, expect, it } from 'vitest';
 import { 垃圾列表 } from '../../state/catalogue';
 import { matchesQuery, normaliseQuery } from './search';
 
+/** Every item with 电池 in its name. */
+const BATTERIES = ['无汞电池', '充电电池', '纽扣电池'];
+
 const found = (query: string) =>
   垃圾列表.map((trash) => trash.name).filter((name) => matchesQuery(name, query));
 
 describe('encyclopedia search', () => {
   it.each([
     ['a part of the name', '蛋壳', ['茶叶蛋壳']],
-    ['full pinyin', 'dianchi', ['无汞电池']],
+    ['full pinyin', 'dianchi', BATTERIES],
     ['pinyin initials', 'fz', ['废纸', '肥皂']],
-    ['pinyin in capitals with spaces', 'Dian Chi', ['无汞电池']],
+    ['pinyin in capitals with spaces', 'Dian Chi', BATTERIES],
     ['a word of the name in pinyin', 'xiangyan', ['香烟']],
     ['a polyphone read in its word', 'xiaoduye', ['84消毒液瓶']],
     ['digits and latin letters of a name', 'x光', ['x光片']],
@@ -23,12 +26,12 @@ describe('encyclopedia search', () => {
   });
 
   it.each([
-    ['full-width letters', 'ＤＩＡＮＣＨＩ', 'dianchi', ['无汞电池']],
+    ['full-width letters', 'ＤＩＡＮＣＨＩ', 'dianchi', BATTERIES],
     ['full-width digits and letters', '８４ｘｉａｏｄｕ', '84xiaodu', ['84消毒液瓶']],
-    ['an ideographic space inside and around', '\u3000dian\u3000chi\u3000', 'dianchi', ['无汞电池']],
-    ['zero-width spaces and joiners', 'dian\u200bch\u200di\ufeff', 'dianchi', ['无汞电池']],
+    ['an ideographic space inside and around', '\u3000dian\u3000chi\u3000', 'dianchi', BATTERIES],
+    ['zero-width spaces and joiners', 'dian\u200bch\u200di\ufeff', 'dianchi', BATTERIES],
     ['direction marks and isolates', '\u200f\u202b蛋壳\u202c\u2066', '蛋壳', ['茶叶蛋壳']],
-    ['emoji with a skin tone and a joiner', '🔋电池👍🏽👨‍👩‍👧', '电池', ['无汞电池']],
+    ['emoji with a skin tone and a joiner', '🔋电池👍🏽👨‍👩‍👧', '电池', BATTERIES],
     ['a flag and a keycap', '🇨🇳8️⃣4️⃣xiaodu', '84xiaodu', ['84消毒液瓶']],
     ['quotes around the word', '“蛋壳”', '蛋壳', ['茶叶蛋壳']],
     ['a decomposed ü', 'lu\u0308su', 'lvsu', ['药品铝塑板']],

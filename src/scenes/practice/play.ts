@@ -1,11 +1,12 @@
 import type { Instance } from '../../engine/instance';
+import { shownTrash } from '../../frame/bin-look';
 import type { Ctx } from '../../frame/game';
 import { bookNow } from '../../frame/review-book';
 import { perVisit } from '../../frame/visit';
 import { type BinVerdicts, praise } from '../../game-frame/conveyor/bins';
 import { countWrongItem } from '../../game-frame/conveyor/handling';
 import { beltSpeed, putOnBelt, trashItems } from '../../game-frame/conveyor/spawner';
-import { findTrashItem, 关卡列表 } from '../../state/catalogue';
+import { 关卡列表 } from '../../state/catalogue';
 import { 单人模式关卡参数 } from '../../state/level-parameters';
 
 /** A practice game takes at most this many items of the review book, most overdue first. */
@@ -40,7 +41,7 @@ export function setUpPractice(context: Ctx): void {
 export function 生成垃圾(context: Ctx): void {
   const { vars } = context.game.state;
   const visit = practice(context.scene);
-  const trash = findTrashItem(visit.items[vars.当前游戏垃圾生成数量] ?? '');
+  const trash = shownTrash(context.game, visit.items[vars.当前游戏垃圾生成数量] ?? '');
   if (!trash) return;
   putOnBelt(context, trash, visit.speed);
   vars.当前游戏垃圾生成数量++;

@@ -1,5 +1,5 @@
 import type { Instance } from '../../engine/instance';
-import { binLook, shownReason } from '../../frame/bin-look';
+import { binLook, shownReason, shownTrash, shownTrashList } from '../../frame/bin-look';
 import { BACK_LABEL } from '../../frame/buttons';
 import { addCurtain, leave, revealScene } from '../../frame/curtain';
 import type { Ctx, GameScene } from '../../frame/game';
@@ -13,7 +13,7 @@ import { wrapWords } from '../../frame/word-wrap';
 import { noteAnswer, saveTrashRecord } from '../../game-frame/answers';
 import { BINS } from '../../game-frame/conveyor/objects';
 import { binLabels } from '../../game-frame/labels';
-import { findTrashItem, type TrashItem } from '../../state/catalogue';
+import type { TrashItem } from '../../state/catalogue';
 import { quizItems } from '../../state/learning/quiz-items';
 import { FROM_START_TOKEN } from '../../state/learning/report';
 import {
@@ -55,7 +55,7 @@ const binObjects = (context: Ctx) => BINS.map((bin) => context.scene.get(bin.nam
 
 function current(context: Ctx): TrashItem | undefined {
   const visit = quiz(context.scene);
-  return findTrashItem(visit.items[visit.asked] ?? '');
+  return shownTrash(context.game, visit.items[visit.asked] ?? '');
 }
 
 function showAnswerLines(context: Ctx, shown: boolean): void {
@@ -147,7 +147,12 @@ export const 小测验场景: GameScene = {
     revealScene(context.scene);
     const visit = quiz(context.scene);
     if (context.game.state.vars.点击的按钮名称 === FROM_START_TOKEN) visit.backTo = '测验回开始';
-    visit.items = quizItems(context.game.state.复习计划.schedule, calendar(context), context.runtime.random);
+    visit.items = quizItems(
+      context.game.state.复习计划.schedule,
+      calendar(context),
+      context.runtime.random,
+      shownTrashList(context.game),
+    );
     ask(context);
     startSceneMusic(context);
   },

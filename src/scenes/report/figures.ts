@@ -1,8 +1,7 @@
 import { DAY } from '../../engine/clock';
-import { binLook } from '../../frame/bin-look';
+import { binLook, shownTrash, shownTrashList } from '../../frame/bin-look';
 import type { Ctx } from '../../frame/game';
 import { calendar } from '../../frame/review-book';
-import { findTrashItem } from '../../state/catalogue';
 import {
   chartDays,
   firstAndLatest,
@@ -47,12 +46,14 @@ function showBins(context: Ctx): void {
   const { scene, game } = context;
   const texts = scene.find(BIN_TEXT);
   const bars = scene.find(BIN_BAR);
-  learnedPerBin(game.state.复习计划.schedule).forEach(({ category, learned, total }, row) => {
-    const look = binLook(game, category);
-    texts[row].text = `${look.name}  ${learned} / ${total}`;
-    texts[row].style = { ...texts[row].style, colour: look.colour };
-    bars[row].progress = { max: total, value: learned };
-  });
+  learnedPerBin(game.state.复习计划.schedule, shownTrashList(game)).forEach(
+    ({ category, learned, total }, row) => {
+      const look = binLook(game, category);
+      texts[row].text = `${look.name}  ${learned} / ${total}`;
+      texts[row].style = { ...texts[row].style, colour: look.colour };
+      bars[row].progress = { max: total, value: learned };
+    },
+  );
 }
 
 function showMissed(context: Ctx): void {
@@ -60,7 +61,7 @@ function showMissed(context: Ctx): void {
   const rows = scene.find(MISSED_ROW);
   const names = mostMissed(game.state.垃圾记录, MISSED_ROWS);
   rows.forEach((row, index) => {
-    const trash = findTrashItem(names[index] ?? '');
+    const trash = shownTrash(game, names[index] ?? '');
     row.visible = trash !== undefined;
     if (!trash) return;
     row.vars.item = trash.name;

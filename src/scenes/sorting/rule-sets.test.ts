@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { RULE_SET_NAMES } from '../../content/rule-sets';
 import { binLook } from '../../frame/bin-look';
-import type { TrashCategory } from '../../state/catalogue';
+import { trashName } from '../../game-frame/conveyor/spawner';
+import { sortingTarget } from '../../game-frame/pile/pour';
+import { findTrashUnder, type TrashCategory } from '../../state/catalogue';
 import { enterEndlessSorting } from '../../testing/endless-sorting';
 import { playSortingLevel } from '../../testing/pile';
 
@@ -27,4 +30,24 @@ describe('the sorting target under 全国', () => {
     await run.harness.step();
     expect(shownTarget()).toBe('厨余垃圾');
   });
+});
+
+describe('the sorting box under each city', () => {
+  const cases = RULE_SET_NAMES.flatMap((city) => [3, 4].map((level) => [city, level] as const));
+
+  it.each(cases)(
+    '%s, level %i: every item poured is in the bin the city gives it, and the quota holds',
+    async (city, level) => {
+      const run = await playSortingLevel(level, { stored: { 垃圾桶规则: city }, seed: 5 });
+      const items = run.items();
+      const { category, count } = sortingTarget(run.vars);
+      expect(items.length).toBe(run.vars.当前关卡垃圾数量);
+      for (const item of items) {
+        const name = trashName(item);
+        expect(item.vars.垃圾类型, name).toBe(findTrashUnder(city, name)?.垃圾类型);
+      }
+      expect(run.targets().length).toBe(count);
+      expect(items.filter((item) => item.vars.垃圾类型 === category).length).toBe(count);
+    },
+  );
 });

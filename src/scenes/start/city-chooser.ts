@@ -9,7 +9,7 @@ import { popupTitleInits, textInit } from '../../frame/texts';
 import { 垃圾类型列表 } from '../../state/catalogue';
 import type { CityChoiceButton, ObjectName } from '../../state/names';
 import { chooseRuleSet } from '../../state/save-data/progress';
-import { MASK } from './objects';
+import { MASK, MENU_BIN } from './objects';
 import { showPopupContent, stepMenuPopup } from './popups';
 import { buildSaveButtons } from './save-card';
 
@@ -19,18 +19,20 @@ import { buildSaveButtons } from './save-card';
 
 export const SETTINGS_BUTTON = '城市设置按钮';
 export const CITY_POPUP = '城市选择弹窗背景';
-export const CITY_POPUP_SIZE = { width: 720, height: 350 };
+export const CITY_POPUP_SIZE = { width: 920, height: 496 };
 export const CITY_QUESTION = '你所在的城市用哪种垃圾桶？';
 const CONTENT = '城市选择内容族';
 /** The token while the chooser is the popup in front. */
 const TOKEN = '城市选择';
 
-/** Clear of the endless button below, which starts at y 420. */
-const POPUP_Y = 243;
-const ROW = { left: 144, width: 672, height: 108 } as const;
-const ROW_TOPS: Readonly<Record<RuleSetName, number>> = { 上海: 166, 全国: 288 };
-/** The four bins stand in a row right of the city's name, at their size in the games. */
-const BIN = { width: 135, height: 88, firstLeft: 252, pitch: 140 } as const;
+export const CITY_POPUP_Y = 272;
+/** Six rows in two columns of three, in the chooser's order row by row. */
+const ROW = { width: 428, height: 118, lefts: [44, 488], firstTop: 126, pitch: 124 } as const;
+/** The four bins stand in a row under the city's name. */
+const BIN = { width: 98, height: 64, firstCentre: 63, pitch: 102, centreY: 80 } as const;
+
+/** The save's two buttons stand in the panel's top corners, either side of the title. */
+const SAVE_BUTTONS = { lefts: [46, 764], top: 38 } as const;
 
 export function choiceButton(city: RuleSetName): CityChoiceButton {
   return `城市选择_${city}`;
@@ -40,14 +42,17 @@ function content(scene: Scene, init: Parameters<Scene['create']>[1]): void {
   scene.create('交互', { ...init, visible: false, families: [CONTENT] });
 }
 
+function rowCorner(index: number): { left: number; top: number } {
+  return { left: ROW.lefts[index % 2], top: ROW.firstTop + Math.floor(index / 2) * ROW.pitch };
+}
+
 /** A city's row: the button, the city's name and who sorts that way, and its four bins. */
-function addRow(scene: Scene, city: RuleSetName): void {
-  const top = ROW_TOPS[city];
-  const middle = top + ROW.height / 2;
+function addRow(scene: Scene, city: RuleSetName, index: number): void {
+  const { left, top } = rowCorner(index);
   const row = buttonInit({
     name: choiceButton(city),
     picture: '城市选择按钮',
-    x: ROW.left,
+    x: left,
     y: top,
     width: ROW.width,
     height: ROW.height,
@@ -55,20 +60,21 @@ function addRow(scene: Scene, city: RuleSetName): void {
     pressSound: 'button',
   });
   content(scene, row);
-  const captionX = ROW.left + (BIN.firstLeft - ROW.left) / 2;
-  content(scene, textInit('城市选择名称', captionX, middle - 18, 100, 40, city, 32, yellow, { bold: true }));
-  const whereUsed = 垃圾桶规则[city].whereUsed;
-  content(scene, textInit('城市选择说明', captionX, middle + 24, 104, 46, whereUsed, 18, lightOrange));
+  const { shownName, whereUsed } = 垃圾桶规则[city];
+  content(
+    scene,
+    textInit('城市选择名称', left + 80, top + 25, 130, 36, shownName, 26, yellow, { bold: true }),
+  );
+  content(scene, textInit('城市选择说明', left + 220, top + 25, 130, 30, whereUsed, 18, lightOrange));
   const frame = RULE_SET_NAMES.indexOf(city);
-  for (const [index, category] of 垃圾类型列表.entries()) {
-    const x = BIN.firstLeft + index * BIN.pitch + BIN.width / 2;
+  for (const [binIndex, category] of 垃圾类型列表.entries()) {
     const picture: ObjectName = `${category}按钮`;
     content(scene, {
       name: '城市选择桶',
       picture,
       frame,
-      x,
-      y: middle,
+      x: left + BIN.firstCentre + binIndex * BIN.pitch,
+      y: top + BIN.centreY,
       width: BIN.width,
       height: BIN.height,
     });
@@ -92,21 +98,22 @@ export function buildCityChooser(scene: Scene): void {
   scene.create('交互', {
     name: CITY_POPUP,
     x: 480,
-    y: POPUP_Y,
+    y: CITY_POPUP_Y,
     ...CITY_POPUP_SIZE,
     visible: false,
     vars: { 是否展开: 0 },
   });
-  for (const init of popupTitleInits('城市选择标题背景', '城市选择标题', 88, '城市选择'))
+  for (const init of popupTitleInits('城市选择标题背景', '城市选择标题', 52, '城市选择'))
     content(scene, init);
-  content(scene, textInit('城市选择问题', 480, 136, 640, 40, CITY_QUESTION, 28, yellow));
-  for (const city of RULE_SET_NAMES) addRow(scene, city);
-  buildSaveButtons((init) => content(scene, init));
+  content(scene, textInit('城市选择问题', 480, 100, 640, 38, CITY_QUESTION, 26, yellow));
+  for (const [index, city] of RULE_SET_NAMES.entries()) addRow(scene, city, index);
+  buildSaveButtons((init) => content(scene, init), SAVE_BUTTONS);
 }
 
 /** The menu's town shows the bins of the player's city on its lawn. */
 export function showCityBackground(context: Ctx): void {
-  context.scene.get('开始场景_背景').frame = shownFrame(context.game);
+  for (const [index, bin] of context.scene.find(MENU_BIN).entries())
+    bin.frame = shownFrame(context.game, index, 垃圾类型列表.length);
 }
 
 function openChooser(context: Ctx): void {
@@ -161,7 +168,7 @@ export const cityChooserTaps: GameRules['taps'] = {
 function rowLabel(context: Ctx, city: RuleSetName): string {
   const bins = 垃圾类型列表.map((category) => 垃圾桶规则[city].bins[category].name).join('、');
   const { name, chosen } = context.game.state.垃圾桶规则;
-  return `${city}：${bins}${chosen && name === city ? '（已选）' : ''}`;
+  return `${垃圾桶规则[city].shownName}：${bins}${chosen && name === city ? '（已选）' : ''}`;
 }
 
 /** The settings button and the rows, named for the screen reader's buttons. */

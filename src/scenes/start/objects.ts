@@ -6,6 +6,15 @@ import { createEndlessRecord, ENDLESS_RECORD_HOLDER } from '../../state/endless-
 import type { ObjectName } from '../../state/names';
 
 export const MASK = '开始场景隔离背景';
+/** The four bins on the lawn, in category order, each standing with its wheels on the given point. */
+export const MENU_BIN = '开始场景垃圾桶';
+const MENU_BIN_SIZE = { width: 108, height: 148 } as const;
+const MENU_BIN_FEET = [
+  [118, 492],
+  [236, 500],
+  [724, 500],
+  [842, 492],
+] as const;
 export const MODE_POPUP = '模式选择弹窗背景';
 export const LOCK_NOTICE = '解锁提示弹窗背景';
 export const ENDLESS_BUTTON = ENDLESS_RECORD_HOLDER;
@@ -94,6 +103,8 @@ function addLockNotice(scene: Scene): void {
 export function buildStartObjects(context: Ctx): void {
   const { scene } = context;
   scene.create('背景', { name: '开始场景_背景', x: 480, y: 270, width: 960, height: 540 });
+  for (const [x, baseY] of MENU_BIN_FEET)
+    scene.create('背景', { name: MENU_BIN, x, y: baseY - MENU_BIN_SIZE.height / 2 + 4, ...MENU_BIN_SIZE });
   scene.create('交互', modeButton('单人模式按钮', 240));
   scene.create('交互', modeButton('分拣模式按钮', 330));
   scene.create(

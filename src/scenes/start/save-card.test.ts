@@ -45,7 +45,7 @@ describe('the save in the settings popup', () => {
     await choose(game, GOOD_FILE);
     const { scene } = game.runtime;
     expect(scene.get('存档弹窗文本').text).toBe(
-      `2026年12月24日的存档 · 全国\n★ 2 颗 · 答对过 0 种垃圾\n${RESTORE_QUESTION}`,
+      `2026年12月24日的存档 · 其他城市\n★ 2 颗 · 答对过 0 种垃圾\n${RESTORE_QUESTION}`,
     );
     expect(visible(game, '城市选择问题')).toBe(false);
     expect(game.saves.restored).toEqual([]);

@@ -1,3 +1,4 @@
+import { 垃圾桶规则 } from '../../content/rule-sets';
 // Moving a save between devices, from the settings popup: "备份存档" hands the page a file of
 // every stored key, and "恢复存档" reads one back. A chosen file is checked whole first; the card
 // then shows what it holds and asks before anything is replaced, or says in one line why the
@@ -41,7 +42,7 @@ function dayText(day: Date): string {
 /** What a good file holds, in the words the card shows. */
 export function summaryText(summary: BackupSummary, dropped: readonly string[]): string {
   const lines = [
-    `${dayText(summary.savedAt)}的存档 · ${summary.city}`,
+    `${dayText(summary.savedAt)}的存档 · ${垃圾桶规则[summary.city].shownName}`,
     `★ ${summary.stars} 颗 · 答对过 ${summary.itemsRight} 种垃圾`,
     droppedNote(dropped),
     RESTORE_QUESTION,
@@ -49,14 +50,17 @@ export function summaryText(summary: BackupSummary, dropped: readonly string[]):
   return lines.filter(Boolean).join('\n');
 }
 
-/** The two buttons in the settings popup's top corners. */
-export function buildSaveButtons(content: (init: Parameters<Scene['create']>[1]) => void): void {
+/** The two buttons in the settings popup's top corners, their top-left corners where the popup puts them. */
+export function buildSaveButtons(
+  content: (init: Parameters<Scene['create']>[1]) => void,
+  place: { readonly lefts: readonly [number, number]; readonly top: number },
+): void {
   for (const [name, x, text] of [
-    [BACKUP_BUTTON, 136, '备份存档'],
-    [RESTORE_BUTTON, 674, '恢复存档'],
+    [BACKUP_BUTTON, place.lefts[0], '备份存档'],
+    [RESTORE_BUTTON, place.lefts[1], '恢复存档'],
   ] as const)
     content({
-      ...buttonInit({ name, x, y: 74, width: 150, height: 52, text, pressSound: 'button' }),
+      ...buttonInit({ name, x, y: place.top, width: 150, height: 52, text, pressSound: 'button' }),
       picture: '解锁提示确认按钮',
       style: { size: 22, colour: POPUP_TITLE_COLOUR },
     });

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { RULE_SET_NAMES } from '../../content/rule-sets';
 import { DAY, localDay } from '../../engine/clock';
 import { Random } from '../../engine/random';
-import { 垃圾列表, 垃圾类型列表 } from '../catalogue';
+import { findTrashUnder, trashUnder, 垃圾列表, 垃圾类型列表 } from '../catalogue';
 import { QUIZ_QUESTIONS, quizItems } from './quiz-items';
 import { ReviewSchedule } from './schedule';
 
@@ -21,6 +22,17 @@ describe('the quiz items', () => {
       for (const bin of 垃圾类型列表) {
         const ofBin = items.filter((name) => 垃圾列表.find((trash) => trash.name === name)?.垃圾类型 === bin);
         expect(ofBin.length).toBeGreaterThanOrEqual(2);
+      }
+    }
+  });
+
+  it.each(RULE_SET_NAMES)('take two from every bin as %s sorts the items', (city) => {
+    const items = trashUnder(city);
+    for (let seed = 1; seed <= 20; seed++) {
+      const names = quizItems(schedule, today, new Random(seed), items);
+      for (const bin of 垃圾类型列表) {
+        const ofBin = names.filter((name) => findTrashUnder(city, name)?.垃圾类型 === bin);
+        expect(ofBin.length, `${city} ${bin}`).toBeGreaterThanOrEqual(2);
       }
     }
   });

@@ -32,12 +32,17 @@ function draw(pool: TrashItem[], weights: Map<TrashItem, number>, dice: Dice): T
 }
 
 /**
- * Ten items, none twice: two from every bin first, then any; each draw favours the items never
+ * Ten items, none twice: two from every bin first (the bins of the city the items are sorted by), then any; each draw favours the items never
  * answered and the items due. They are asked in the order drawn, shuffled across the bins.
  */
-export function quizItems(schedule: ReviewSchedule, calendar: Calendar, dice: Dice): string[] {
-  const weights = new Map(垃圾列表.map((trash) => [trash, weightOf(schedule, calendar, trash)]));
-  const pool = [...垃圾列表];
+export function quizItems(
+  schedule: ReviewSchedule,
+  calendar: Calendar,
+  dice: Dice,
+  every: readonly TrashItem[] = 垃圾列表,
+): string[] {
+  const weights = new Map(every.map((trash) => [trash, weightOf(schedule, calendar, trash)]));
+  const pool = [...every];
   const picked: TrashItem[] = [];
   for (const category of 垃圾类型列表) {
     const ofBin = pool.filter((trash) => trash.垃圾类型 === category);

@@ -1,5 +1,5 @@
 import { DAY } from '../../engine/clock';
-import { type TrashCategory, 垃圾列表, 垃圾类型列表 } from '../catalogue';
+import { type TrashCategory, type TrashItem, 垃圾列表, 垃圾类型列表 } from '../catalogue';
 import type { TrashRecord } from '../trash-record';
 import type { AnswerDays, DayTally } from './days';
 import type { Learning, QuizResult } from './form';
@@ -21,9 +21,12 @@ export interface BinLearned {
 }
 
 /** Per bin, in catalogue order: how many of its items are learned, of all of them. */
-export function learnedPerBin(schedule: ReviewSchedule): BinLearned[] {
+export function learnedPerBin(
+  schedule: ReviewSchedule,
+  every: readonly TrashItem[] = 垃圾列表,
+): BinLearned[] {
   return 垃圾类型列表.map((category) => {
-    const items = 垃圾列表.filter((trash) => trash.垃圾类型 === category);
+    const items = every.filter((trash) => trash.垃圾类型 === category);
     const learned = items.filter((trash) => schedule.learned(trash.name)).length;
     return { category, learned, total: items.length };
   });

@@ -2,10 +2,11 @@
 // the only cue; each city's bins in its own names and colours.
 import { 垃圾类型列表 } from '../../../src/content/bins';
 import type { BinIcon } from '../../../src/content/rule-sets';
+import { RULE_SET_NAMES } from '../../../src/content/rule-sets';
 import { binInEveryCity } from '../../art/cities';
 import { palette } from '../../art/palette';
 import { bagIcon, batteryIcon, fishBoneIcon, placed, recycleIcon } from '../icons';
-import { circle, label, outline, rect } from '../svg';
+import { circle, document, label, outline, rect } from '../svg';
 
 const icons: Record<BinIcon, (colour: string) => string> = {
   recycling: recycleIcon,
@@ -13,6 +14,18 @@ const icons: Record<BinIcon, (colour: string) => string> = {
   fishBone: fishBoneIcon,
   battery: (colour) => batteryIcon(colour, palette.white),
 };
+
+/** The picture of one menu bin: the bin standing on the middle of its bottom edge, room for its outline round it. */
+export const MENU_BIN = { width: 108, height: 148 } as const;
+
+/** The menu's bins: for each city in the chooser's order, its four bins in category order. */
+export function menuBins(): string[] {
+  return RULE_SET_NAMES.flatMap((_, city) =>
+    垃圾类型列表.map((_, index) =>
+      document(MENU_BIN.width, MENU_BIN.height, bin(index, MENU_BIN.width / 2, MENU_BIN.height - 4, city)),
+    ),
+  );
+}
 
 /** Bin number `index` (category order) of the city at `city` (its place in the chooser) standing on (x, baseY). */
 export function bin(index: number, x: number, baseY: number, city = 0): string {

@@ -1,9 +1,9 @@
-// The start menu's world: a sunny town with the four bins on the lawn either side of the menu.
+// The start menu's world: a sunny town, its lawn either side of the menu left for the four bins,
+// which the scene stands there as pictures of their own, drawn once per city.
 import { palette } from '../../art/palette';
 import { sceneColours } from '../colours';
 import { placed, recycleIcon } from '../icons';
 import { circle, outline } from '../svg';
-import { bin } from './bins';
 import { cloud, tree } from './decor';
 import { skyline } from './skyline';
 import { band, worldLeft, worldRight } from './world';
@@ -29,8 +29,8 @@ function emblem(): string {
   );
 }
 
-/** The town with the bins of the city at `city`, its place in the chooser. */
-export function startMenuWorld(city = 0): string {
+/** The town, the same for every city. */
+export function startMenuWorld(): string {
   return [
     band(0, horizon + 30, palette.sky),
     band(250, horizon + 30 - 250, '#b5e3ff'),
@@ -50,9 +50,5 @@ export function startMenuWorld(city = 0): string {
     tree(40, 440, 22),
     tree(920, 440, 22),
     emblem(),
-    bin(0, 118, 492, city),
-    bin(1, 236, 500, city),
-    bin(2, 724, 500, city),
-    bin(3, 842, 492, city),
   ].join('');
 }

@@ -1,3 +1,4 @@
+import { shownTrash } from '../../../frame/bin-look';
 import type { Ctx } from '../../../frame/game';
 import type { RowBox } from '../../../game-frame/feedback/rows';
 import type { EndReason } from '../../../game-frame/mode';
@@ -5,7 +6,6 @@ import { RESULT_CONFIRM, RESULT_HEADLINE, RESULT_RETRY, RESULT_SCORE } from '../
 import { labelResultButtons } from '../../../game-frame/record-popup';
 import { playEndJingle } from '../../../game-frame/result';
 import { type LinePlaces, showResultRows } from '../../../game-frame/result-rows';
-import { findTrashItem } from '../../../state/catalogue';
 import { recordEndlessClassification } from '../../../state/save-data/endless';
 import { endingItem } from './handling';
 import { RESULT_COUNT_TEXT } from './objects';
@@ -31,7 +31,7 @@ const WITH_ROW: LinePlaces = [
 /** The item whose mistake ended the game, with its right bin and why; none when the game was given up. */
 function showEndingItem(context: Ctx, reason: EndReason): void {
   const name = endingItem(context);
-  const trash = reason === 'mistake' && name !== undefined ? findTrashItem(name) : undefined;
+  const trash = reason === 'mistake' && name !== undefined ? shownTrash(context.game, name) : undefined;
   const rows = trash ? [{ trash, box: ENDING_ROW, top: ENDING_ROW_TOP }] : [];
   showResultRows(context, rows, WITH_ROW);
 }

@@ -1,4 +1,5 @@
 import type { Instance } from '../../../engine/instance';
+import { shownTrash } from '../../../frame/bin-look';
 import type { Ctx } from '../../../frame/game';
 import { openItemDetail } from '../../../frame/item-detail';
 import { textInit } from '../../../frame/texts';
@@ -20,7 +21,7 @@ import {
 } from '../../../game-frame/record-popup';
 import { playEndJingle } from '../../../game-frame/result';
 import { type LinePlaces, type ResultRow, showResultRows } from '../../../game-frame/result-rows';
-import { findTrashItem, type TrashItem } from '../../../state/catalogue';
+import type { TrashItem } from '../../../state/catalogue';
 import type { ObjectName } from '../../../state/names';
 import { endlessRecord } from '../../../state/save-data/endless';
 import { wrongPicksOf } from './picks';
@@ -86,7 +87,7 @@ function chipAt(trash: TrashItem, slot: number, count: number): ResultRow {
 function showWrongPicks(context: Ctx): void {
   const { scene } = context;
   for (const more of scene.find(MORE_PICKS)) scene.destroy(more);
-  const picked = wrongPicksOf(context).flatMap((name) => findTrashItem(name) ?? []);
+  const picked = wrongPicksOf(context).flatMap((name) => shownTrash(context.game, name) ?? []);
   const places = CHIPS.across * CHIPS.rows;
   const shown = picked.length > places ? picked.slice(0, places - 1) : picked;
   showResultRows(
