@@ -24,7 +24,13 @@ describe('a start that cannot have everything', () => {
   ])(
     'when the %s %s, offers to try again, and 重试 starts the game with the progress kept',
     async (_, __, file, answer) => {
-      const { page, context } = await openGame(browser());
+      // The offline worker would answer from its own copy, out of the route's reach, once it has
+      // taken the page: it is kept out, so the file is the route's whenever the page asks for it.
+      const context = await browser().newContext({
+        viewport: { width: 960, height: 540 },
+        serviceWorkers: 'block',
+      });
+      const { page } = await openGame(browser(), { context });
       await page.evaluate(() => window.kelvanto?.storeWrite('解锁分拣模式', 1));
       await context.route(file, answer);
       await page.goto(`${inject('baseUrl')}?debug&fastload&arrival=${ARRIVAL_LIMIT_MS}`);
