@@ -2,6 +2,7 @@
 // violet popup panel with its sunny title plate, stars, the result's lines, and the logo and date
 // at the foot. It holds what the card says and nothing about the player.
 import type { ShareCard } from '../engine/ports';
+import { dayInWords, dayStamp } from '../state/day-words';
 import { withinLimit } from './within-limit';
 
 export const CARD_SIZE = { width: 1200, height: 630 };
@@ -19,8 +20,8 @@ const colours = {
   starOff: 'rgba(255, 255, 255, 0.28)',
 };
 
-/** How long the logo may take to decode; the card is drawn without it after that. */
-const LOGO_LIMIT_MS = 3000;
+/** How long the font, the logo or the encoding may take; the card does without the first two after that. */
+const WAIT_LIMIT_MS = 3000;
 
 function roundedPanel(
   g: CanvasRenderingContext2D,
@@ -80,7 +81,7 @@ function drawLines(g: CanvasRenderingContext2D, lines: readonly string[], top: n
 async function logo(page: Window): Promise<HTMLImageElement | undefined> {
   const image = page.document.createElement('img');
   image.src = `${import.meta.env.BASE_URL}assets/images/kelvanto_logo-001.png`;
-  return withinLimit(image.decode(), LOGO_LIMIT_MS).then(
+  return withinLimit(image.decode(), WAIT_LIMIT_MS).then(
     () => image,
     () => undefined,
   );
@@ -91,11 +92,7 @@ function drawFoot(g: CanvasRenderingContext2D, picture: HTMLImageElement | undef
   g.fillStyle = colours.title;
   g.font = `bold 30px ${FONT}`;
   g.textAlign = 'right';
-  g.fillText(
-    `${day.getFullYear()}年${day.getMonth() + 1}月${day.getDate()}日`,
-    CARD_SIZE.width - 40,
-    CARD_SIZE.height - 40,
-  );
+  g.fillText(dayInWords(day), CARD_SIZE.width - 40, CARD_SIZE.height - 40);
   g.textAlign = 'center';
 }
 
@@ -106,17 +103,15 @@ export async function drawShareCard(page: Window, card: ShareCard, day: Date): P
   canvas.height = CARD_SIZE.height;
   const g = canvas.getContext('2d');
   if (!g) throw new Error('no 2D canvas');
-  await withinLimit(page.document.fonts.ready, LOGO_LIMIT_MS).catch(() => undefined);
+  await withinLimit(page.document.fonts.ready, WAIT_LIMIT_MS).catch(() => undefined);
   drawGround(g);
   drawPanel(g, card.title);
   const hasStars = card.stars !== undefined;
   if (hasStars) drawStars(g, card.stars ?? 0, 190);
   drawLines(g, card.lines, hasStars ? 280 : 200);
   drawFoot(g, await logo(page), day);
-  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+  const encoded = new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+  const blob = await withinLimit(encoded, WAIT_LIMIT_MS);
   if (!blob) throw new Error('the card could not be encoded');
-  const stamp = [day.getFullYear(), day.getMonth() + 1, day.getDate()]
-    .map((n) => String(n).padStart(2, '0'))
-    .join('');
-  return new File([blob], `kelvanto-成绩-${stamp}.png`, { type: 'image/png' });
+  return new File([blob], `kelvanto-成绩-${dayStamp(day)}.png`, { type: 'image/png' });
 }

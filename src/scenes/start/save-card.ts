@@ -10,6 +10,7 @@ import type { Ctx, Scene } from '../../frame/game';
 import { closePopup, EXPANDED, openPopup } from '../../frame/popup';
 import { POPUP_TITLE_COLOUR, textInit } from '../../frame/texts';
 import { perVisit } from '../../frame/visit';
+import { dayInWords } from '../../state/day-words';
 import {
   type Backup,
   type BackupSummary,
@@ -34,15 +35,10 @@ const REFUSAL_CONTENT = ['存档弹窗标题背景', '存档弹窗标题', TEXT,
 /** The backup the card asks about, until it is taken or put away. */
 const chosen = perVisit<{ backup: Backup | undefined }>(() => ({ backup: undefined }));
 
-/** "2027年1月3日" */
-function dayText(day: Date): string {
-  return `${day.getFullYear()}年${day.getMonth() + 1}月${day.getDate()}日`;
-}
-
 /** What a good file holds, in the words the card shows. */
 export function summaryText(summary: BackupSummary, dropped: readonly string[]): string {
   const lines = [
-    `${dayText(summary.savedAt)}的存档 · ${垃圾桶规则[summary.city].shownName}`,
+    `${dayInWords(summary.savedAt)}的存档 · ${垃圾桶规则[summary.city].shownName}`,
     `★ ${summary.stars} 颗 · 答对过 ${summary.itemsRight} 种垃圾`,
     droppedNote(dropped),
     RESTORE_QUESTION,

@@ -1,6 +1,7 @@
 import CRC32 from 'crc-32';
 import { isRuleSetName, type RuleSetName } from '../../content/rule-sets';
 import type { Value } from '../../engine/values';
+import { dayStamp } from '../day-words';
 import { TrashRecord } from '../trash-record';
 import { restoreLevelTable, 关卡信息行 } from './forms';
 import { STORAGE_KEYS, type StorageKey } from './keys';
@@ -60,10 +61,7 @@ export function backupChecksum(keys: Readonly<Record<string, unknown>>): string 
 
 /** "kelvanto-存档-20270103.json", by the device's own calendar. */
 export function backupFileName(now: Date): string {
-  const day = [now.getFullYear(), now.getMonth() + 1, now.getDate()]
-    .map((part, index) => String(part).padStart(index === 0 ? 4 : 2, '0'))
-    .join('');
-  return `${BACKUP_FORMAT}-${day}.json`;
+  return `${BACKUP_FORMAT}-${dayStamp(now)}.json`;
 }
 
 /** The file's text: the game's keys alone, whatever else the store holds. */
