@@ -5,6 +5,9 @@ import 'pixi.js/lib/rendering/init';
 // Pixi's shader and uniform code without eval, so the page can forbid it.
 import 'pixi.js/unsafe-eval';
 
+export { type Adapter, DOMAdapter } from 'pixi.js/lib/environment/adapter';
+export type { ICanvas } from 'pixi.js/lib/environment/canvas/ICanvas';
+export { BrowserAdapter } from 'pixi.js/lib/environment-browser/BrowserAdapter';
 export { Matrix } from 'pixi.js/lib/maths/matrix/Matrix';
 export { Rectangle } from 'pixi.js/lib/maths/shapes/Rectangle';
 export { WebGLRenderer } from 'pixi.js/lib/rendering/renderers/gl/WebGLRenderer';

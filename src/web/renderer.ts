@@ -9,8 +9,10 @@ import { KeyboardLift } from './keyboard-lift';
 import { drawingRatio } from './picture-scale';
 import type { PictureSheet } from './picture-sheet';
 import {
+  BrowserAdapter,
   CanvasTextMetrics,
   Container,
+  DOMAdapter,
   Graphics,
   PixiTextStyle,
   RenderTexture,
@@ -20,6 +22,7 @@ import {
 } from './pixi';
 import { watchSafeArea } from './safe-area';
 import { SheetKeeper } from './sheet-keeper';
+import { cpuCanvas } from './text-canvases';
 import type { Pictures } from './textures';
 import { fitScene, type Insets, NO_INSETS, type Viewport } from './viewport';
 import { FONT_STACK, InstanceView } from './views';
@@ -103,6 +106,8 @@ export class SceneRenderer {
   }
 
   async mount(host: HTMLElement): Promise<void> {
+    // Every canvas Pixi makes for itself (those of its texts) draws on the CPU.
+    DOMAdapter.set({ ...BrowserAdapter, createCanvas: cpuCanvas(BrowserAdapter.createCanvas) });
     const canvas = document.createElement('canvas');
     const context = createGameContext(canvas);
     // The context and the renderer's own set-up are each a good part of a phone's frame: a frame
