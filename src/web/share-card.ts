@@ -101,17 +101,24 @@ export async function drawShareCard(page: Window, card: ShareCard, day: Date): P
   const canvas = page.document.createElement('canvas');
   canvas.width = CARD_SIZE.width;
   canvas.height = CARD_SIZE.height;
-  const g = canvas.getContext('2d');
+  // Drawn once and read back to be encoded: on the CPU it needs no GPU surface and no raster
+  // context of its own, and its pixels go as soon as the file is made.
+  const g = canvas.getContext('2d', { willReadFrequently: true });
   if (!g) throw new Error('no 2D canvas');
-  await withinLimit(page.document.fonts.ready, WAIT_LIMIT_MS).catch(() => undefined);
-  drawGround(g);
-  drawPanel(g, card.title);
-  const hasStars = card.stars !== undefined;
-  if (hasStars) drawStars(g, card.stars ?? 0, 190);
-  drawLines(g, card.lines, hasStars ? 280 : 200);
-  drawFoot(g, await logo(page), day);
-  const encoded = new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
-  const blob = await withinLimit(encoded, WAIT_LIMIT_MS);
-  if (!blob) throw new Error('the card could not be encoded');
-  return new File([blob], `kelvanto-成绩-${dayStamp(day)}.png`, { type: 'image/png' });
+  try {
+    await withinLimit(page.document.fonts.ready, WAIT_LIMIT_MS).catch(() => undefined);
+    drawGround(g);
+    drawPanel(g, card.title);
+    const hasStars = card.stars !== undefined;
+    if (hasStars) drawStars(g, card.stars ?? 0, 190);
+    drawLines(g, card.lines, hasStars ? 280 : 200);
+    drawFoot(g, await logo(page), day);
+    const encoded = new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+    const blob = await withinLimit(encoded, WAIT_LIMIT_MS);
+    if (!blob) throw new Error('the card could not be encoded');
+    return new File([blob], `kelvanto-成绩-${dayStamp(day)}.png`, { type: 'image/png' });
+  } finally {
+    canvas.width = 0;
+    canvas.height = 0;
+  }
 }
