@@ -11,18 +11,23 @@ export interface Served {
   close(): Promise<void>;
 }
 
-function urlOf(server: PreviewServer): string {
+export function urlOf(server: PreviewServer): string {
   const address = server.httpServer.address();
   if (!address || typeof address === 'string') throw new Error('the preview server has no port');
   return `http://127.0.0.1:${address.port}/`;
 }
 
+/** Builds the game and serves it on localhost. */
+export async function buildAndServeGame(): Promise<PreviewServer> {
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
+  return preview({ root, preview: { host: '127.0.0.1', port: 0 }, logLevel: 'error' });
+}
+
 /** Builds the game and the empty Phaser game, and serves both on localhost. */
 export async function buildAndServe(): Promise<Served> {
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
+  const game = await buildAndServeGame();
   execFileSync('node', [join(root, 'bench', 'install.mjs')], { stdio: 'inherit' });
   execFileSync('npx', ['vite', 'build', '--config', phaserConfig], { cwd: root, stdio: 'inherit' });
-  const game = await preview({ root, preview: { host: '127.0.0.1', port: 0 }, logLevel: 'error' });
   const phaser = await preview({
     configFile: phaserConfig,
     preview: { host: '127.0.0.1', port: 0 },
