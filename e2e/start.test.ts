@@ -7,10 +7,12 @@ import {
   firstTouch,
   openGame,
   screenshot,
+  step,
   useBrowser,
   waitForGame,
   waitForScene,
 } from './browser';
+import { intoLevel01 } from './play-level';
 
 const browser = useBrowser();
 
@@ -130,6 +132,32 @@ describe('from a cold start to the menu', () => {
     // The loading screen drew on one, now off the page: it keeps no buffer the size of the window.
     expect(offPage.length).toBeGreaterThan(0);
     expect(offPage.filter((share) => share > 0.5)).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('draws its texts on canvases kept on the CPU, so no raster context of their own grows on the GPU', async () => {
+    const context = await browser().newContext({
+      viewport: { width: 780, height: 360 },
+      deviceScaleFactor: 3,
+    });
+    await recordContexts(context);
+    const { page, errors } = await openGame(browser(), { context, query: 'debug&seed=1&ads=manual' });
+    await waitForScene(page, '开始场景');
+    // Level 01's heads-up display draws its texts.
+    await intoLevel01(page);
+    await step(page, 60);
+    const textCanvases = await page.evaluate(() => {
+      const made = (window as unknown as MadeContexts).madeContexts;
+      // The loading screen's canvas comes before the game's WebGL context; the texts' after it.
+      const afterWebGl = made.slice(made.findIndex((entry) => entry.kind.startsWith('webgl')) + 1);
+      return [...new Set(afterWebGl.filter((entry) => entry.kind === '2d').map((entry) => entry.canvas))].map(
+        (canvas) =>
+          (canvas.getContext('2d') as CanvasRenderingContext2D).getContextAttributes().willReadFrequently,
+      );
+    });
+    expect(textCanvases.length).toBeGreaterThan(0);
+    expect(textCanvases.filter((onCpu) => !onCpu)).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });
