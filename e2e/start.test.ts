@@ -7,7 +7,6 @@ import {
   firstTouch,
   openGame,
   screenshot,
-  step,
   useBrowser,
   waitForGame,
   waitForScene,
@@ -144,20 +143,23 @@ describe('from a cold start to the menu', () => {
     await recordContexts(context);
     const { page, errors } = await openGame(browser(), { context, query: 'debug&seed=1&ads=manual' });
     await waitForScene(page, '开始场景');
-    // Level 01's heads-up display draws its texts.
     await intoLevel01(page);
-    await step(page, 60);
-    const textCanvases = await page.evaluate(() => {
+    // Level 01's heads-up display draws its texts once its pictures are in: then, whether each
+    // text's canvas draws on the CPU.
+    const onCpu = await page.waitForFunction(() => {
       const made = (window as unknown as MadeContexts).madeContexts;
       // The loading screen's canvas comes before the game's WebGL context; the texts' after it.
       const afterWebGl = made.slice(made.findIndex((entry) => entry.kind.startsWith('webgl')) + 1);
-      return [...new Set(afterWebGl.filter((entry) => entry.kind === '2d').map((entry) => entry.canvas))].map(
+      const canvases = new Set(
+        afterWebGl.filter((entry) => entry.kind === '2d').map((entry) => entry.canvas),
+      );
+      if (canvases.size === 0) return undefined;
+      return [...canvases].map(
         (canvas) =>
           (canvas.getContext('2d') as CanvasRenderingContext2D).getContextAttributes().willReadFrequently,
       );
     });
-    expect(textCanvases.length).toBeGreaterThan(0);
-    expect(textCanvases.filter((onCpu) => !onCpu)).toEqual([]);
+    expect((await onCpu.jsonValue())?.filter((drawnOnCpu) => !drawnOnCpu)).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });
