@@ -17,7 +17,7 @@ interface Cue {
 /**
  * What the first ticks of a pour ask of the physics engine, with a few items, each new kind of
  * work on a tick of its own, since the code a tick runs for the first time is what makes it long:
- * two fall side by side 3 px apart (the first two items drawn are 80 and 67 px wide), so the
+ * two fall side by side 3.5 px apart (the first two items drawn are 80 and 67 px wide), so the
  * engine pairs them without their touching; two start deep in each other in mid-air, as items
  * poured at once do, and are pushed apart; one lies on the floor, the first item against the box,
  * and another lands at an angle on it; two are thrown down fast enough to strike the floor between
