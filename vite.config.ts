@@ -6,6 +6,7 @@ import { ICON_SIZES, SCREENSHOT_SIZE } from './tools/app/sizes.ts';
 import { withoutPackedPictures } from './tools/packed-pictures.ts';
 import { pagePolicy } from './tools/page-policy.ts';
 import { precisionFromGameContext } from './tools/pixi-precision.ts';
+import { planckFromSource } from './tools/planck-source.ts';
 import { servingHeadersPlugin } from './tools/serving-headers.ts';
 
 const manifestFile = 'public/assets/manifest.json';
@@ -47,6 +48,7 @@ export default defineConfig({
   },
   plugins: [
     precisionFromGameContext(),
+    planckFromSource(),
     pagePolicy(),
     servingHeadersPlugin(),
     withoutPackedPictures(manifestFile),
