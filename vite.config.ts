@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { ICON_SIZES, SCREENSHOT_SIZE } from './tools/app/sizes.ts';
 import { withoutPackedPictures } from './tools/packed-pictures.ts';
 import { pagePolicy } from './tools/page-policy.ts';
+import { PHYSICS_CHUNK, physicsInItsOwnChunk } from './tools/physics-chunk.ts';
 import { precisionFromGameContext } from './tools/pixi-precision.ts';
 import { planckFromSource } from './tools/planck-source.ts';
 import { servingHeadersPlugin } from './tools/serving-headers.ts';
@@ -36,7 +37,7 @@ export default defineConfig({
       output: {
         // Chromium compiles the physics chunk whole on a background thread as it arrives, so the
         // map's rehearsal of the pour and the pour itself do not stop to compile the solver.
-        postBanner: (chunk) => (chunk.name === 'physics-scenes' ? '//# allFunctionsCalledOnLoad' : ''),
+        postBanner: (chunk) => (chunk.name === PHYSICS_CHUNK ? '//# allFunctionsCalledOnLoad' : ''),
       },
     },
   },
@@ -49,6 +50,7 @@ export default defineConfig({
   plugins: [
     precisionFromGameContext(),
     planckFromSource(),
+    physicsInItsOwnChunk(),
     pagePolicy(),
     servingHeadersPlugin(),
     withoutPackedPictures(manifestFile),
