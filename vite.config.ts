@@ -27,6 +27,12 @@ export default defineConfig({
         find: /^pixi\.js\/lib\/(.*)$/,
         replacement: `${fileURLToPath(new URL('./node_modules/pixi.js/lib/', import.meta.url))}$1`,
       },
+      // Howler's core alone: the package's main file adds the spatial plugin (stereo panning,
+      // 3D positions), which the game never uses.
+      {
+        find: /^howler$/,
+        replacement: fileURLToPath(new URL('./node_modules/howler/src/howler.core.js', import.meta.url)),
+      },
     ],
   },
   build: {
@@ -35,8 +41,9 @@ export default defineConfig({
     chunkSizeWarningLimit: 1200,
     rollupOptions: {
       output: {
-        // Chromium compiles the physics chunk whole on a background thread as it arrives, so the
-        // map's rehearsal of the pour and the pour itself do not stop to compile the solver.
+        // Chromium compiles the chunk of the later scenes, the physics engine's, whole on a
+        // background thread as it arrives, so the map's rehearsal of the pour and the pour itself do
+        // not stop to compile the solver.
         postBanner: (chunk) => (chunk.name === PHYSICS_CHUNK ? '//# allFunctionsCalledOnLoad' : ''),
       },
     },

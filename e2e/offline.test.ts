@@ -60,7 +60,7 @@ describe('the game offline', () => {
     await cachedLater(page, 'kelvanto-music', '/assets/media/start_scene.mp3');
 
     const failed: string[] = [];
-    // A request the page's own reload cuts off (the physics chunk fetched at idle, say) is aborted,
+    // A request the page's own reload cuts off (the later scenes' chunk fetched at idle, say) is aborted,
     // not failed for want of the network.
     page.on('requestfailed', (request) => {
       if (request.failure()?.errorText !== 'net::ERR_ABORTED') failed.push(new URL(request.url()).pathname);

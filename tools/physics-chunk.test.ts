@@ -25,7 +25,7 @@ describe('the build keeps the physics engine in its own chunk', () => {
     await expect(buildAs('start')).rejects.toThrow(/physics engine is in the start chunk/);
   });
 
-  it('builds the engine in the physics chunk', async () => {
+  it('builds the engine in its chunk', async () => {
     await expect(buildAs(PHYSICS_CHUNK)).resolves.toBeDefined();
   });
 });

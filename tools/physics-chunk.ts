@@ -1,7 +1,7 @@
 import type { Plugin } from 'vite';
 
-/** The chunk the sorting games and the physics engine come in (src/kelvanto.ts imports it). */
-export const PHYSICS_CHUNK = 'physics-scenes';
+/** The chunk the physics engine comes in, with every scene past the menus (src/later-scenes.ts). */
+export const PHYSICS_CHUNK = 'later-scenes';
 
 const PLANCK = /\/node_modules\/planck\//;
 
