@@ -27,7 +27,7 @@ describe('the game offline', () => {
       '/assets/manifest.json',
       '/assets/fonts/kelvanto-sc-400.woff2',
       // The loading screen's own pictures stay files; the game's come in sheets (below).
-      '/assets/images/loading_icons_1-001.png',
+      '/assets/images/loading_icons_1-001.webp',
       '/assets/media/handle.mp3',
     ])
       expect(precached).toContain(file);
