@@ -3,6 +3,10 @@
 // right) and the rule before it (items wrong, until right twice in a row). Memory follows the
 // half-life regression of Settles & Meeder (2016): an item is recalled after Δt days with
 // p = 2^(−Δt/h), h = 2^(β + θ⁺·√(1 + right) − θ⁻·√(1 + wrong)) days, β the item's ease.
+// A review is a day's answers to an item: a right answer a minute after the card showed its bin is
+// recalled from that minute, not from memory, so a day adds at most one right and one wrong to the
+// counts (the spacing effect, which the counts alone do not carry). The same play counted answer by
+// answer is printed beside it.
 // Reports the items expected to be recalled on day 21 and the answers each rule spent.
 // Run alone with `npx tsx bench/learner.ts`, or as part of `npm run bench`.
 import { pathToFileURL } from 'node:url';
@@ -42,7 +46,13 @@ interface Memory {
   wrong: number;
   /** When last answered (with the card that teaches the bin after a wrong one), or never. */
   last: number | undefined;
+  /** The days of the last right and of the last wrong answer: a day counts once. */
+  rightDay?: number;
+  wrongDay?: number;
 }
+
+/** What adds to the counts: a day with a right (or wrong) answer, or every answer. */
+type Counting = 'a day' | 'an answer';
 
 function halfLifeDays(memory: Memory): number {
   return (
@@ -59,13 +69,14 @@ function recall(memory: Memory, at: number): number {
 type Rule = 'schedule' | 'two in a row';
 
 interface Child {
+  counting: Counting;
   random: Random;
   memories: Map<string, Memory>;
   record: TrashRecord;
   schedule: ReviewSchedule;
 }
 
-function newChild(seed: number): Child {
+function newChild(seed: number, counting: Counting): Child {
   const random = new Random(seed);
   const memories = new Map(
     垃圾列表.map((trash) => [
@@ -73,7 +84,7 @@ function newChild(seed: number): Child {
       { ease: random.range(EASE.low, EASE.high), right: 0, wrong: 0, last: undefined } as Memory,
     ]),
   );
-  return { random, memories, record: new TrashRecord(), schedule: new ReviewSchedule() };
+  return { counting, random, memories, record: new TrashRecord(), schedule: new ReviewSchedule() };
 }
 
 /** One answer: recalled, or a lucky guess; the game records it, and the card teaches the bin either way. */
@@ -81,8 +92,15 @@ function answer(child: Child, name: string, at: number): void {
   const memory = child.memories.get(name) as Memory;
   const p = recall(memory, at);
   const right = child.random.next() < p + (1 - p) * GUESS;
-  if (right) memory.right++;
-  else memory.wrong++;
+  const day = Math.floor((at - FIRST_EVENING) / DAY);
+  const counts = (lastDay: number | undefined) => child.counting === 'an answer' || lastDay !== day;
+  if (right) {
+    if (counts(memory.rightDay)) memory.right++;
+    memory.rightDay = day;
+  } else {
+    if (counts(memory.wrongDay)) memory.wrong++;
+    memory.wrongDay = day;
+  }
   memory.last = at;
   child.record.answer(name, right);
   child.schedule.answer(name, right, at);
@@ -139,10 +157,10 @@ interface Outcome extends Spent {
   recalled: number;
 }
 
-function simulate(rule: Rule, habit: Habit): Outcome {
+function simulate(rule: Rule, habit: Habit, counting: Counting): Outcome {
   const total: Outcome = { recalled: 0, practice: 0, levels: 0 };
   for (let seed = 1; seed <= CHILDREN; seed++) {
-    const child = newChild(seed);
+    const child = newChild(seed, counting);
     const spent = { practice: 0, levels: 0 };
     for (let day = 0; day < DAYS_PLAYED; day++) playDay(child, rule, habit, day, spent);
     const testAt = FIRST_EVENING + TEST_DAY * DAY;
@@ -161,16 +179,23 @@ function simulate(rule: Rule, habit: Habit): Outcome {
 export function simulatedLearner(): string {
   const line = (name: string, { recalled, practice, levels }: Outcome) =>
     `    ${name.padEnd(30)} ${recalled.toFixed(1).padStart(5)} of ${垃圾列表.length} items recalled on day ${TEST_DAY}; answers ${(practice + levels).toFixed(0)} (practice ${practice.toFixed(0)}, levels ${levels.toFixed(0)})`;
+  const answers = (outcome: Outcome) => outcome.practice + outcome.levels;
+  const gain = (before: Outcome, after: Outcome) =>
+    `recalled ${(after.recalled / before.recalled).toFixed(2)}× for ${(answers(after) / answers(before)).toFixed(2)}× the answers`;
   const habits: Habit[] = ['plays levels to 5 minutes', 'stops when the book is empty'];
   const figures = habits.flatMap((habit) => {
-    const before = simulate('two in a row', habit);
-    const after = simulate('schedule', habit);
-    const answers = (outcome: Outcome) => outcome.practice + outcome.levels;
+    const before = simulate('two in a row', habit, 'a day');
+    const after = simulate('schedule', habit, 'a day');
+    const everyAnswer = [
+      simulate('two in a row', habit, 'an answer'),
+      simulate('schedule', habit, 'an answer'),
+    ];
     return [
       `  a child who ${habit}:`,
       line('two right in a row (before)', before),
       line('review schedule (now)', after),
-      `    recalled ${(after.recalled / before.recalled).toFixed(2)}× for ${(answers(after) / answers(before)).toFixed(2)}× the answers (goal ≥ 1.5× for no more answers)`,
+      `    ${gain(before, after)} (goal ≥ 1.5× for no more answers)`,
+      `    the same play counted answer by answer, with no spacing effect: ${gain(everyAnswer[0], everyAnswer[1])}`,
     ];
   });
   return [

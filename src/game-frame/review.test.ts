@@ -73,12 +73,12 @@ const modes: [string, RightThenWrong][] = [
 
 describe('every answer is a review', () => {
   it.each(modes)(
-    'in %s: a right one sends its item days ahead, a wrong one into the book',
+    'in %s: a right one sends its item a day or more ahead, a wrong one into the book',
     async (_, play) => {
       const { harness, right, wrong } = await play();
       const { schedule, days } = harness.game.state.复习计划;
       const today = calendarOf(harness.runtime.clock);
-      expect(schedule.due(right)).toBeGreaterThan(harness.clock.at + DAY);
+      expect(schedule.due(right)).toBeGreaterThanOrEqual(harness.clock.at + DAY);
       expect(schedule.of(wrong)?.lastWrong).toBe(harness.clock.at);
       expect(reviewBook(schedule, harness.game.state.垃圾记录, today)).toContain(wrong);
       expect(days.of(today.today).right).toBeGreaterThanOrEqual(1);

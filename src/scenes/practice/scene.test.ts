@@ -73,7 +73,7 @@ describe('错题练习场景', () => {
     await run.harness.step();
     expect(run.get('结算本次分数文本').text).toBe('答对 1 / 2 个');
     expect(run.get('结算完成文本').text).toBe('错题练习完成');
-    expect(run.get('练习错题文本').text).toBe('今天再复习：胶囊；3 天后再复习：剩饭');
+    expect(run.get('练习错题文本').text).toBe('今天再复习：胶囊；2 天后再复习：剩饭');
     expect(run.get('复习规则文本').visible).toBe(true);
     expect(
       (['结算星级', '广告按钮', '再挑战按钮', '反馈按钮'] as const).map(

@@ -27,7 +27,7 @@ function answered(answers: [name: string, right: boolean, at: number][]) {
 
 describe('the schedule of one item', () => {
   it.each<[string, [boolean, number][], number, 'learned' | number, boolean]>([
-    ['right once: back in two days', [[true, T]], T, 2, false],
+    ['right once: back tomorrow', [[true, T]], T, 1, false],
     [
       'right, and right again when due: learned',
       [
@@ -45,7 +45,7 @@ describe('the schedule of one item', () => {
         [true, T + HOUR],
       ],
       T + HOUR,
-      3,
+      2,
       false,
     ],
     ['wrong once: in the book until right', [[false, T]], T, 1, true],
@@ -96,7 +96,7 @@ describe('the review book', () => {
       ['樱桃', true, T],
       ['花瓣', false, T],
     ]);
-    expect(reviewBook(schedule, record, calendarAt(T))).toEqual(['书本', '胶囊', '剩饭', '花瓣']);
+    expect(reviewBook(schedule, record, calendarAt(T))).toEqual(['书本', '剩饭', '胶囊', '花瓣']);
   });
 
   it('an item missed just before midnight is in the book then and after', () => {

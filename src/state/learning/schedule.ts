@@ -10,8 +10,11 @@ export const LEARNED_STABILITY_DAYS = 7;
 /** No item is sent further ahead than this, whatever the clock did. */
 export const LONGEST_INTERVAL_DAYS = 365;
 
-// No learning steps: an item answered right first waits days; a wrong one comes back within minutes.
+// No learning steps: an item answered right first waits a day or more; a wrong one comes back within
+// minutes. A child sorts 80-odd items and forgets fast, so the schedule aims at 95 % remembered at each
+// review rather than the usual 90 %: shorter intervals, a few more reviews, fewer items lost between them.
 const scheduler = fsrs({
+  request_retention: 0.95,
   learning_steps: [],
   relearning_steps: ['10m'],
   maximum_interval: LONGEST_INTERVAL_DAYS,
