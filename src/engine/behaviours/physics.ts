@@ -33,7 +33,10 @@ export interface BodyShape {
   material: Material;
 }
 
-/** A scene's rigid-body world; y grows downward like the scene. */
+/**
+ * A scene's rigid-body world; y grows downward like the scene. Its bodies are boxes only: the page
+ * is built with planck's polygon contacts alone (tools/planck-source.ts).
+ */
 export class PhysicsWorld {
   private readonly world: World;
 
