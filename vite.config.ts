@@ -5,7 +5,9 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { ICON_SIZES, SCREENSHOT_SIZE } from './tools/app/sizes.ts';
 import { withoutPackedPictures } from './tools/packed-pictures.ts';
 import { pagePolicy } from './tools/page-policy.ts';
+import { PHYSICS_CHUNK, physicsInItsOwnChunk } from './tools/physics-chunk.ts';
 import { precisionFromGameContext } from './tools/pixi-precision.ts';
+import { planckFromSource } from './tools/planck-source.ts';
 import { servingHeadersPlugin } from './tools/serving-headers.ts';
 
 const manifestFile = 'public/assets/manifest.json';
@@ -25,6 +27,12 @@ export default defineConfig({
         find: /^pixi\.js\/lib\/(.*)$/,
         replacement: `${fileURLToPath(new URL('./node_modules/pixi.js/lib/', import.meta.url))}$1`,
       },
+      // Howler's core alone: the package's main file adds the spatial plugin (stereo panning,
+      // 3D positions), which the game never uses.
+      {
+        find: /^howler$/,
+        replacement: fileURLToPath(new URL('./node_modules/howler/src/howler.core.js', import.meta.url)),
+      },
     ],
   },
   build: {
@@ -33,9 +41,10 @@ export default defineConfig({
     chunkSizeWarningLimit: 1200,
     rollupOptions: {
       output: {
-        // Chromium compiles the physics chunk whole on a background thread as it arrives, so the
-        // map's rehearsal of the pour and the pour itself do not stop to compile the solver.
-        postBanner: (chunk) => (chunk.name === 'physics-scenes' ? '//# allFunctionsCalledOnLoad' : ''),
+        // Chromium compiles the chunk of the later scenes, the physics engine's, whole on a
+        // background thread as it arrives, so the map's rehearsal of the pour and the pour itself do
+        // not stop to compile the solver.
+        postBanner: (chunk) => (chunk.name === PHYSICS_CHUNK ? '//# allFunctionsCalledOnLoad' : ''),
       },
     },
   },
@@ -47,6 +56,8 @@ export default defineConfig({
   },
   plugins: [
     precisionFromGameContext(),
+    planckFromSource(),
+    physicsInItsOwnChunk(),
     pagePolicy(),
     servingHeadersPlugin(),
     withoutPackedPictures(manifestFile),

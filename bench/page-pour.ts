@@ -105,11 +105,16 @@ async function firstPour(browser: Browser, url: string, rehearsed: boolean): Pro
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+/** The medians over the pages, each page's p99 (goal ≤ 1 ms), and the slowest tick of all (goal ≤ 4 ms). */
 function pourLine(label: string, runs: PourRun[]): string {
   const p99s = runs.map((run) => run.times.p99);
-  const times = { median: median(runs.map((run) => run.times.median)), p99: median(p99s) };
+  const times = {
+    median: median(runs.map((run) => run.times.median)),
+    p99: median(p99s),
+    max: Math.max(...runs.map((run) => run.times.max)),
+  };
   const each = p99s.map((p99) => p99.toFixed(1)).join(' ');
-  return `${formatTimes(label, times)} (median of ${runs.length} pages: ${each}; goal ≤ 1 ms)`;
+  return `${formatTimes(label, times)} (p99 a page: ${each}, goal ≤ 1 ms; max of ${runs.length} pages, goal ≤ 4 ms)`;
 }
 
 /**

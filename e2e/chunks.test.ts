@@ -4,8 +4,8 @@ import { clickObject, openGame, step, stepUntil, useBrowser, waitForGame, waitFo
 
 const browser = useBrowser();
 
-/** The chunk that brings the physics engine and the two physics games. */
-const PHYSICS_CHUNK = /\/physics-scenes-[^/]*\.js$/;
+/** The chunk that brings the physics engine with every scene past the menus. */
+const PHYSICS_CHUNK = /\/later-scenes-[^/]*\.js$/;
 
 /** A device with the sorting mode unlocked and explained, at the start scene, frozen; requests to the chunk go to `handle`. */
 async function startSceneWithChunkRoute(handle: (route: Route) => Promise<void>) {

@@ -27,7 +27,7 @@ describe('the game offline', () => {
       '/assets/manifest.json',
       '/assets/fonts/kelvanto-sc-400.woff2',
       // The loading screen's own pictures stay files; the game's come in sheets (below).
-      '/assets/images/loading_icons_1-001.png',
+      '/assets/images/loading_icons_1-001.webp',
       '/assets/media/handle.mp3',
     ])
       expect(precached).toContain(file);
@@ -60,7 +60,7 @@ describe('the game offline', () => {
     await cachedLater(page, 'kelvanto-music', '/assets/media/start_scene.mp3');
 
     const failed: string[] = [];
-    // A request the page's own reload cuts off (the physics chunk fetched at idle, say) is aborted,
+    // A request the page's own reload cuts off (the later scenes' chunk fetched at idle, say) is aborted,
     // not failed for want of the network.
     page.on('requestfailed', (request) => {
       if (request.failure()?.errorText !== 'net::ERR_ABORTED') failed.push(new URL(request.url()).pathname);

@@ -9,37 +9,31 @@ import { 进度合并 } from './frame/missed-save';
 import { 声音管理 } from './frame/music';
 import { 场景导航 } from './frame/navigation';
 import { 广告加载 } from './game-frame/ad-state';
-import { 成就场景 } from './scenes/achievements/scene';
 import { 实例仓库 } from './scenes/boot/scene';
-import { 单人模式游戏场景 } from './scenes/classification/scene';
-import { 垃圾百科场景 } from './scenes/encyclopedia/scene';
-import { 无限分类模式游戏场景 } from './scenes/endless/classification/scene';
 import { 分拣模式场景, 单人模式场景 } from './scenes/level-select/scene';
-import { 错题练习场景 } from './scenes/practice/scene';
-import { 小测验场景 } from './scenes/quiz/scene';
-import { 学习报告场景 } from './scenes/report/scene';
 import { 开始场景 } from './scenes/start/scene';
 import { createGameState, type SceneName } from './state/game-state';
 import { 无限模式记录读取 } from './state/save-data/endless';
 
-const scenes: readonly GameScene[] = [
-  实例仓库,
-  开始场景,
-  单人模式场景,
-  分拣模式场景,
-  单人模式游戏场景,
-  无限分类模式游戏场景,
-  成就场景,
-  垃圾百科场景,
-  错题练习场景,
-  学习报告场景,
-  小测验场景,
-];
+const scenes: readonly GameScene[] = [实例仓库, 开始场景, 单人模式场景, 分拣模式场景];
 
-/** The physics games and the physics engine come in a chunk of their own, on demand. */
-const physicsChunk: SceneChunk<GameScene, SceneName> = {
-  scenes: ['分拣模式游戏场景', '无限分拣模式游戏场景'],
-  load: async () => (await import('./physics-scenes')).physicsScenes,
+/**
+ * Every scene past the menus (the games, the physics engine and the scenes to learn by) comes in a
+ * chunk of its own, on demand: the start scene waits for none of it.
+ */
+const laterChunk: SceneChunk<GameScene, SceneName> = {
+  scenes: [
+    '单人模式游戏场景',
+    '无限分类模式游戏场景',
+    '分拣模式游戏场景',
+    '无限分拣模式游戏场景',
+    '成就场景',
+    '垃圾百科场景',
+    '错题练习场景',
+    '学习报告场景',
+    '小测验场景',
+  ],
+  load: async () => (await import('./later-scenes')).laterScenes,
 };
 
 /**
@@ -78,7 +72,7 @@ export function createKelvanto(ports: Ports, seed: number, options: KelvantoOpti
     scenes,
     shared: sharedRules,
     first: '实例仓库（垃圾堆）',
-    later: [physicsChunk],
+    later: [laterChunk],
     onPress: (context: Ctx, button: Instance) => playPressSound(context, button),
   });
   return { runtime, game };

@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import manifest from '../public/assets/manifest.json';
+import { codePointsInFont } from '../tools/font/coverage';
 import type { Instance } from './engine/instance';
 import { SCENE_NAMES, type SceneName } from './state/game-state';
 import { TrashRecord } from './state/trash-record';
@@ -53,6 +56,18 @@ describe('texts a player reads', () => {
         .filter((text) => text.style.size < smallestSceneSize)
         .map((text) => `${text.name} "${text.text}" ${text.style.size}`);
       expect(small).toEqual([]);
+    },
+  );
+
+  it.each(SCENE_NAMES.filter((scene) => scene !== '实例仓库（垃圾堆）'))(
+    'in %s have a glyph in the font for every character',
+    async (scene) => {
+      const fontFile = new URL(`../public/${manifest.fonts['Kelvanto SC'].weights['400']}`, import.meta.url);
+      const inFont = await codePointsInFont(readFileSync(fontFile));
+      const missing = (await textsIn(scene)).flatMap((text) =>
+        [...(text.text ?? '')].filter((char) => char.trim() !== '' && !inFont.has(char.codePointAt(0)!)),
+      );
+      expect([...new Set(missing)].join('')).toBe('');
     },
   );
 });

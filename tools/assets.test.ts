@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
+import { sheetFile } from '../src/shell/icon-animations';
 import { atlasesDir, UNIFORM_BLOCK } from './art/atlas';
 import { FAITHFUL_PSNR, psnr } from './art/encode';
 import { frameFileName, imagesDir } from './art/render';
@@ -22,7 +23,10 @@ type AtlasFrame = [number, number, number, number, number];
 interface Manifest {
   textureScale: number;
   atlases: { file: string; width: number; height: number; bytes: number }[];
-  images: Record<string, { width: number; height: number; frames: number; atlas?: AtlasFrame[] }>;
+  images: Record<
+    string,
+    { width: number; height: number; frames: number; atlas?: AtlasFrame[]; webp?: boolean }
+  >;
   sounds: Record<string, { music: boolean; bytes: number }>;
   fonts: Record<string, { weights: Record<string, string> }>;
 }
@@ -36,7 +40,26 @@ const fontFiles = Object.values(manifest.fonts).flatMap((font) => Object.values(
 /** Everything the page loads before play: pictures, fonts and the sound effects (music streams later). */
 const firstLoadBudget = 1.0 * 1000 * 1000;
 
+/** The files the page fetches a picture that is not packed from: its frames, or its WebP. */
+const pageFiles = (name: string, { frames, webp }: Manifest['images'][string]) =>
+  webp
+    ? [join(imagesDir, sheetFile(name))]
+    : Array.from({ length: frames }, (_, frame) => join(imagesDir, frameFileName(name, frame)));
+
 describe('pictures', () => {
+  it('the page fetches as WebP are the drawn PNG frames pixel for pixel', async () => {
+    const webps = Object.keys(manifest.images).filter((name) => manifest.images[name].webp);
+    expect(webps.length).toBeGreaterThan(0);
+    for (const name of webps) {
+      const [fetched, drawn] = await Promise.all(
+        [sheetFile(name), frameFileName(name, 0)].map((file) =>
+          sharp(join(imagesDir, file)).ensureAlpha().raw().toBuffer(),
+        ),
+      );
+      expect(fetched.equals(drawn), name).toBe(true);
+    }
+  });
+
   it('have every frame, at the texture size, and no frame beyond the count', async () => {
     const problems: string[] = [];
     for (const [name, { width, height, frames }] of Object.entries(manifest.images)) {
@@ -174,9 +197,7 @@ describe('first load', () => {
       ...manifest.atlases.map(({ file }) => atlasFile(file)),
       ...Object.entries(manifest.images)
         .filter(([, entry]) => !entry.atlas)
-        .flatMap(([name, { frames }]) =>
-          Array.from({ length: frames }, (_, frame) => join(imagesDir, frameFileName(name, frame))),
-        ),
+        .flatMap(([name, entry]) => pageFiles(name, entry)),
     ];
     const effects = Object.entries(manifest.sounds)
       .filter(([, sound]) => !sound.music)

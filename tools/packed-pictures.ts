@@ -7,23 +7,26 @@ import { frameFileName } from './art/render.ts';
 interface ShippedImage {
   frames: number;
   atlas?: unknown;
+  /** A page picture the page fetches as WebP (src/shell/icon-animations.ts names the file). */
+  webp?: boolean;
 }
 
 /**
  * The frame files of every picture packed into an atlas: the page reads those pictures from their
  * sheets, so the files are only the packer's input. The pictures the page shows by their own
- * address (the cover, the loading screen, the icon) are never packed.
+ * address (the cover, the loading screen, the icon) are never packed; of those, the ones it
+ * fetches as WebP leave their PNG frames out too.
  */
 export function packedPictureFiles(manifestFile: string): string[] {
   const images: Record<string, ShippedImage> = JSON.parse(readFileSync(manifestFile, 'utf8')).images;
   return Object.entries(images)
-    .filter(([, image]) => image.atlas)
+    .filter(([, image]) => image.atlas || image.webp)
     .flatMap(([name, image]) =>
       Array.from({ length: image.frames }, (_, frame) => `assets/images/${frameFileName(name, frame)}`),
     );
 }
 
-/** Leaves the packed pictures' frame files out of the build, which copies the public folder whole. */
+/** Leaves those frame files out of the build, which copies the public folder whole. */
 export function withoutPackedPictures(manifestFile: string): Plugin {
   let outDir = 'dist';
   return {

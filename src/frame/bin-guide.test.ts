@@ -6,7 +6,8 @@ import { 垃圾类型列表 } from '../state/catalogue';
 import { createGameState } from '../state/game-state';
 import type { ObjectName } from '../state/names';
 import { bootGame, bootToMenu, type Harness } from '../testing/harness';
-import { binGuideLines, LINE } from './bin-guide';
+import { LINE } from './bin-guide';
+import { binGuideLines } from './bin-look';
 import { linesOfWords } from './word-wrap';
 
 const get = (game: Harness, name: ObjectName) => game.runtime.scene.get(name);

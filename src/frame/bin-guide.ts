@@ -1,11 +1,10 @@
-import { 垃圾桶说明 } from '../content/bin-guide';
 import type { Scene } from '../engine/scene';
-import { type TrashCategory, 垃圾类型列表 } from '../state/catalogue';
+import { 垃圾类型列表 } from '../state/catalogue';
 import type { ObjectName } from '../state/names';
 import { saveFlag } from '../state/save-data/progress';
-import { binLook, inShownWords, shownFrame } from './bin-look';
+import { binGuideLines, binLook, shownFrame } from './bin-look';
 import { CLOSE_LABEL, popupConfirmInit } from './buttons';
-import type { Ctx, Game, GameLabels } from './game';
+import type { Ctx, GameLabels } from './game';
 import type { LayerName } from './layers';
 import { closeMaskedPopup, type MaskedPopup, openPopup, stepMaskedPopup } from './popup';
 import { popupTitleInits, textInit } from './texts';
@@ -36,13 +35,6 @@ export const LINE = { left: 340, width: 500, holdsSize: 20, putOutSize: 18 } as 
 const yellow = [255, 224, 0] as const;
 const lightOrange = [248, 202, 116] as const;
 const white = [255, 255, 255] as const;
-
-/** What a bin takes, how it is put out, and the item page's line for it, as the player's city says them. */
-export function binGuideLines(game: Game, category: TrashCategory) {
-  const guide = 垃圾桶说明[category];
-  const putOut = inShownWords(game, guide.putOut);
-  return { holds: inShownWords(game, guide.holds), putOut, detail: `投放：${putOut}` };
-}
 
 function rowMiddle(row: number): number {
   return ROW.firstMiddle + row * ROW.pitch;

@@ -1,3 +1,4 @@
+import { 垃圾桶说明 } from '../content/bin-guide';
 import {
   type BinRuleSet,
   inWordsOf,
@@ -86,4 +87,11 @@ export function otherCitiesAnswers(game: Game, name: string): string[] {
       const names = [...new Set(cities.map((city) => 垃圾桶规则[city].bins[bin].name))].join('/');
       return `${who}：${names}`;
     });
+}
+
+/** What a bin takes, how it is put out, and the item page's line for it, as the player's city says them. */
+export function binGuideLines(game: Game, category: TrashCategory) {
+  const guide = 垃圾桶说明[category];
+  const putOut = inShownWords(game, guide.putOut);
+  return { holds: inShownWords(game, guide.holds), putOut, detail: `投放：${putOut}` };
 }

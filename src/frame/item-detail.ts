@@ -1,8 +1,7 @@
 import { textWidth } from '../engine/line-break';
 import type { Scene } from '../engine/scene';
 import { type TrashItem, 垃圾列表 } from '../state/catalogue';
-import { binGuideLines } from './bin-guide';
-import { binLook, otherCitiesAnswers, shownReason, shownTrash } from './bin-look';
+import { binGuideLines, binLook, otherCitiesAnswers, shownReason, shownTrash } from './bin-look';
 import { CLOSE_LABEL, popupConfirmInit } from './buttons';
 import { lightOrange, yellow } from './colours';
 import type { Ctx, Game, GameLabels } from './game';

@@ -1,8 +1,7 @@
 import { RULE_SET_NAMES } from '../content/rule-sets';
 import { 垃圾列表, 垃圾类型列表, 成就列表 } from '../state/catalogue';
 import { createGameState } from '../state/game-state';
-import { binGuideLines } from './bin-guide';
-import { inShownWords, shownReason } from './bin-look';
+import { binGuideLines, inShownWords, shownReason } from './bin-look';
 import type { Game } from './game';
 
 /** A game that sorts by one city's bins, for saying its texts. */

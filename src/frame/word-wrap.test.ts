@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { 分词 } from './phrases';
+import { laidOutTexts } from './laid-out-texts';
+import { 词长 } from './phrases';
 import { linesOfWords, wordEnds } from './word-wrap';
 
 /** The boxes texts are laid out in: the item page's, the mistake card's, the bin card's, the fact's. */
@@ -14,9 +15,9 @@ describe('lines between words', () => {
   it.each(BOXES)(
     'break every known text at %j only where one word ends, unless a word fills the line',
     (box) => {
-      for (const segmented of 分词) {
-        const text = segmented.replaceAll('|', '');
-        const ends = wordEnds(segmented);
+      for (const [index, text] of laidOutTexts().entries()) {
+        const ends = wordEnds(词长[index]);
+        expect(ends.has([...text].length), `the words of ${text}`).toBe(true);
         const lines = linesOfWords(text, box.width, box.size);
         expect(lines.join('')).toBe(text);
         let offset = 0;

@@ -1,7 +1,8 @@
 import { 垃圾条目 } from '../content/items';
 import { 垃圾桶规则 } from '../content/rule-sets';
 import { breakLines, type WordStarts, wrapText } from '../engine/line-break';
-import { 分词 } from './phrases';
+import { laidOutTexts } from './laid-out-texts';
+import { 词长 } from './phrases';
 
 /**
  * Texts laid out in lines between their words. The words of every text the game knows ahead (the
@@ -10,18 +11,30 @@ import { 分词 } from './phrases';
  * bin's name whole and may break anywhere else.
  */
 
-/** Where each word of a segmented text ("属于|湿垃圾。") ends, as character offsets. */
-export function wordEnds(segmented: string): Set<number> {
+/** Where each word of a text ends, as character offsets, from its words' lengths (词长: "24"). */
+export function wordEnds(lengths: string): Set<number> {
   const ends = new Set<number>();
   let offset = 0;
-  for (const word of segmented.split('|')) {
-    offset += [...word].length;
+  for (const digit of lengths) {
+    offset += Number.parseInt(digit, 36);
     ends.add(offset);
   }
   return ends;
 }
 
-const knownTexts = new Map(分词.map((segmented) => [segmented.replaceAll('|', ''), wordEnds(segmented)]));
+/** The words of every known text, found when the first text is laid out. */
+let knownTexts: Map<string, Set<number>> | undefined;
+
+function knownWordEnds(paragraph: string): Set<number> | undefined {
+  knownTexts ??= new Map(
+    laidOutTexts().flatMap((text, index) => {
+      const ends = wordEnds(词长[index] ?? '');
+      // Words written for other texts than the game's (a stale file) would cut them anywhere.
+      return ends.has([...text].length) ? [[text, ends]] : [];
+    }),
+  );
+  return knownTexts.get(paragraph);
+}
 
 /** Names no line may cut: every item's, and every bin's in every city. */
 const WHOLE_NAMES: readonly string[] = [
@@ -45,7 +58,7 @@ export function insideNames(text: string): Set<number> {
 }
 
 const wordStarts: WordStarts = (paragraph) => {
-  const known = knownTexts.get(paragraph);
+  const known = knownWordEnds(paragraph);
   if (known) return known;
   const inside = insideNames(paragraph);
   if (inside.size === 0) return undefined;

@@ -7,7 +7,7 @@ import { SHADOW } from './conveyor/spawner';
 import { MINUS_BADGE, PLUS_BADGE } from './effects';
 import { FEEDBACK_CONTENT, FEEDBACK_PANEL } from './feedback/objects';
 import { RESULT_STARS, TOP_STARS } from './objects';
-import { LIVES } from './pile/objects';
+import { LIVES } from './pile/names';
 
 /** Strips whose frames change in play: every frame of them is wanted from the start. */
 const STRIPS = [TOP_STARS, RESULT_STARS, LIVES] as const;

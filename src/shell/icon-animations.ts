@@ -144,6 +144,14 @@ export const secondIconAnimation: IconAnimation = {
   frames: [...humming, ...humming],
 };
 
+/**
+ * The file the page fetches a sheet from: lossless WebP, a fifth smaller than the best PNG of the
+ * same pixels (tools/loading writes both; the PNG is the asset tools' own).
+ */
+export function sheetFile(sheet: string): string {
+  return `${sheet}-001.webp`;
+}
+
 /** The pixel size of each sheet; every rectangle of its animation lies within it. */
 export const sheetSizes: Record<string, { width: number; height: number }> = {
   loading_icons_1: { width: 1017, height: 381 },

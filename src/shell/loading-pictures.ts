@@ -5,14 +5,15 @@ export class LoadingPicture {
   readonly image = new Image();
   private state: 'loading' | 'ready' | 'failed' = 'loading';
 
-  constructor(name: string) {
+  /** `file` is the picture's file name in assets/images. */
+  constructor(file: string) {
     this.image.onload = () => {
       this.state = 'ready';
     };
     this.image.onerror = () => {
       this.state = 'failed';
     };
-    this.image.src = `${import.meta.env.BASE_URL}assets/images/${name}-001.png`;
+    this.image.src = `${import.meta.env.BASE_URL}assets/images/${file}`;
   }
 
   get ready(): boolean {

@@ -1,6 +1,8 @@
 // The drawn loading screen: a full-window canvas above the game that shows the logo, the load
 // progress, the mascot animation and the health advisory until the assets are in and the screen has
 // been up long enough. It takes over from the page cover of index.html.
+
+import { sheetFile } from './icon-animations';
 import { backgroundColour, paintLoadingScreen } from './loading-drawing';
 import { loadingLayout } from './loading-layout';
 import { LoadingPicture } from './loading-pictures';
@@ -24,10 +26,10 @@ export function startLoadingScreen(host: HTMLElement, options: LoadingScreenOpti
   const page = host.ownerDocument;
   const view = page.defaultView!;
   const run = new LoadingRun({ fadeInSeconds, minimumShownSeconds: options.minimumShownSeconds });
-  const logo = new LoadingPicture('kelvanto_logo');
+  const logo = new LoadingPicture('kelvanto_logo-001.png');
   const sheets: Record<string, LoadingPicture> = {
-    loading_icons_1: new LoadingPicture('loading_icons_1'),
-    loading_icons_2: new LoadingPicture('loading_icons_2'),
+    loading_icons_1: new LoadingPicture(sheetFile('loading_icons_1')),
+    loading_icons_2: new LoadingPicture(sheetFile('loading_icons_2')),
   };
   const canvas = createCanvas(page);
   host.append(canvas);

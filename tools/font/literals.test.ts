@@ -37,10 +37,16 @@ y')`,
 });
 
 describe('fontCharacters', () => {
-  it('takes the texts of game sources, not of tests or other files, plus ASCII and the punctuation', async () => {
+  it('takes the texts of game sources, not of tests, other files or names, plus ASCII and the punctuation', async () => {
     const dir = await mkdtemp(join(tmpdir(), 'kelvanto-texts-'));
     await mkdir(join(dir, 'scenes'));
-    await writeFile(join(dir, 'a.ts'), `export const 名称 = '中\\n';`);
+    await mkdir(join(dir, 'state'));
+    await writeFile(join(dir, 'state', 'names.ts'), `export type BareObjectName = '遮罩' | '面板';`);
+    // A name is left out where it is only a name, kept where a text says it; so is a picture's.
+    await writeFile(
+      join(dir, 'a.ts'),
+      `export const 名称 = '中\\n'; export const m = ['遮罩', '分拣箱壁', '面板上'];`,
+    );
     // biome-ignore lint/suspicious/noTemplateCurlyInString: the source under test holds a template
     await writeFile(join(dir, 'scenes', 'b.ts'), 'export const t = `文${n}`;');
     await writeFile(join(dir, 'a.test.ts'), `const x = '测';`);
@@ -48,6 +54,9 @@ describe('fontCharacters', () => {
     const characters = await fontCharacters(dir);
     expect(characters).toEqual(expect.arrayContaining(['中', '文', 'A', '~', ' ', '：', '“', '…']));
     expect(characters).not.toEqual(expect.arrayContaining(['测']));
-    expect(characters.filter((char) => ['测', '忽', '名', '称', '\n'].includes(char))).toEqual([]);
+    expect(characters).toEqual(expect.arrayContaining(['面', '板', '上']));
+    expect(
+      characters.filter((char) => ['测', '忽', '名', '称', '\n', '遮', '罩', '箱', '壁'].includes(char)),
+    ).toEqual([]);
   });
 });

@@ -2,10 +2,12 @@
 
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import sharp from 'sharp';
 import {
   firstIconAnimation,
   type IconAnimation,
   secondIconAnimation,
+  sheetFile,
   sheetSizes,
 } from '../../src/shell/icon-animations';
 import {
@@ -22,6 +24,10 @@ import { drawCoverLogo, drawSquareLogo } from './logos';
 import { drawSheet } from './sheet';
 
 const source = 'tools/loading';
+
+/** libwebp's hardest lossless search: the same pixels, bit for bit. */
+const losslessWebp = (png: Buffer) =>
+  sharp(png).webp({ lossless: true, exact: true, quality: 100, effort: 6 }).toBuffer();
 
 /**
  * The loading screen cuts its icons out of the sheets in the sheets' own pixels and scales them by
@@ -55,13 +61,23 @@ export async function build(): Promise<{ images: Record<string, ImageEntry>; cre
     await renderSheet(firstIconAnimation, firstAnimationArt),
     await renderSheet(secondIconAnimation, secondAnimationArt),
   ];
-  // The page fetches these itself, first of all: their files are squeezed as far as PNG goes.
+  // The page fetches these itself, first of all: the logos' files are squeezed as far as PNG goes
+  // (the square one is also the page's icon, which browsers take as PNG), and the icon sheets
+  // ship as lossless WebP, their PNG frames left to the asset tools.
+  const sheets = new Set([firstIconAnimation.sheet, secondIconAnimation.sheet]);
   for (const [name] of entries) {
     const file = join(imagesDir, frameFileName(name, 0));
-    await writeFile(file, await zopfliPng(await readFile(file)));
+    const png = await zopfliPng(await readFile(file));
+    await writeFile(file, png);
+    if (sheets.has(name)) await writeFile(join(imagesDir, sheetFile(name)), await losslessWebp(png));
   }
   return {
-    images: Object.fromEntries(entries.map(([name, entry]) => [name, { ...entry, page: true }])),
+    images: Object.fromEntries(
+      entries.map(([name, entry]) => [
+        name,
+        { ...entry, page: true, ...(sheets.has(name) && { webp: true }) },
+      ]),
+    ),
     credits: [
       'Kelvanto logos and loading-screen icon sheets (kelvanto_logo, kelvanto_cover_logo, loading_icons_1, loading_icons_2): own work, drawn as SVG in tools/loading.',
     ],

@@ -32,13 +32,28 @@ export function segmented(text: string): string {
     .join('');
 }
 
+/** One base-36 digit a word, its length in characters: "属于|湿垃圾。" is "24". */
+export function wordLengths(segmentedText: string): string {
+  return segmentedText
+    .split('|')
+    .map((word) => {
+      const length = [...word].length;
+      if (length >= 36) throw new Error(`a word of ${length} characters in ${segmentedText}`);
+      return length.toString(36);
+    })
+    .join('');
+}
+
 export function phrasesSource(): string {
-  const rows = laidOutTexts().map((text) => `  '${segmented(text)}',`);
+  const rows = laidOutTexts().map((text) => `  '${wordLengths(segmented(text))}',`);
   return [
     '// Written by tools/words (`npm run assets -- words`) from budoux; do not edit by hand.',
     '',
-    '/** Every text the game lays out in lines, its words parted by "|". */',
-    'export const 分词: readonly string[] = [',
+    '/**',
+    ' * The words of every text the game lays out in lines, text by text in the order laidOutTexts()',
+    ' * gives them (laid-out-texts.ts): one base-36 digit a word, its length in characters.',
+    ' */',
+    'export const 词长: readonly string[] = [',
     ...rows,
     '];',
     '',

@@ -3,6 +3,15 @@ import { type Body, Box, Vec2, World } from 'planck';
 /** Pixels per metre of the physics world: items of ~80 px are bodies of ~1.6 m. */
 const PIXELS_PER_METRE = 50;
 
+const VELOCITY_ITERATIONS = 8;
+/**
+ * Poured items start deep in each other, and a pair wedged against a wall by the pile is pushed
+ * apart only a little each step: with the usual 3 passes such a pair crept apart for up to 18 s,
+ * and the pile, which sleeps only once no pair overlaps, stayed awake and cost the solver every
+ * tick. The solver stops passing as soon as no pair overlaps, so a settled pile pays nothing more.
+ */
+const POSITION_ITERATIONS = 10;
+
 export interface Material {
   density: number;
   friction: number;
@@ -24,7 +33,10 @@ export interface BodyShape {
   material: Material;
 }
 
-/** A scene's rigid-body world; y grows downward like the scene. */
+/**
+ * A scene's rigid-body world; y grows downward like the scene. Its bodies are boxes only: the page
+ * is built with planck's polygon contacts alone (tools/planck-source.ts).
+ */
 export class PhysicsWorld {
   private readonly world: World;
 
@@ -59,7 +71,7 @@ export class PhysicsWorld {
   }
 
   step(dt: number): void {
-    if (dt > 0) this.world.step(dt, 8, 3);
+    if (dt > 0) this.world.step(dt, VELOCITY_ITERATIONS, POSITION_ITERATIONS);
   }
 
   /** The centre of a body and its angle, in scene pixels and degrees. */

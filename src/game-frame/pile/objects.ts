@@ -5,14 +5,7 @@ import { textInit } from '../../frame/texts';
 import type { TrashPhysics } from '../../state/catalogue';
 import { 垃圾列表 } from '../../state/catalogue';
 import type { ObjectName } from '../../state/names';
-
-export const BOX_WALL = '分拣箱壁';
-export const TARGET_NAME = '分拣目标名称';
-export const TARGET_COUNT = '分拣目标数量';
-export const TARGETS_LEFT = '剩余指定垃圾数文本';
-export const LIVES = '生命显示';
-/** The lives strip's pictures: frame k shows k of its six half-hearts. */
-export const LIVES_FRAMES = 7;
+import { BOX_WALL, LIVES, LIVES_FRAMES, TARGET_COUNT, TARGET_NAME, TARGETS_LEFT } from './names';
 
 /**
  * About 10 m/s² at the physics world's 50 px per metre: items dropped 200 px above the screen

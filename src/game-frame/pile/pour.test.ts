@@ -86,6 +86,20 @@ describe('pouring in', () => {
     },
   );
 
+  // Seeds whose piles once crept on for 10 to 18 s, a pair poured deep in each other and wedged
+  // against a wall being pushed apart a little each tick, so the solver never let the pile sleep.
+  it.each([1, 13, 17])(
+    'level 15, seed %i: the pile comes to rest within 10 s, and nothing moves after',
+    async (seed) => {
+      const run = await openSortingLevel(15, { seed });
+      const poses = () => run.items().map((item) => [item.x, item.y, item.angle]);
+      await run.harness.step(600);
+      const resting = poses();
+      await run.harness.step(60);
+      expect(poses()).toEqual(resting);
+    },
+  );
+
   it('pulses "垃圾倒入中..." from the clearing of the curtain for as long as an item is still out of view', async () => {
     const run = await openSortingLevel(1);
     await run.harness.step();

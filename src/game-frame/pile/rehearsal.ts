@@ -15,17 +15,22 @@ interface Cue {
 }
 
 /**
- * What the first ticks of a pour ask of the physics engine, with a few items: two start deep in
- * each other, as items poured at once do, and are pushed apart; one lands at an angle on another
- * lying on the floor; two are thrown down fast enough to strike the floor between ticks, a few
- * ticks apart, so that no slice holds more than one such strike.
+ * What the first ticks of a pour ask of the physics engine, with a few items, each new kind of
+ * work on a tick of its own, since the code a tick runs for the first time is what makes it long:
+ * two fall side by side 3.5 px apart (the first two items drawn are 80 and 67 px wide), so the
+ * engine pairs them without their touching; two start deep in each other in mid-air, as items
+ * poured at once do, and are pushed apart; one lies on the floor, the first item against the box,
+ * and another lands at an angle on it; two are thrown down fast enough to strike the floor between
+ * ticks, a few ticks apart, so that no slice holds more than one such strike.
  */
 const CUES: readonly Cue[] = [
-  { x: 600, y: 380, angle: 0, speed: 0 },
-  { x: 630, y: 392, angle: 30, speed: 0 },
-  { x: 260, y: 407, angle: 0, speed: 0 },
-  { x: 270, y: 300, angle: 35, speed: 300 },
-  { x: 420, y: 250, angle: 200, speed: 900 },
+  { x: 300, y: 330, angle: 0, speed: 400 },
+  { x: 377, y: 330, angle: 0, speed: 350 },
+  { x: 600, y: 250, angle: 0, speed: 0 },
+  { x: 630, y: 262, angle: 30, speed: 0 },
+  { x: 150, y: 407, angle: 0, speed: 0 },
+  { x: 160, y: 300, angle: 35, speed: 300 },
+  { x: 480, y: 250, angle: 200, speed: 900 },
   { x: 800, y: 260, angle: 60, speed: 900 },
 ];
 /**

@@ -1,6 +1,6 @@
 import type { Ctx } from '../../frame/game';
 import { CLOCK, RESULT_POPUP, TOP_STARS } from '../../game-frame/objects';
-import { LIVES, LIVES_FRAMES, TARGETS_LEFT } from '../../game-frame/pile/objects';
+import { LIVES, LIVES_FRAMES, TARGETS_LEFT } from '../../game-frame/pile/names';
 import { sortingTarget } from '../../game-frame/pile/pour';
 import type { StarThresholds } from '../../state/levels';
 

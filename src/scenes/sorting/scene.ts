@@ -5,13 +5,8 @@ import { feedbackPanelFor } from '../../game-frame/feedback/panel';
 import { gameScene } from '../../game-frame/game-scene';
 import type { EndReason, GameMode } from '../../game-frame/mode';
 import { MASK } from '../../game-frame/objects';
-import {
-  arrangeResultPopup,
-  buildLives,
-  buildSortingTable,
-  TARGET_COUNT,
-  TARGET_NAME,
-} from '../../game-frame/pile/objects';
+import { TARGET_COUNT, TARGET_NAME } from '../../game-frame/pile/names';
+import { arrangeResultPopup, buildLives, buildSortingTable } from '../../game-frame/pile/objects';
 import {
   endPourIn,
   everyItemInView,

@@ -3,9 +3,9 @@ import { bootToMenu, type Harness } from '../../testing/harness';
 import { MASK } from './objects';
 import { UPDATE_CARD, UPDATE_CARD_CONTENT } from './update-card';
 
-// The physics games' code does not arrive until a test lets it: a page whose code failed to load.
+// The later scenes' code (the games among them) does not arrive until a test lets it: a page whose code failed to load.
 const physicsChunk = vi.hoisted(() => ({ arrives: false }));
-vi.mock('../../physics-scenes', async (importOriginal) => {
+vi.mock('../../later-scenes', async (importOriginal) => {
   if (!physicsChunk.arrives) throw new Error('the chunk did not arrive');
   return importOriginal();
 });

@@ -1,7 +1,7 @@
 import { shownBinName } from '../../../frame/bin-look';
 import type { Ctx } from '../../../frame/game';
 import { PAUSE_BUTTON } from '../../../game-frame/objects';
-import { TARGET_COUNT, TARGET_NAME, TARGETS_LEFT } from '../../../game-frame/pile/objects';
+import { TARGET_COUNT, TARGET_NAME, TARGETS_LEFT } from '../../../game-frame/pile/names';
 import { ROUND_TEXT } from './objects';
 
 /** The sorting panel's four texts: the prompt, the round's target and count, and the targets left. */

@@ -2,7 +2,8 @@ import { SCENE_HEIGHT } from '../../../engine/values';
 import type { Scene } from '../../../frame/game';
 import { textInit } from '../../../frame/texts';
 import { AD_BUTTON, RESULT_CONFIRM, RESULT_RETRY, SCORE_TEXT, yellow } from '../../../game-frame/objects';
-import { BOX_WALL, buildSortingTable } from '../../../game-frame/pile/objects';
+import { BOX_WALL } from '../../../game-frame/pile/names';
+import { buildSortingTable } from '../../../game-frame/pile/objects';
 
 export const ROUND_TEXT = '轮数文本';
 
