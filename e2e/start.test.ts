@@ -38,6 +38,15 @@ async function recordContexts(context: BrowserContext): Promise<void> {
   });
 }
 
+/** A 780×360 phone at DPR 3, its drawing contexts recorded, on the start scene. */
+async function phoneOnTheMenu() {
+  const context = await browser().newContext({ viewport: { width: 780, height: 360 }, deviceScaleFactor: 3 });
+  await recordContexts(context);
+  const game = await openGame(browser(), { context, query: 'debug&seed=1&ads=manual' });
+  await waitForScene(game.page, '开始场景');
+  return game;
+}
+
 describe('from a cold start to the menu', () => {
   it('shows the loading screen, then the start scene with its locks and music', async () => {
     const { page, errors, context } = await openGame(browser(), { query: 'debug&seed=1&ads=manual' });
@@ -110,13 +119,7 @@ describe('from a cold start to the menu', () => {
   });
 
   it("gives the loading screen's window-sized drawing buffer back once the screen is over", async () => {
-    const context = await browser().newContext({
-      viewport: { width: 780, height: 360 },
-      deviceScaleFactor: 3,
-    });
-    await recordContexts(context);
-    const { page, errors } = await openGame(browser(), { context, query: 'debug&seed=1&ads=manual' });
-    await waitForScene(page, '开始场景');
+    const { page, errors, context } = await phoneOnTheMenu();
     const offPage = await page.evaluate(() =>
       [
         ...new Set(
@@ -136,13 +139,7 @@ describe('from a cold start to the menu', () => {
   });
 
   it('draws its texts on canvases kept on the CPU, so no raster context of their own grows on the GPU', async () => {
-    const context = await browser().newContext({
-      viewport: { width: 780, height: 360 },
-      deviceScaleFactor: 3,
-    });
-    await recordContexts(context);
-    const { page, errors } = await openGame(browser(), { context, query: 'debug&seed=1&ads=manual' });
-    await waitForScene(page, '开始场景');
+    const { page, errors, context } = await phoneOnTheMenu();
     await intoLevel01(page);
     // Level 01's heads-up display draws its texts once its pictures are in: then, whether each
     // text's canvas draws on the CPU.
